@@ -1,0 +1,82 @@
+// A small runner for the browser tests: one test API and one static server per run, a fresh
+// browser context per test, a screenshot on failure.
+import { mkdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { chromiumArgs } from '../scripts/chromium.mjs';
+import { root } from '../scripts/ensureDeps.mjs';
+import { serveStatic } from '../scripts/serveStatic.mjs';
+
+const require = createRequire(import.meta.url);
+const { createTestApi } = require('../tools/test-api/server.js');
+
+export const viewport = { width: 390, height: 844 };
+export const screenshotDir = join(root, 'e2e', 'screenshots');
+
+export async function startStack({ distDir, apiPort, executablePath }) {
+  const api = await createTestApi().listen(apiPort);
+  const web = await serveStatic(distDir, 0);
+  const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
+  return {
+    api,
+    browser,
+    baseUrl: `http://127.0.0.1:${web.port}`,
+    async stop() {
+      await browser.close();
+      web.server.closeAllConnections?.();
+      web.server.close();
+      await api.close();
+    },
+  };
+}
+
+// Opens a page at the phone viewport and collects console errors and page errors.
+export async function openPage(stack, path = '/') {
+  const context = await stack.browser.newContext({ viewport, deviceScaleFactor: 2 });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.goto(stack.baseUrl + path);
+  return { page, context, errors };
+}
+
+export async function runTests(tests, stack) {
+  mkdirSync(screenshotDir, { recursive: true });
+  let passed = 0;
+  let failed = 0;
+  for (const t of tests) {
+    const started = Date.now();
+    const ctx = { stack, pages: [] };
+    try {
+      await t.run(ctx);
+      passed++;
+      console.log(`  ✓ ${t.name} (${Date.now() - started} ms)`);
+    } catch (e) {
+      failed++;
+      console.log(
+        `  ✗ ${t.name}\n    ${String(e?.stack ?? e)
+          .split('\n')
+          .join('\n    ')}`,
+      );
+      for (const [i, p] of ctx.pages.entries()) {
+        await p
+          .screenshot({ path: join(screenshotDir, `FAILED-${t.file}-${t.slug}-${i}.png`) })
+          .catch(() => {});
+      }
+    } finally {
+      for (const p of ctx.pages)
+        await p
+          .context()
+          .close()
+          .catch(() => {});
+      stack.api.faults.clear();
+    }
+  }
+  return { passed, failed };
+}

@@ -1,0 +1,66 @@
+// Builds the web export against a test API on a free port, then runs every e2e/*.e2e.mjs.
+// Prints "e2e: N passed, N failed" as its last line.
+import { readdirSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { join } from 'node:path';
+
+import { ensureChromium } from '../scripts/chromium.mjs';
+import { root } from '../scripts/ensureDeps.mjs';
+import { exportWeb } from '../scripts/exportWeb.mjs';
+import { runTests, startStack } from './harness.mjs';
+
+function freePort() {
+  return new Promise((resolve) => {
+    const s = createServer();
+    s.listen(0, '127.0.0.1', () => {
+      const { port } = s.address();
+      s.close(() => resolve(port));
+    });
+  });
+}
+
+async function main() {
+  const executablePath = ensureChromium();
+  if (!executablePath) {
+    console.log('e2e: 0 passed, 1 failed');
+    process.exit(1);
+  }
+  const filter = process.argv[2];
+  const files = readdirSync(join(root, 'e2e'))
+    .filter((f) => f.endsWith('.e2e.mjs') && (!filter || f.includes(filter)))
+    .sort();
+  const apiPort = await freePort();
+  console.log(`Building the web export for the e2e run (API on port ${apiPort})…`);
+  const distDir = await exportWeb({
+    apiRoot: `http://127.0.0.1:${apiPort}`,
+    outDir: 'dist-e2e',
+    quiet: true,
+  });
+  const stack = await startStack({ distDir, apiPort, executablePath });
+  let passed = 0;
+  let failed = 0;
+  try {
+    for (const file of files) {
+      console.log(file);
+      const mod = await import(join(root, 'e2e', file));
+      const tests = mod.tests.map((t) => ({
+        ...t,
+        file: file.replace('.e2e.mjs', ''),
+        slug: t.name.replace(/[^a-z0-9]+/gi, '-').toLowerCase(),
+      }));
+      const r = await runTests(tests, stack);
+      passed += r.passed;
+      failed += r.failed;
+    }
+  } finally {
+    await stack.stop();
+  }
+  console.log(`e2e: ${passed} passed, ${failed} failed`);
+  process.exit(failed ? 1 : 0);
+}
+
+main().catch((e) => {
+  console.error(e);
+  console.log('e2e: 0 passed, 1 failed');
+  process.exit(1);
+});

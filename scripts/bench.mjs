@@ -1,0 +1,127 @@
+// npm run bench: a measurement, not a test. Builds the web export, reports the JS it ships and
+// times ten cold starts in headless Chromium against the test API.
+import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { createServer } from 'node:net';
+import { join, relative } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromiumArgs, ensureChromium } from './chromium.mjs';
+import { ensureDeps, root } from './ensureDeps.mjs';
+
+ensureDeps();
+const require = createRequire(import.meta.url);
+const { exportWeb } = await import('./exportWeb.mjs');
+const { serveStatic } = await import('./serveStatic.mjs');
+const { chromium } = await import('playwright-core');
+const { createTestApi } = require('../tools/test-api/server.js');
+
+const RUNS = 10;
+
+function freePort() {
+  return new Promise((resolve) => {
+    const s = createServer();
+    s.listen(0, '127.0.0.1', () => {
+      const { port } = s.address();
+      s.close(() => resolve(port));
+    });
+  });
+}
+
+function jsFiles(dir) {
+  const out = [];
+  for (const name of readdirSync(dir)) {
+    const p = join(dir, name);
+    if (statSync(p).isDirectory()) out.push(...jsFiles(p));
+    else if (name.endsWith('.js')) out.push(p);
+  }
+  return out;
+}
+
+function sizes(files) {
+  let raw = 0;
+  let gzip = 0;
+  for (const f of files) {
+    const buf = readFileSync(f);
+    raw += buf.length;
+    gzip += gzipSync(buf, { level: 9 }).length;
+  }
+  return { files: files.length, raw, gzip };
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+
+const executablePath = ensureChromium();
+if (!executablePath) process.exit(1);
+
+const apiPort = await freePort();
+const api = await createTestApi().listen(apiPort);
+const dist = await exportWeb({ apiRoot: api.url, outDir: 'bench/out', quiet: true });
+
+const all = jsFiles(dist);
+const html = readFileSync(join(dist, 'index.html'), 'utf8');
+const initialNames = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]);
+const initial = all.filter((f) => initialNames.some((n) => n.endsWith(relative(dist, f))));
+const bundle = { total: sizes(all), initial: sizes(initial) };
+
+const web = await serveStatic(dist, 0);
+const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
+const paints = [];
+const heaps = [];
+for (let i = 0; i < RUNS; i++) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await page.goto(`http://127.0.0.1:${web.port}/`);
+  const fcp = await page.waitForFunction(
+    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+    null,
+    { timeout: 30000 },
+  );
+  paints.push(await fcp.jsonValue());
+  await page.waitForTimeout(300);
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  heaps.push(metrics.find((m) => m.name === 'JSHeapUsedSize').value);
+  await context.close();
+}
+await browser.close();
+web.server.close();
+await api.close();
+
+const results = {
+  date: new Date().toISOString(),
+  bundle,
+  startup: {
+    runs: RUNS,
+    firstPaintMs: { median: Math.round(median(paints)), max: Math.round(Math.max(...paints)) },
+    jsHeapUsedBytes: { median: Math.round(median(heaps)), max: Math.round(Math.max(...heaps)) },
+  },
+};
+mkdirSync(join(root, 'bench'), { recursive: true });
+writeFileSync(join(root, 'bench', 'results.json'), JSON.stringify(results, null, 2) + '\n');
+
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+const rows = [
+  [
+    'JS total (raw / gzip)',
+    `${kb(bundle.total.raw)} / ${kb(bundle.total.gzip)} in ${bundle.total.files} files`,
+  ],
+  ['JS initial (raw / gzip)', `${kb(bundle.initial.raw)} / ${kb(bundle.initial.gzip)}`],
+  [
+    'first paint, median / max',
+    `${results.startup.firstPaintMs.median} / ${results.startup.firstPaintMs.max} ms (${RUNS} runs)`,
+  ],
+  [
+    'JS heap after start, median / max',
+    `${kb(results.startup.jsHeapUsedBytes.median)} / ${kb(results.startup.jsHeapUsedBytes.max)}`,
+  ],
+];
+const w = Math.max(...rows.map((r) => r[0].length));
+console.log('\nbench');
+for (const [k, v] of rows) console.log(`  ${k.padEnd(w)}  ${v}`);
+console.log('\nwritten to bench/results.json');

@@ -1,0 +1,48 @@
+// Builds the web export pointed at an API root. Metro caches EXPO_PUBLIC_* values, so a
+// build for a different root than the last one clears the cache.
+import { spawn } from 'node:child_process';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { root } from './ensureDeps.mjs';
+
+export const DEFAULT_TEST_API_PORT = 8787;
+
+export function defaultApiRoot() {
+  const port = process.env.TEST_API_PORT || DEFAULT_TEST_API_PORT;
+  return process.env.EXPO_PUBLIC_API_ROOT || `http://127.0.0.1:${port}`;
+}
+
+export function exportWeb({ apiRoot = defaultApiRoot(), outDir = 'dist', quiet = false } = {}) {
+  const out = join(root, outDir);
+  const stampFile = join(out, '.api-root');
+  const clear = !existsSync(stampFile) || readFileSync(stampFile, 'utf8') !== apiRoot;
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
+  if (clear) args.push('--clear');
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', args, {
+      cwd: root,
+      stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+      env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1', EXPO_PUBLIC_API_ROOT: apiRoot },
+    });
+    let log = '';
+    child.stdout?.on('data', (d) => (log += d));
+    child.stderr?.on('data', (d) => (log += d));
+    child.on('exit', (code) => {
+      if (code === 0) {
+        writeFileSync(stampFile, apiRoot);
+        resolve(out);
+      } else {
+        if (quiet) process.stderr.write(log);
+        reject(new Error(`expo export failed (${code})`));
+      }
+    });
+  });
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  exportWeb().catch((e) => {
+    console.error(e.message);
+    process.exit(1);
+  });
+}
