@@ -1,0 +1,6 @@
+/* global beforeEach */
+const { installPlatformFakes } = require('./src/platform/testing');
+
+beforeEach(() => {
+  installPlatformFakes();
+});

@@ -1,0 +1,33 @@
+// The app-wide navigator. The router registers itself at start; core code (dialogs, the HTTP
+// client's failure pages, notifiers) navigates through it without importing the router.
+import type { ReactElement } from 'react';
+
+export interface AppNavigator {
+  /** Pushes a location ("/home", "/2bet/transaction") on the current stack. */
+  push(location: string): void;
+  /** Replaces the top page by a location. */
+  replace(location: string): void;
+  /** Resets the stack to a location and all its ancestors. */
+  go(location: string): void;
+  /** Pops the top page, completing it with a value. */
+  pop(value?: unknown): void;
+  /** Pushes a full-screen page that has no location. */
+  pushPage(page: ReactElement): void;
+  /** The location of the top page. */
+  currentLocation(): string;
+}
+
+let registered: AppNavigator | null = null;
+
+export function registerNavigator(navigator: AppNavigator | null): void {
+  registered = navigator;
+}
+
+export function appNavigator(): AppNavigator {
+  if (!registered) throw new Error('The navigator is not registered yet');
+  return registered;
+}
+
+export function hasNavigator(): boolean {
+  return registered !== null;
+}
