@@ -20,8 +20,10 @@ function parseMultipart(buffer, boundary) {
       const filename = /filename="([^"]*)"/i.exec(headers)?.[1];
       const type = /content-type:\s*([^\r\n]+)/i.exec(headers)?.[1];
       if (name !== undefined) {
-        if (filename !== undefined) files[name] = { filename, type, size: content.length };
-        else fields[name] = content.toString('utf8');
+        // The bytes are kept so that an uploaded avatar can be served back.
+        if (filename !== undefined) {
+          files[name] = { filename, type, size: content.length, data: Buffer.from(content) };
+        } else fields[name] = content.toString('utf8');
       }
     }
     start = next;

@@ -1,9 +1,53 @@
 // The local test API: a real HTTP server on 127.0.0.1 that speaks the service's API from an
-// in-memory world. Tests can make any path misbehave through the /__control endpoints.
+// in-memory world (world.js, seeded from seed.js, which lists the seeded customers and their
+// passwords). Every API request is <root>/api/user<path>; forms arrive as multipart or
+// url-encoded bodies, and the "Authorization" header carries a token exactly as /login handed it
+// out ("Bearer ..."). Calls other than /config, /register, /login, /otp/*, /password/forgot,
+// /announcement and /contactus answer 401 {"message":"Unauthenticated."} without a valid token.
+// Pictures the world refers to are served under /files/. CORS is open: the web app runs on
+// another port.
+//
+//   const api = await createTestApi({ status, version, otpCode, settleAfterMs }).listen(port);
+//   api.url, api.world, api.faults (a Map; api.faults.clear()), await api.close()
+//
+// Options fall back to the environment: TEST_API_STATUS ("open", "close" or "force"),
+// TEST_API_VERSION (the lowest build that may run when the status is "force"), TEST_API_OTP (the
+// one accepted OTP code, default "123456"), TEST_API_SETTLE_MS (approve new top-ups and
+// withdrawals after this many ms; by default they wait for /__control/settle).
+//
+// Control endpoints (GET with a query or POST with a JSON or form body; all answer JSON):
+//   /__control/fault     {path, kind, status?, message?, body?, delayMs?, times?}: make a path
+//                        misbehave; "path" is the API path ("/login"), a prefix with "*"
+//                        ("/payment/*") or "*"; "times" ends the fault after that many requests.
+//                        Kinds:
+//                          status     HTTP "status" (default 500) with {"status":false,"message"}
+//                                     ({"message"} alone for 401; "body" replaces it), e.g. 400
+//                                     with a message, 401, 500
+//                          reply      HTTP "status" (default 200) with "body" as JSON: any reply
+//                                     the real service might give, e.g. {"status":false,...}
+//                          malformed  200 with a JSON body cut off halfway
+//                          drop       the connection is destroyed without an answer
+//                          slow       the real answer after "delayMs" (default 1500)
+//                        Any kind waits "delayMs" first when it is given.
+//   /__control/clear     remove every fault
+//   /__control/status    {status?, version?}: change the app status the configuration reports
+//   /__control/otp       {phone?}: the last code sent (to that phone): {phone, code, reason}
+//   /__control/user      {phone}: a customer with balances and the waiting payment
+//   /__control/seed-user {name?, phone, password?, main?, pocket?, verified?, blocked?,
+//                        pocketOnly?, refer?, wallets?}: add a customer; answers it with a token
+//   /__control/settle    {payment_id? | phone, status?}: approve ("Success", the default) or
+//                        refuse ("Fail") a waiting top-up or withdrawal
+//   /__control/reset     back to the seeded world, no faults
 const { createServer } = require('node:http');
 
 const { parseBody } = require('./body');
-const { createWorld, configFor, publicUser, userForToken } = require('./world');
+const { normaliseFault, playFault, takeFault } = require('./faults');
+const { serveFile } = require('./files');
+const accountRoutes = require('./routes/accounts');
+const configRoutes = require('./routes/config');
+const walletRoutes = require('./routes/wallet');
+const S = require('./sentences');
+const W = require('./world');
 
 const PREFIX = '/api/user';
 
@@ -12,25 +56,42 @@ function json(res, status, body) {
   res.end(JSON.stringify(body));
 }
 
-function routes(world) {
-  return {
-    'POST /config': ({ base }) => ({
-      status: true,
-      message: 'success',
-      intro: 'Zorvex',
-      config: configFor(world, base),
-    }),
-    'POST /profile/check': ({ user }) => {
-      if (!user) return { status: false, message: 'Unauthenticated.' };
-      return { status: true, message: 'success', g_status: false, data: publicUser(user) };
-    },
-  };
+// Each routes/*.js module gives [method, "/payment/check/:type", handler, { auth }] entries; a
+// feature's routes go in a module of its own, listed here. Handlers get { input (form fields),
+// files, json and text (the raw body, for the JSON bets), base (this server's address as the
+// caller reached it), user, token, params } and return the reply body.
+function compileRoutes(world) {
+  return [configRoutes, accountRoutes, walletRoutes]
+    .flatMap((make) => make(world))
+    .map(([method, pattern, handle, opts = {}]) => {
+      const parts = pattern.split('/');
+      return {
+        method,
+        auth: opts.auth !== false,
+        handle,
+        match(path) {
+          const segs = path.split('/');
+          if (segs.length !== parts.length) return undefined;
+          const params = {};
+          for (let i = 0; i < parts.length; i++) {
+            if (parts[i].startsWith(':')) params[parts[i].slice(1)] = decodeURIComponent(segs[i]);
+            else if (parts[i] !== segs[i]) return undefined;
+          }
+          return params;
+        },
+      };
+    });
+}
+
+// Form fields as texts; a JSON object body counts as fields too (control calls, curl).
+function inputOf(body) {
+  const fromJson = body.json && typeof body.json === 'object' ? body.json : {};
+  return { ...fromJson, ...body.fields };
 }
 
 function createTestApi(options = {}) {
-  const world = createWorld(options);
-  const table = routes(world);
-  // path -> { kind, status, message, delayMs, times }
+  const world = W.createWorld(options);
+  const table = compileRoutes(world);
   const faults = new Map();
 
   async function handle(req, res, body) {
@@ -42,62 +103,130 @@ function createTestApi(options = {}) {
       res.writeHead(204).end();
       return;
     }
+    const base = `http://${req.headers.host ?? `127.0.0.1:${api.port}`}`;
     if (url.pathname.startsWith('/__control/')) {
-      control(url.pathname.slice('/__control/'.length), body.json ?? {}, res);
+      const args = { ...Object.fromEntries(url.searchParams), ...inputOf(body) };
+      control(url.pathname.slice('/__control/'.length), args, base, res);
       return;
     }
+    if (req.method === 'GET' && serveFile(world, url.pathname, res)) return;
     if (!url.pathname.startsWith(PREFIX)) {
       json(res, 404, { status: false, message: 'Not found' });
       return;
     }
     const path = url.pathname.slice(PREFIX.length);
-    const fault = faults.get(path);
-    if (fault) {
-      if (fault.times !== undefined && --fault.times <= 0) faults.delete(path);
-      if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
-      switch (fault.kind) {
-        case 'status':
-          json(res, fault.status, { status: false, message: fault.message ?? 'Error' });
-          return;
-        case 'malformed':
-          res.writeHead(200, { 'Content-Type': 'application/json' });
-          res.end('{"status": tru');
-          return;
-        case 'drop':
-          req.socket.destroy();
-          return;
-        default:
-          break; // 'slow': answer normally after the delay
+    const fault = takeFault(faults, path);
+    if (fault && (await playFault(fault, req, res, json))) return;
+
+    let route;
+    let params;
+    for (const r of table) {
+      params = r.method === req.method ? r.match(path) : undefined;
+      if (params) {
+        route = r;
+        break;
       }
     }
-    const handler = table[`${req.method} ${path}`];
-    if (!handler) {
+    if (!route) {
       json(res, 404, { status: false, message: `No route ${req.method} ${path}` });
       return;
     }
-    const host = req.headers.host ?? `127.0.0.1:${api.port}`;
-    const user = userForToken(world, req.headers.authorization);
-    const reply = await handler({ ...body, base: `http://${host}`, user, req, path });
-    json(res, reply.httpStatus ?? 200, reply.httpStatus ? reply.body : reply);
+    const token = req.headers.authorization;
+    const user = W.userForToken(world, token);
+    if (route.auth && !user) {
+      json(res, 401, { message: S.UNAUTHENTICATED });
+      return;
+    }
+    const reply = await route.handle({
+      input: inputOf(body),
+      files: body.files ?? {},
+      json: body.json,
+      text: body.text,
+      base,
+      user,
+      token,
+      params,
+    });
+    json(res, 200, reply);
   }
 
-  function control(action, args, res) {
+  function control(action, args, base, res) {
+    const fail = (status, error) => json(res, status, { ok: false, error });
     switch (action) {
-      case 'fault':
-        faults.set(args.path, { ...args });
-        break;
+      case 'fault': {
+        const { fault, error } = normaliseFault(args);
+        if (error) return fail(400, error);
+        faults.set(fault.path, fault);
+        return json(res, 200, { ok: true, fault });
+      }
       case 'clear':
         faults.clear();
-        break;
+        return json(res, 200, { ok: true });
       case 'status':
         world.status = args.status ?? world.status;
-        world.version = args.version ?? world.version;
-        break;
+        world.version = args.version !== undefined ? String(args.version) : world.version;
+        return json(res, 200, { ok: true, status: world.status, version: world.version });
+      case 'otp': {
+        const phone = args.phone && W.canonicalPhone(args.phone);
+        const sent = [...world.otps.values()].filter((o) => !phone || o.phone === phone);
+        const last = sent.sort((a, b) => a.sentAt.localeCompare(b.sentAt)).at(-1);
+        if (!last) return fail(404, 'no code was sent');
+        return json(res, 200, {
+          ok: true,
+          phone: last.phone,
+          code: last.code,
+          reason: last.reason,
+        });
+      }
+      case 'user': {
+        const user = W.userByPhone(world, args.phone);
+        if (!user) return fail(404, 'no such customer');
+        const pending = W.pendingPayment(world, user);
+        return json(res, 200, {
+          ok: true,
+          user: W.publicUser(user, base),
+          pocket: user.pocket,
+          wallets: Object.fromEntries(user.balances),
+          pending: pending ? W.paymentModel(pending, base) : null,
+        });
+      }
+      case 'seed-user': {
+        if (!W.canonicalPhone(args.phone)) return fail(400, 'a customer needs a "phone"');
+        if (W.userByPhone(world, args.phone)) return fail(409, 'that phone is taken');
+        const user = W.addUser(world, {
+          name: args.name ?? 'Test User',
+          phone: args.phone,
+          password: String(args.password ?? '123456'),
+          main: Number(args.main ?? 0),
+          pocket: Number(args.pocket ?? 0),
+          verifiedAt:
+            args.verified === false || args.verified === 'false' ? null : '2026-01-01 09:00:00',
+          blocked: args.blocked === true || args.blocked === 'true',
+          pocketOnly: args.pocketOnly === true || args.pocketOnly === 'true',
+          refer: args.refer,
+          wallets: args.wallets,
+        });
+        const token = W.issueToken(world, user);
+        return json(res, 200, { ok: true, user: W.publicUser(user, base, token), token });
+      }
+      case 'settle': {
+        const user = args.phone && W.userByPhone(world, args.phone);
+        const payment = args.payment_id
+          ? world.payments.find((p) => p.id === Number(args.payment_id))
+          : user && W.pendingPayment(world, user);
+        if (!payment || payment.status !== 'Pending') return fail(404, 'no waiting payment');
+        if (!W.settlePayment(world, payment, args.status ?? 'Success')) {
+          return fail(400, 'status must be "Success" or "Fail"');
+        }
+        return json(res, 200, { ok: true, payment: W.paymentModel(payment, base) });
+      }
+      case 'reset':
+        faults.clear();
+        W.resetWorld(world);
+        return json(res, 200, { ok: true });
       default:
-        json(res, 404, { ok: false });
-        return;
+        return fail(404, `no control "${action}"`);
     }
-    json(res, 200, { ok: true });
   }
 
   const server = createServer((req, res) => {
@@ -105,7 +234,9 @@ function createTestApi(options = {}) {
     req.on('data', (c) => chunks.push(c));
     req.on('end', () => {
       const body = parseBody(Buffer.concat(chunks), req.headers['content-type']);
-      handle(req, res, body).catch((e) => json(res, 500, { status: false, message: String(e) }));
+      handle(req, res, body).catch((e) => {
+        if (!res.headersSent) json(res, 500, { status: false, message: String(e) });
+      });
     });
   });
 
@@ -115,7 +246,8 @@ function createTestApi(options = {}) {
     port: 0,
     url: '',
     listen(port = 0, host = '127.0.0.1') {
-      return new Promise((resolve) => {
+      return new Promise((resolve, reject) => {
+        server.once('error', reject);
         server.listen(port, host, () => {
           api.port = server.address().port;
           api.url = `http://${host}:${api.port}`;
@@ -124,6 +256,7 @@ function createTestApi(options = {}) {
       });
     },
     close() {
+      W.disposeWorld(world);
       return new Promise((resolve) => {
         server.closeAllConnections?.();
         server.close(() => resolve());
@@ -137,7 +270,7 @@ module.exports = { createTestApi };
 
 if (require.main === module) {
   const port = Number(process.env.TEST_API_PORT || 8787);
-  createTestApi({ status: process.env.TEST_API_STATUS, version: process.env.TEST_API_VERSION })
+  createTestApi()
     .listen(port)
     .then((api) => console.log(`test API listening on ${api.url}`));
 }

@@ -1,0 +1,60 @@
+// The English sentences the server answers with. The app compares several of them letter for
+// letter to pick a translation, so they must not be "tidied": capitals, the odd "!." and the
+// missing article are what the app expects.
+const { kyat } = require('./format');
+
+module.exports = {
+  // Compared by the app.
+  UNAUTHENTICATED: 'Unauthenticated.',
+  WRONG_PHONE_OR_PASSWORD: 'Your Phone or Password is wrong!',
+  USER_EXISTS: 'User already exist!',
+  WRONG_REFER_CODE: 'Your refer code is wrong!',
+  NO_USER_FOR_PHONE: 'No user associated with this phone number.',
+  CONTACT_SERVICE: 'Contact Customer Service!',
+  WRONG_OTP: 'Your otp is not correct.',
+  OLD_PASSWORD_WRONG: 'Old Password is wrong!',
+  AGENT_NOT_EXIST: 'Agent Not Exist!',
+  WRONG_PASSWORD: 'Your Password is wrong!.',
+  PENDING_PAYMENT: 'You have pending payment. Please wait for approval!',
+  WRONG_POCKET_PASSWORD: 'Wrong Password!',
+  HISTORY_NOT_FOUND: 'History not found',
+  NO_BALANCE: "You don't have balance!",
+  // The game screens only look for "You have only" inside this one.
+  youHaveOnly: (amount, wallet) => `You have only ${kyat(amount)} Kyat in ${wallet}.`,
+
+  // Shown as they come.
+  SUCCESS: 'success',
+  LOGIN_SUCCESS: 'Login success.',
+  REGISTER_SUCCESS: 'Register success.',
+  OTP_SENT: 'OTP code has been sent to your phone.',
+  OTP_VERIFIED: 'OTP verified.',
+  OTP_NOT_REQUESTED: 'Please request an OTP code first.',
+  VERIFY_PHONE_FIRST: 'Please verify your phone with the OTP code first.',
+  PASSWORD_CHANGED: 'Password changed successfully.',
+  PASSWORD_FORMAT: 'The password must be 6 digits.',
+  NAME_REQUIRED: 'The name field is required.',
+  PHONE_FORMAT: 'The phone number is not correct.',
+  PROFILE_UPDATED: 'Profile updated.',
+  REFER_FORMAT: 'The refer code must be a letter and 6 digits.',
+  REFER_ALREADY: 'You already have a refer code.',
+  REFER_OWN: 'You cannot use your own refer code.',
+  REFER_PENDING: 'Refer code added. Please wait for approval.',
+  PAYMENT_PENDING_CREATED: 'Your payment is pending. Please wait for approval.',
+  PAYMENT_NONE_PENDING: 'No pending payment.',
+  PAYMENT_UNKNOWN_TYPE: 'Unknown payment type.',
+  PAYMENT_METHOD_NOT_FOUND: 'Payment method not found.',
+  PAYMENT_NOT_FOUND: 'Payment not found.',
+  TRANSACTION_CODE_FORMAT: 'Please enter the last 6 digits of the transaction number.',
+  TRANSACTION_CODE_USED: 'This transaction number has already been used.',
+  WITHDRAW_PHONE_REQUIRED: 'Please enter the phone number to withdraw to.',
+  AMOUNT_INVALID: 'Please enter a valid amount.',
+  amountRange: (min, max) => `The amount must be between ${kyat(min)} and ${kyat(max)} Kyat.`,
+  minimumTransfer: (min) => `The minimum amount is ${kyat(min)} Kyat.`,
+  maximumTransfer: (max) => `You can move at most ${kyat(max)} Kyat at a time.`,
+  WALLET_NOT_FOUND: 'Wallet not found.',
+  TRANSFER_DIRECTION: 'The transfer direction is not correct.',
+  POCKET_DIRECTION: 'The pocket transfer direction is not correct.',
+  TRANSFER_SUCCESS: 'Transfer success.',
+  NO_GAME_TO_WITHDRAW: 'You are not playing any game.',
+  GAME_WITHDRAW_SUCCESS: 'Game balance returned.',
+};
