@@ -9,6 +9,11 @@ module.exports = defineConfig([
     ignores: ['dist/**', 'dist-e2e/**', 'bench/out/**', 'node_modules/**', '.expo/**'],
   },
   {
+    // A model's type and its reader object share one name on purpose.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { '@typescript-eslint/no-redeclare': 'off', 'import/export': 'off' },
+  },
+  {
     files: ['scripts/**', 'e2e/**', 'tools/**', '*.js', '*.mjs'],
     languageOptions: {
       globals: {

@@ -3,12 +3,15 @@
 import type { ReactElement } from 'react';
 
 export interface AppNavigator {
-  /** Pushes a location ("/home", "/2bet/transaction") on the current stack. */
-  push(location: string): void;
+  /**
+   * Pushes a location ("/home", "/2bet/transaction") on the current stack. `extra` is a value
+   * handed to the page (only the verify page takes one).
+   */
+  push(location: string, extra?: unknown): void;
   /** Replaces the top page by a location. */
-  replace(location: string): void;
+  replace(location: string, extra?: unknown): void;
   /** Resets the stack to a location and all its ancestors. */
-  go(location: string): void;
+  go(location: string, extra?: unknown): void;
   /** Pops the top page, completing it with a value. */
   pop(value?: unknown): void;
   /** Pushes a full-screen page that has no location. */

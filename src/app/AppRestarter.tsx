@@ -1,0 +1,26 @@
+// Rebuilds everything under it from scratch: a restart throws the state container away and
+// re-keys the subtree, so every provider, page and the router start again. Process-wide values
+// (the HTTP client's state, the cached configuration, the primary colour) are module state and
+// stay.
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
+
+import { resetContainer } from '@/core/state/providers';
+import { registerAppRestart } from '@/core/ui/appRestart';
+import { clearThrottles } from '@/core/ui/throttle';
+
+let nextKey = 0;
+
+export function AppRestarter({ children }: { children: ReactNode }) {
+  const [key, setKey] = useState(() => nextKey++);
+  const restart = useCallback(() => {
+    resetContainer();
+    clearThrottles();
+    setKey(nextKey++);
+  }, []);
+  useEffect(() => registerAppRestart(restart), [restart]);
+  return <Keyed key={key}>{children}</Keyed>;
+}
+
+function Keyed({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}

@@ -1,0 +1,14 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+/** Stands in for a page that is not built yet, so that its route can already be opened. */
+export function PlaceholderPage({ name }: { name: string }) {
+  return (
+    <View style={styles.page}>
+      <Text>{name}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+});

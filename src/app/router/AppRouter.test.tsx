@@ -1,0 +1,224 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import {
+  AuthBusy,
+  type AuthState,
+  AuthSignedIn as signedIn,
+  AuthSignedOut as signedOut,
+  authStateProvider,
+  createAuthNotifier,
+} from '@/core/session/AuthState';
+import { read, resetContainer } from '@/core/state/providers';
+import { AppLog } from '@/core/ui/AppLog';
+import { appNavigator, hasNavigator } from '@/core/ui/navigation';
+
+import { AppRouter, pathFromState } from './AppRouter';
+import { routerProvider } from './router';
+
+const setAuthNow = (state: AuthState) => read(authStateProvider).getState().set(state);
+
+function setAuth(state: AuthState) {
+  act(() => setAuthNow(state));
+}
+
+const freshContainer = (auth: AuthState) =>
+  resetContainer([[authStateProvider, createAuthNotifier({ initial: auth })]]);
+
+function start(auth: AuthState) {
+  freshContainer(auth);
+  render(<AppRouter />);
+}
+
+const nav = () => appNavigator();
+const navigate = (action: () => void) => act(action);
+
+beforeEach(() => AppLog.setSink(() => {}));
+afterAll(() => AppLog.setSink(null));
+
+describe('the navigator', () => {
+  test('starts at "/", which the redirect sends on to the home above the splash page', () => {
+    start(signedOut);
+    expect(hasNavigator()).toBe(true);
+    expect(nav().currentLocation()).toBe('/home');
+    expect(screen.getByText('AppStatusPage')).toBeTruthy();
+    expect(screen.getByText('SplashPage', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  test('going to a deep location stacks its ancestors; push and pop work on top', () => {
+    start(signedIn);
+    navigate(() => nav().go('/2bet/transaction/detail'));
+    expect(nav().currentLocation()).toBe('/2bet/transaction/detail');
+    expect(screen.getByText('PaymentDetailPage')).toBeTruthy();
+    expect(screen.queryByText('AppStatusPage')).toBeNull();
+
+    navigate(() => nav().push('/topup'));
+    expect(nav().currentLocation()).toBe('/topup');
+    expect(screen.getByText('TopupPage')).toBeTruthy();
+
+    const popped: string[] = [];
+    for (let i = 0; i < 4; i++) {
+      navigate(() => nav().pop());
+      popped.push(nav().currentLocation());
+    }
+    expect(popped).toEqual(['/2bet/transaction/detail', '/2bet/transaction', '/2bet', '/']);
+    expect(screen.queryByText('TopupPage')).toBeNull();
+    navigate(() => nav().pop());
+    expect(nav().currentLocation()).toBe('/');
+  });
+
+  test('a navigation asked for before the navigator is mounted runs once it is', () => {
+    freshContainer(signedIn);
+    read(routerProvider).go('/cashIn');
+    render(<AppRouter />);
+    expect(nav().currentLocation()).toBe('/cashIn');
+    expect(screen.getByText('PocketCashInPage')).toBeTruthy();
+  });
+
+  test('replace swaps the top page', () => {
+    start(signedIn);
+    navigate(() => nav().push('/history'));
+    navigate(() => nav().replace('/pending'));
+    expect(nav().currentLocation()).toBe('/pending');
+    navigate(() => nav().pop());
+    expect(nav().currentLocation()).toBe('/home');
+  });
+
+  test('a signed-out push of a closed page stays on the home without a second home', () => {
+    start(signedOut);
+    navigate(() => nav().push('/topup'));
+    expect(nav().currentLocation()).toBe('/home');
+    expect(screen.queryByText('TopupPage')).toBeNull();
+    navigate(() => nav().pop());
+    expect(nav().currentLocation()).toBe('/');
+  });
+
+  test('a page without a location sits on top until popped', () => {
+    start(signedIn);
+    navigate(() => nav().pushPage(<Text>No connection</Text>));
+    expect(screen.getByText('No connection')).toBeTruthy();
+    expect(nav().currentLocation()).toBe('/home');
+    navigate(() => nav().pop());
+    expect(screen.queryByText('No connection')).toBeNull();
+  });
+
+  test('an unknown location shows the lost page, whose button leads home', () => {
+    start(signedIn);
+    navigate(() => nav().go('/nowhere'));
+    expect(screen.getByText('404')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button'));
+    expect(nav().currentLocation()).toBe('/home');
+    expect(screen.queryByText('404')).toBeNull();
+  });
+
+  test('the verify page gets its value, and without one the home opens instead', () => {
+    const seen: unknown[] = [];
+    start(signedOut);
+    screen.unmount();
+    render(
+      <AppRouter
+        pages={{
+          OtpVerifyPage: ({ extra }) => {
+            seen.push(extra);
+            return <Text>verify page</Text>;
+          },
+        }}
+      />,
+    );
+    navigate(() => nav().push('/verify'));
+    expect(nav().currentLocation()).toBe('/home');
+    navigate(() => read(routerProvider).push('/verify', { phone: '9777', reason: 'login' }));
+    expect(screen.getByText('verify page')).toBeTruthy();
+    expect(seen.at(-1)).toEqual({ phone: '9777', reason: 'login' });
+  });
+
+  test('an app restart starts a new router at "/"', () => {
+    start(signedIn);
+    navigate(() => nav().go('/topup'));
+    const first = read(routerProvider);
+    act(() => {
+      freshContainer(signedIn);
+    });
+    expect(read(routerProvider)).not.toBe(first);
+    expect(nav()).toBe(read(routerProvider));
+    expect(nav().currentLocation()).toBe('/home');
+  });
+});
+
+describe('a change of the sign-in state', () => {
+  test('runs the redirect again where the user is', () => {
+    start(signedIn);
+    navigate(() => nav().go('/topup'));
+    setAuth(signedOut);
+    expect(nav().currentLocation()).toBe('/home');
+    expect(screen.queryByText('TopupPage')).toBeNull();
+  });
+
+  test('signing in on the home changes nothing', () => {
+    start(signedOut);
+    navigate(() => nav().push('/forgot-password'));
+    navigate(() => nav().pop());
+    const home = screen.getByText('AppStatusPage');
+    setAuth(signedIn);
+    expect(nav().currentLocation()).toBe('/home');
+    expect(screen.getByText('AppStatusPage')).toBe(home);
+  });
+
+  test('a busy sign-in on the verify page keeps the user there', () => {
+    start(signedOut);
+    navigate(() => read(routerProvider).push('/verify', { phone: '9777', reason: 'register' }));
+    setAuth(AuthBusy);
+    expect(nav().currentLocation()).toBe('/verify');
+  });
+});
+
+describe('the browser address', () => {
+  test.each([
+    [
+      {
+        index: 1,
+        routes: [
+          { name: 'route', params: { location: '/' } },
+          { name: 'route', params: { location: '/topup?a=1' } },
+        ],
+      },
+      '/topup?a=1',
+    ],
+    [
+      {
+        routes: [
+          { name: 'route', params: { location: '/home' } },
+          { name: 'page', params: { pageId: 'page-1' } },
+        ],
+      },
+      '/home',
+    ],
+    [
+      {
+        index: 0,
+        routes: [
+          { name: 'route', params: { location: '/' } },
+          { name: 'route', params: { location: '/home' } },
+        ],
+      },
+      '/',
+    ],
+  ])('of %j is %s', (state, path) => {
+    expect(pathFromState(state)).toBe(path);
+  });
+
+  test('an address opened directly builds its whole stack, redirects applied', () => {
+    freshContainer(signedIn);
+    const router = read(routerProvider);
+    expect(router.stateForLocation('/2bet/transaction').routes.map((r) => r.params)).toEqual([
+      { location: '/', page: 'SplashPage' },
+      { location: '/2bet', page: 'TwoBetRootPage' },
+      { location: '/2bet/transaction', page: 'TwoTransactionHistoryPage' },
+    ]);
+    setAuthNow(signedOut);
+    expect(router.stateForLocation('/2bet/transaction').routes.map((r) => r.params)).toEqual([
+      { location: '/', page: 'SplashPage' },
+      { location: '/home', page: 'AppStatusPage' },
+    ]);
+  });
+});

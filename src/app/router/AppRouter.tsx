@@ -1,0 +1,115 @@
+// The router's view: one native stack whose screens are the router's stack entries. On the web
+// the address bar follows the top location and the browser's back button pops.
+import {
+  type LinkingOptions,
+  NavigationContainer,
+  type NavigationState,
+  type PartialState,
+  useNavigationContainerRef,
+} from '@react-navigation/native';
+import {
+  type NativeStackScreenProps,
+  createNativeStackNavigator,
+} from '@react-navigation/native-stack';
+import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { useProvider } from '@/core/state/providers';
+import { registerNavigator } from '@/core/ui/navigation';
+
+import { pageElement } from './pageElements';
+import { type PageTable, pageTable } from './pages';
+import { type Router, type RouterParamList, initialLocation, routerProvider } from './router';
+
+const Stack = createNativeStackNavigator<RouterParamList>();
+const PagesContext = createContext<PageTable>(pageTable);
+
+function RouteScreen({ route }: NativeStackScreenProps<RouterParamList, 'route'>) {
+  const pages = useContext(PagesContext);
+  const { page, location, extra } = route.params;
+  const Page = pages[page];
+  return <Page location={location} extra={extra} />;
+}
+
+function PageScreen({ route, navigation }: NativeStackScreenProps<RouterParamList, 'page'>) {
+  const element = pageElement(route.params.pageId);
+  // The browser's forward button can bring back a page whose element was already let go.
+  useEffect(() => {
+    if (!element && navigation.canGoBack()) navigation.goBack();
+  }, [element, navigation]);
+  return element ?? null;
+}
+
+/** The address of a navigation state: the location of its top located page. */
+export function pathFromState(state: PartialState<NavigationState> | NavigationState): string {
+  const routes = state.routes.slice(0, (state.index ?? state.routes.length - 1) + 1);
+  for (let i = routes.length - 1; i >= 0; i--) {
+    const { name, params } = routes[i];
+    if (name === 'route' && params) return (params as RouterParamList['route']).location;
+  }
+  return initialLocation;
+}
+
+export function linkingFor(router: Router): LinkingOptions<RouterParamList> {
+  return {
+    prefixes: [],
+    // An address opened directly builds its whole stack, redirects applied.
+    getStateFromPath: (path) => router.stateForLocation(path),
+    getPathFromState: pathFromState,
+    // Always the whole state: a plain navigate would reuse a screen of the same kind.
+    getActionFromState: () => undefined,
+  };
+}
+
+const onWeb = Platform.OS === 'web';
+
+function RouterNavigator({ router, pages }: { router: Router; pages: PageTable }) {
+  const navigation = useNavigationContainerRef<RouterParamList>();
+  const detach = useRef<(() => void) | null>(null);
+  const [linking] = useState(() => (onWeb ? linkingFor(router) : undefined));
+  // On the web the address gives the first stack; on the phone the app starts at "/".
+  const [initialState] = useState(() =>
+    onWeb ? undefined : router.stateForLocation(initialLocation),
+  );
+
+  useEffect(() => {
+    registerNavigator(router);
+    return () => {
+      detach.current?.();
+      registerNavigator(null);
+    };
+  }, [router]);
+
+  return (
+    <PagesContext.Provider value={pages}>
+      <NavigationContainer
+        ref={navigation}
+        linking={linking}
+        initialState={initialState}
+        documentTitle={{ enabled: false }}
+        onReady={() => {
+          detach.current = router.attach(navigation);
+        }}
+        onStateChange={() => router.onStateChange()}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="route" component={RouteScreen} />
+          <Stack.Screen name="page" component={PageScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </PagesContext.Provider>
+  );
+}
+
+export interface AppRouterProps {
+  /** Components to show instead of the built-in ones, by page key. */
+  pages?: Partial<PageTable>;
+}
+
+/** The app's pages; mounted once inside the app's providers. */
+export function AppRouter({ pages }: AppRouterProps) {
+  const router = useProvider(routerProvider);
+  const table = useMemo(() => ({ ...pageTable, ...pages }), [pages]);
+  // A new router (the app restart) starts a new navigation from "/".
+  return <RouterNavigator key={router.id} router={router} pages={table} />;
+}

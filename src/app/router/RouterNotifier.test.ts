@@ -1,0 +1,44 @@
+import {
+  AuthSignedIn as signedIn,
+  AuthSignedOut as signedOut,
+  createAuthNotifier,
+} from '@/core/session/AuthState';
+import { AppLog, type LogEntry } from '@/core/ui/AppLog';
+
+import { createRouterNotifier } from './RouterNotifier';
+
+let entries: LogEntry[];
+beforeEach(() => {
+  entries = [];
+  AppLog.setSink((e) => entries.push(e));
+});
+afterAll(() => AppLog.setSink(null));
+
+test('each change of the sign-in state notifies; the redirect reads the state when it runs', () => {
+  const auth = createAuthNotifier({ initial: signedOut });
+  const notifier = createRouterNotifier(auth);
+  const notified = jest.fn();
+  notifier.subscribe(notified);
+
+  expect(notifier.getState().redirect('/topup')).toBe('/home');
+  auth.getState().set(signedIn);
+  expect(notified).toHaveBeenCalledTimes(1);
+  expect(notifier.getState().redirect('/')).toBe('/home');
+  expect(notifier.getState().redirect('/topup')).toBeNull();
+
+  notifier.getState().dispose();
+  auth.getState().set(signedOut);
+  expect(notified).toHaveBeenCalledTimes(1);
+});
+
+test('a failure while the router follows a change is logged, not thrown', () => {
+  const auth = createAuthNotifier({ initial: signedOut });
+  const notifier = createRouterNotifier(auth);
+  notifier.subscribe(() => {
+    throw new Error('no navigator');
+  });
+  expect(() => auth.getState().set(signedIn)).not.toThrow();
+  expect(entries).toHaveLength(1);
+  expect(entries[0].name).toMatch(/^ERROR /);
+  expect(entries[0].message).toBe(' Error ::  Error: no navigator');
+});

@@ -1,0 +1,45 @@
+// Tells the router when the sign-in state changes, so that it runs the redirect again for the
+// location it shows, and holds the redirect itself, which reads the state at the moment it runs.
+import { type StoreApi, createStore } from 'zustand';
+
+import { type AuthNotifier, type AuthState, authStateProvider } from '@/core/session/AuthState';
+import { provider } from '@/core/state/providers';
+import { AppLog } from '@/core/ui/AppLog';
+
+import { redirect } from './redirect';
+import { type RouteDef, routeTree } from './routes';
+
+export interface RouterNotifierState {
+  readonly routes: RouteDef;
+  /** The sign-in state last seen; each change notifies the router. */
+  readonly authState: AuthState;
+  redirect(location: string): string | null;
+  /** Stops listening to the sign-in state. */
+  dispose(): void;
+}
+
+export type RouterNotifier = StoreApi<RouterNotifierState>;
+
+export function createRouterNotifier(auth: AuthNotifier): RouterNotifier {
+  const notifier = createStore<RouterNotifierState>()(() => ({
+    routes: routeTree,
+    authState: auth.getState().authState,
+    redirect: (location) => redirect(auth.getState().authState, location),
+    dispose: () => unsubscribe(),
+  }));
+  const unsubscribe = auth.subscribe(({ authState }, previous) => {
+    if (authState === previous.authState) return;
+    try {
+      notifier.setState({ authState });
+    } catch (error) {
+      AppLog.log(` Error ::  ${String(error)}`, { error });
+    }
+  });
+  return notifier;
+}
+
+export const routerNotifierProvider = provider('routerNotifierProvider', (ref) => {
+  const notifier = createRouterNotifier(ref.read(authStateProvider));
+  ref.onDispose(() => notifier.getState().dispose());
+  return notifier;
+});

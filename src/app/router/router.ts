@@ -1,0 +1,191 @@
+// The app's router: turns locations into the page stack that React Navigation's native stack
+// shows, runs the sign-in redirect on every navigation and again whenever the sign-in state
+// changes. One router lives per state container, so an app restart starts again at "/".
+import {
+  CommonActions,
+  type NavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+  StackActions,
+} from '@react-navigation/native';
+import type { ReactElement } from 'react';
+
+import { provider } from '@/core/state/providers';
+import type { AppNavigator } from '@/core/ui/navigation';
+
+import { keepOnlyPageElements, keepPageElement } from './pageElements';
+import { type Resolution, resolveNavigation } from './redirect';
+import { type RouterNotifier, routerNotifierProvider } from './RouterNotifier';
+import { type StackEntry, type StackPageKey, stackFor } from './routes';
+
+/** The two kinds of screens: a located page of the route tree, and a page without a location. */
+export type RouterParamList = {
+  route: { location: string; page: StackPageKey; extra?: unknown };
+  page: { pageId: string };
+};
+
+export type RouterNavigation = NavigationContainerRef<RouterParamList>;
+export type StackState = PartialState<NavigationState<RouterParamList>>;
+type StateRoute = StackState['routes'][number];
+
+export const initialLocation = '/';
+
+export interface Router extends AppNavigator {
+  /** Tells routers apart: each app restart makes a new one. */
+  readonly id: number;
+  readonly notifier: RouterNotifier;
+  push(location: string, extra?: unknown): void;
+  replace(location: string, extra?: unknown): void;
+  go(location: string, extra?: unknown): void;
+  /** The stack a location opens at, redirects applied (the first screen, a deep link). */
+  stateForLocation(location: string): StackState;
+  /** Hands the router the mounted navigation; returns the detach. */
+  attach(navigation: RouterNavigation): () => void;
+  /** Follows the mounted navigation's state. */
+  onStateChange(): void;
+}
+
+function routeEntry(entry: StackEntry, extra?: unknown): StateRoute {
+  const params: RouterParamList['route'] = { location: entry.location, page: entry.page };
+  if (extra !== undefined) params.extra = extra;
+  return { name: 'route', params };
+}
+
+function entriesFor(resolution: Resolution): StackEntry[] {
+  if (resolution.ok) return stackFor(resolution.location);
+  return [
+    { location: initialLocation, page: 'SplashPage' },
+    { location: resolution.location, page: 'LostPage' },
+  ];
+}
+
+function isLocated(route: StateRoute): route is StateRoute & { params: RouterParamList['route'] } {
+  return route.name === 'route' && route.params !== undefined;
+}
+
+let lastRouterId = 0;
+
+export function createRouter(notifier: RouterNotifier): Router {
+  let navigation: RouterNavigation | null = null;
+  // Navigations asked for before the navigation is mounted run once it is.
+  let waiting: (() => void)[] = [];
+
+  const resolve = (location: string, extra: unknown) =>
+    resolveNavigation(location, extra, (at) => notifier.getState().redirect(at));
+
+  const run = (action: (nav: RouterNavigation) => void) => {
+    if (navigation?.isReady()) action(navigation);
+    else waiting.push(() => navigation && action(navigation));
+  };
+
+  const routes = (): StateRoute[] => (navigation?.getRootState()?.routes ?? []) as StateRoute[];
+
+  const topLocated = () => routes().filter(isLocated).at(-1);
+
+  const stateFor = (entries: StackEntry[], extra: unknown): StackState => {
+    const current = routes();
+    let sharing = true;
+    const next = entries.map((entry, i) => {
+      const route = routeEntry(entry, i === entries.length - 1 ? extra : undefined);
+      const old = current[i];
+      sharing =
+        sharing &&
+        old !== undefined &&
+        isLocated(old) &&
+        old.params.location === entry.location &&
+        old.params.page === entry.page;
+      // Pages that stay on the stack keep their key, so they keep their state (SplashPage's
+      // start-up work does not run again).
+      return sharing && old.key ? { ...route, key: old.key } : route;
+    });
+    return { index: next.length - 1, routes: next };
+  };
+
+  const reset = (resolution: Resolution, extra: unknown) =>
+    run((nav) => nav.dispatch(CommonActions.reset(stateFor(entriesFor(resolution), extra))));
+
+  const topEntry = (location: string, extra: unknown): StackEntry | null => {
+    const resolution = resolve(location, extra);
+    const entry = entriesFor(resolution).at(-1)!;
+    // A push that the redirect sends back to the page on top would only show it twice.
+    const redirected = resolution.ok && resolution.location !== location;
+    return redirected && entry.location === topLocated()?.params.location ? null : entry;
+  };
+
+  const router: Router = {
+    id: ++lastRouterId,
+    notifier,
+
+    push(location, extra) {
+      run((nav) => {
+        const entry = topEntry(location, extra);
+        if (entry) nav.dispatch(StackActions.push('route', routeEntry(entry, extra).params));
+      });
+    },
+
+    replace(location, extra) {
+      run((nav) => {
+        const entry = topEntry(location, extra);
+        if (entry) nav.dispatch(StackActions.replace('route', routeEntry(entry, extra).params));
+      });
+    },
+
+    go(location, extra) {
+      reset(resolve(location, extra), extra);
+    },
+
+    pop() {
+      run((nav) => {
+        if (routes().length > 1) nav.dispatch(StackActions.pop());
+      });
+    },
+
+    pushPage(page: ReactElement) {
+      const pageId = keepPageElement(page);
+      run((nav) => nav.dispatch(StackActions.push('page', { pageId })));
+    },
+
+    currentLocation() {
+      return topLocated()?.params.location ?? initialLocation;
+    },
+
+    stateForLocation(location) {
+      return stateFor(entriesFor(resolve(location, undefined)), undefined);
+    },
+
+    attach(nav) {
+      navigation = nav;
+      const pending = waiting;
+      waiting = [];
+      pending.forEach((action) => action());
+      return () => {
+        if (navigation === nav) navigation = null;
+      };
+    },
+
+    onStateChange() {
+      const ids = routes().flatMap((r) =>
+        r.name === 'page' && r.params ? [(r.params as RouterParamList['page']).pageId] : [],
+      );
+      keepOnlyPageElements(new Set(ids));
+    },
+  };
+
+  // A change of the sign-in state runs the redirect again where the user is.
+  notifier.subscribe((state, previous) => {
+    if (state.authState === previous.authState) return;
+    run(() => {
+      const top = topLocated();
+      if (!top) return;
+      const { location, extra } = top.params;
+      const resolution = resolve(location, extra);
+      if (!resolution.ok || resolution.location !== location) reset(resolution, extra);
+    });
+  });
+
+  return router;
+}
+
+export const routerProvider = provider('routerProvider', (ref) =>
+  createRouter(ref.read(routerNotifierProvider)),
+);

@@ -1,0 +1,77 @@
+import { LoginModel } from '@/core/models/LoginModel';
+import { ApiClient } from '@/core/network/ApiClient';
+import { AppLog, type LogEntry } from '@/core/ui/AppLog';
+import { secureKv } from '@/platform/secureKv';
+import { createSecureKvFake } from '@/platform/secureKv/fake';
+
+import { UserStore } from './UserStore';
+
+const TOKEN = 'Bearer 77|secret-token';
+const user = LoginModel.fromJson({ id: 5, name: 'Mya', phone: '09987654321', token: TOKEN });
+
+let store: ReturnType<typeof createSecureKvFake>;
+beforeEach(() => {
+  store = createSecureKvFake();
+  secureKv.set(store);
+  ApiClient.setToken('');
+});
+
+test('save stores the user as JSON and hands its token to the client', async () => {
+  await UserStore.save(user);
+  expect(ApiClient.authorization()).toBe(TOKEN);
+  expect(JSON.parse(store.entries.get('user')!)).toEqual(LoginModel.toJson(user));
+  expect(await UserStore.load()).toEqual(user);
+});
+
+test('save of a user without a token stores it and sets the empty token', async () => {
+  ApiClient.setToken('old');
+  const noToken = LoginModel.fromJson({ id: 5, name: 'Mya' });
+  await UserStore.save(noToken);
+  expect(ApiClient.authorization()).toBe('');
+  expect(await UserStore.load()).toEqual(noToken);
+});
+
+test('with no stored user, load gives the all-absent user and the empty token', async () => {
+  ApiClient.setToken('old');
+  expect(await UserStore.load()).toEqual({});
+  expect(ApiClient.authorization()).toBe('');
+});
+
+test('load sets the stored token', async () => {
+  store.entries.set('user', JSON.stringify(LoginModel.toJson(user)));
+  await UserStore.load();
+  expect(ApiClient.authorization()).toBe(TOKEN);
+});
+
+test('clear stores "{}" and drops the token, so later requests carry none', async () => {
+  await UserStore.save(user);
+  await UserStore.clear();
+  expect(store.entries.get('user')).toBe('{}');
+  expect(ApiClient.authorization()).toBe('');
+  expect(await UserStore.load()).toEqual({});
+});
+
+describe('a damaged stored user', () => {
+  const entries: LogEntry[] = [];
+  beforeEach(() => {
+    entries.length = 0;
+    AppLog.setSink((e) => entries.push(e));
+  });
+  afterEach(() => AppLog.setSink(null));
+
+  test.each([
+    ['text that is not JSON', `{"token":"${TOKEN}"`],
+    ['a user whose amount is a number', JSON.stringify({ token: TOKEN, amount: 5 })],
+    ['JSON that is not an object', '[1,2]'],
+  ])('(%s) loads as nobody signed in, without logging its content', async (_n, text) => {
+    store.entries.set('user', text);
+    expect(await UserStore.load()).toEqual({});
+    expect(ApiClient.authorization()).toBe('');
+    expect(JSON.stringify(entries)).not.toContain('secret-token');
+  });
+
+  test('decode itself refuses it', () => {
+    expect(() => UserStore.decode('{"amount":5}')).toThrow(/LoginModel/);
+    expect(() => UserStore.decode('{')).toThrow(SyntaxError);
+  });
+});

@@ -1,0 +1,44 @@
+// Short notices at the bottom of the screen. The app-wide toast host renders them with
+// `toastConfig`; `showToast` returns at once.
+import { StyleSheet, Text, View } from 'react-native';
+import Toast, { type ToastConfig } from 'react-native-toast-message';
+
+export const AMBER = '#FFC107';
+const TOAST_TYPE = 'app';
+
+export function showToast(message: string, options: { backgroundColor?: string } = {}): void {
+  Toast.show({
+    type: TOAST_TYPE,
+    text1: message,
+    position: 'bottom',
+    visibilityTime: 2000,
+    props: { backgroundColor: options.backgroundColor ?? AMBER },
+  });
+}
+
+interface AppToastProps {
+  backgroundColor: string;
+}
+
+export const toastConfig: ToastConfig = {
+  [TOAST_TYPE]: ({ text1, props }: { text1?: string; props: AppToastProps }) => (
+    <View style={[styles.toast, { backgroundColor: props.backgroundColor }]}>
+      {/* Dark text on the light amber, white on the stronger colours callers choose. */}
+      <Text
+        style={[styles.text, { color: props.backgroundColor === AMBER ? '#212121' : '#FFFFFF' }]}
+      >
+        {text1}
+      </Text>
+    </View>
+  ),
+};
+
+const styles = StyleSheet.create({
+  toast: {
+    maxWidth: '85%',
+    borderRadius: 20,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  text: { fontSize: 14, textAlign: 'center' },
+});

@@ -1,0 +1,11 @@
+// The native splash screen stays up from start-up until a page says the app is ready to be seen.
+import { adapter } from '@/platform/adapter';
+
+import { impl } from './impl';
+
+export interface Splash {
+  /** Removes the native splash screen; later calls do nothing. */
+  hide(): Promise<void>;
+}
+
+export const splash = adapter<Splash>(impl);
