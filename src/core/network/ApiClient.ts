@@ -1,20 +1,309 @@
-// Work in progress: the HTTP client grows around this process-wide authorization state.
+// The app's only HTTP client. Its state is process-wide (module state, not providers), so it
+// survives the app restart: the current client (an API root with its default headers), the
+// held "Authorization" value, which of the four API roots is current, and the cached remote
+// configuration from which the roots are read.
+//
+// Transport failures are mapped here to the app-wide reactions (expired sign-in, server
+// message, lost connection); the request then yields nothing, or the failure code -1 for the
+// failures that nobody is shown.
+import type { Config } from '@/core/models/Config';
+import { LoginModel } from '@/core/models/LoginModel';
+import { SecureStore } from '@/core/session/SecureStore';
 import { AppLog } from '@/core/ui/AppLog';
+import {
+  type Form,
+  type SendProgress,
+  type TransportReply,
+  type TransportRequest,
+  isFilePart,
+  isTransportError,
+  transport,
+} from '@/platform/transport';
 
-let authorization = '';
+import { hideLoadingOverlay } from './clientHooks';
+import {
+  handleNoInternet,
+  handleUnauthorized,
+  resetFailureHandlers,
+  showServerMessage,
+} from './failureHandlers';
+
+/** The failure code of a request whose failure was not shown to the user. */
+export const FAILURE_CODE = -1 as const;
+export type FailureCode = typeof FAILURE_CODE;
+
+/** What a request yields: the reply, nothing (the failure was shown), or the failure code. */
+export type ApiResult = TransportReply | FailureCode | undefined;
+
+export const BaseURLType = {
+  user: 'user',
+  game: 'game',
+  twod: 'twod',
+  three: 'three',
+} as const;
+export type BaseURLType = (typeof BaseURLType)[keyof typeof BaseURLType];
+
+/** Read at build time; Metro inlines it. */
+const DEFAULT_API_ROOT = process.env.EXPO_PUBLIC_API_ROOT || 'http://127.0.0.1:8787';
+
+const API_PREFIX = '/api/user';
+
+/** One client: a base URL and default headers. Immutable, so a request keeps the one it started on. */
+export interface HttpClient {
+  readonly baseUrl: string;
+  readonly headers: Readonly<Record<string, string>>;
+}
+
+export interface RequestOptions {
+  /** The client to send on (the one the endpoint selected); the current one when not given. */
+  readonly client?: HttpClient;
+}
+
+const rootKeys: Record<BaseURLType, 'user_api' | 'game_api' | 'twod_api' | 'threed_api'> = {
+  user: 'user_api',
+  game: 'game_api',
+  twod: 'twod_api',
+  three: 'threed_api',
+};
+
+let current: HttpClient | null = null;
+let held: string | undefined;
+let currentType: BaseURLType = BaseURLType.user;
+let config: Config | undefined;
+
+function install(client: HttpClient): HttpClient {
+  current = client;
+  return client;
+}
+
+function rootOf(type: BaseURLType): string {
+  return config?.[rootKeys[type]] ?? '';
+}
+
+function onRoot(api: string): HttpClient {
+  const headers: Record<string, string> = { Accept: 'application/json' };
+  if (held !== undefined) headers.Authorization = held;
+  return install({ baseUrl: api + API_PREFIX, headers });
+}
+
+async function storedToken(): Promise<string> {
+  const text = await SecureStore.read('user');
+  if (!text) return '';
+  try {
+    return LoginModel.fromJson(JSON.parse(text)).token ?? '';
+  } catch (e) {
+    // The error's own text may quote the stored token, so only its kind is logged.
+    AppLog.log('The stored user could not be read', { error: (e as Error).name });
+    return '';
+  }
+}
+
+// Switching keeps the current client when it already stands on the type's root; it builds a
+// new one when the type changes, and also when the client was moved off that root (reset to
+// the default root, say), so that a request always reaches the root its endpoint selected.
+function switchTo(type: BaseURLType): HttpClient {
+  const api = rootOf(type);
+  if (currentType === type && current?.baseUrl === api + API_PREFIX) return current;
+  currentType = type;
+  return onRoot(api);
+}
+
+const SECRET_FIELDS = /^(password|old_password|otp)$|token/i;
+
+/** The form's text fields as the log shows them, secret values masked. */
+export function formLogText(form: Form | undefined): string {
+  if (!form) return 'null';
+  const pairs = form
+    .filter(([, value]) => !isFilePart(value))
+    .map(([name, value]) => `${name}: ${SECRET_FIELDS.test(name) ? '***' : String(value ?? '')}`);
+  return `[${pairs.join(', ')}]`;
+}
+
+function messageOf(body: unknown): string {
+  if (typeof body !== 'object' || body === null) return '';
+  const message = (body as Record<string, unknown>).message;
+  return typeof message === 'string' ? message : '';
+}
+
+function runHandler(handler: () => Promise<void>): void {
+  handler().catch((e) => AppLog.log('A failure handler failed', { error: e }));
+}
+
+async function send(
+  method: TransportRequest['method'],
+  path: string,
+  body: TransportRequest['body'],
+  options: RequestOptions,
+  onSendProgress?: SendProgress,
+): Promise<TransportReply> {
+  const client = options.client ?? (await ApiClient.client());
+  return transport.get().send({
+    method,
+    url: client.baseUrl + path,
+    headers: client.headers,
+    body,
+    onSendProgress,
+  });
+}
+
+/** The mapping of form POST and GET requests. */
+function mapFailure(e: unknown): FailureCode | undefined {
+  if (!isTransportError(e)) throw e;
+  hideLoadingOverlay();
+  const status = e.reply?.status;
+  if (status === 401) {
+    runHandler(handleUnauthorized);
+    return undefined;
+  }
+  if (status === 400) {
+    const message = messageOf(e.reply?.data);
+    runHandler(() => showServerMessage(message));
+    return undefined;
+  }
+  switch (e.kind) {
+    case 'connectionTimeout':
+    case 'receiveTimeout':
+    case 'connectionError':
+    case 'unknown':
+      runHandler(handleNoInternet);
+      return undefined;
+    default:
+      return FAILURE_CODE;
+  }
+}
 
 export const ApiClient = {
-  /** The "Authorization" value sent with every request (the user's whole token). */
-  setToken(token: string): void {
-    AppLog.removeSecret(authorization);
-    authorization = token;
+  /** The current client; the first one is built from the stored user's token. */
+  async client(): Promise<HttpClient> {
+    if (current) return current;
+    const token = await storedToken();
     AppLog.addSecret(token);
+    // A switch or a new token while the stored user was read wins over this first client.
+    if (current) return current;
+    return install({ baseUrl: DEFAULT_API_ROOT + API_PREFIX, headers: { Authorization: token } });
   },
 
+  currentType(): BaseURLType {
+    return currentType;
+  },
+
+  defaultRoot(): string {
+    return DEFAULT_API_ROOT;
+  },
+
+  setBase(api: string): HttpClient {
+    return onRoot(api);
+  },
+
+  /** Back to the built-in default root, without "Authorization"; the held value is kept. */
+  resetToDefault(): HttpClient {
+    return install({
+      baseUrl: DEFAULT_API_ROOT + API_PREFIX,
+      headers: { Accept: 'application/json' },
+    });
+  },
+
+  /** The "Authorization" value sent with every request (the user's whole token). */
+  setToken(token: string): HttpClient {
+    AppLog.removeSecret(held);
+    held = token;
+    AppLog.addSecret(token);
+    return onRoot(rootOf(currentType));
+  },
+
+  /** The held "Authorization" value, the empty text while none is held. */
   authorization(): string {
-    return authorization;
+    return held ?? '';
   },
 
-  /** Back to the built-in default API root. */
-  resetToDefault(): void {},
+  async switchToUserApi(): Promise<HttpClient> {
+    currentType = BaseURLType.user;
+    return onRoot(rootOf(BaseURLType.user));
+  },
+
+  async switchToGameApi(): Promise<HttpClient> {
+    return switchTo(BaseURLType.game);
+  },
+
+  async switchToTwodApi(): Promise<HttpClient> {
+    return switchTo(BaseURLType.twod);
+  },
+
+  async switchToThreedApi(): Promise<HttpClient> {
+    return switchTo(BaseURLType.three);
+  },
+
+  /** The chat address; it carries the token, so it is never logged. */
+  chatSocketUrl(): string {
+    return `${config?.chat_api ?? ''}?token=${(held ?? '').split('Bearer ').join('')}`;
+  },
+
+  cachedConfig(): Config | undefined {
+    return config;
+  },
+
+  /** Keeps the first configuration of the process; later ones are ignored. */
+  cacheConfig(value: Config): Config {
+    config ??= value;
+    return config;
+  },
+
+  async post(
+    path: string,
+    form?: Form,
+    onSendProgress?: SendProgress,
+    options: RequestOptions = {},
+  ): Promise<ApiResult> {
+    AppLog.log(`path : ${path} ::: Data Param ${formLogText(form)}`);
+    try {
+      return await send(
+        'POST',
+        path,
+        form ? { kind: 'form', fields: form } : undefined,
+        options,
+        onSendProgress,
+      );
+    } catch (e) {
+      return mapFailure(e);
+    }
+  },
+
+  async get(path: string, options: RequestOptions = {}): Promise<ApiResult> {
+    try {
+      return await send('GET', path, undefined, options);
+    } catch (e) {
+      return mapFailure(e);
+    }
+  },
+
+  async put(path: string, form: Form, options: RequestOptions = {}): Promise<ApiResult> {
+    try {
+      return await send('PUT', path, { kind: 'form', fields: form }, options);
+    } catch (e) {
+      if (!isTransportError(e)) throw e;
+      return FAILURE_CODE;
+    }
+  },
+
+  async postJson(path: string, json: string, options: RequestOptions = {}): Promise<ApiResult> {
+    AppLog.log(`param : ${json}`);
+    try {
+      return await send('POST', path, { kind: 'json', text: json }, options);
+    } catch (e) {
+      if (!isTransportError(e)) throw e;
+      runHandler(e.reply?.status === 401 ? handleUnauthorized : handleNoInternet);
+      hideLoadingOverlay();
+      return FAILURE_CODE;
+    }
+  },
 };
+
+/** A fresh process (tests): no client, no token, the user root, no configuration, no flags. */
+export function resetApiClientState(): void {
+  resetFailureHandlers();
+  AppLog.removeSecret(held);
+  current = null;
+  held = undefined;
+  currentType = BaseURLType.user;
+  config = undefined;
+}

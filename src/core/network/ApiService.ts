@@ -1,0 +1,238 @@
+// The endpoint layer next to the HTTP client: it selects each endpoint's API root, builds the
+// path and the forms it owns, sends the request through `ApiClient` and hands back the reply's
+// JSON object (or the failure code -1 for the three either-result endpoints).
+import { Prefs } from '@/core/session/Prefs';
+import { getPushToken } from '@/core/ui/pushToken';
+import { provider } from '@/core/state/providers';
+import type { Form, SendProgress } from '@/platform/transport';
+
+import {
+  type ApiResult,
+  ApiClient,
+  FAILURE_CODE,
+  type FailureCode,
+  type HttpClient,
+} from './ApiClient';
+import { ApiError } from './ApiError';
+import {
+  type ArgKind,
+  type Endpoint,
+  type EndpointName,
+  type Endpoints,
+  SPECIAL_GAMES_SIGNED_IN_PATH,
+  endpoints,
+} from './endpoints';
+
+export type ReplyMap = Record<string, unknown>;
+
+/** An id in a path: a whole number, or a text of decimal digits. */
+export type PathId = number | string;
+
+/** The values of a payment request; the service adds "user_level" and the push token. */
+export interface PaymentRequest {
+  readonly phone: string;
+  readonly password: string;
+  /** "topup" or "withdrawl". */
+  readonly type: string;
+  readonly amount: number | string;
+  readonly userName: string;
+  readonly paymentMethod: string;
+  readonly withdrawlPhone?: string;
+  readonly transactionCode?: string;
+  readonly userPhone: string;
+}
+
+export interface ServiceArgs {
+  none: [];
+  form: [form: Form];
+  id: [id: PathId];
+  idForm: [id: PathId, form: Form];
+  pathType: [type: string];
+  bet2d: [json: string];
+  bet3d: [json: string];
+  upload: [form: Form, onSendProgress?: SendProgress];
+  login: [phone: string, password: string, pushToken: string | null | undefined];
+  transfer: [from: string, slug: string, amount: number | string, password: string];
+  payment: [payment: PaymentRequest];
+}
+
+type ServiceResult<E> = E extends { either: true } ? FailureCode | ReplyMap : ReplyMap;
+
+/** One method per endpoint, each yielding the reply's JSON object. */
+export type ApiService = {
+  readonly [K in EndpointName]: (
+    ...args: ServiceArgs[Endpoints[K]['args']]
+  ) => Promise<ServiceResult<Endpoints[K]>>;
+};
+
+export interface ApiServiceDeps {
+  isLoggedIn(): boolean;
+  pushToken(): Promise<string | null | undefined>;
+  wait(ms: number): Promise<void>;
+}
+
+const defaultDeps: ApiServiceDeps = {
+  isLoggedIn: () => Prefs.isLoggedIn(),
+  pushToken: () => getPushToken(),
+  wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+};
+
+/** Path ids go out only as decimal digits, so nothing else can reach the path. */
+export function pathId(id: PathId): string {
+  const ok = typeof id === 'number' ? Number.isSafeInteger(id) && id >= 0 : /^[0-9]+$/.test(id);
+  if (!ok) throw new RangeError(`Not a decimal id: ${JSON.stringify(id)}`);
+  return String(id);
+}
+
+interface Built {
+  path: string;
+  form?: Form;
+  json?: string;
+  onSendProgress?: SendProgress;
+}
+
+async function build(e: Endpoint, args: unknown[], deps: ApiServiceDeps): Promise<Built> {
+  const kind: ArgKind = e.args;
+  switch (kind) {
+    case 'none':
+      return { path: e.path };
+    case 'form':
+      return { path: e.path, form: args[0] as Form };
+    case 'id':
+      return { path: `${e.path}/${pathId(args[0] as PathId)}${e.pathEnd ?? ''}` };
+    case 'idForm':
+      return {
+        path: `${e.path}/${pathId(args[0] as PathId)}${e.pathEnd ?? ''}`,
+        form: args[1] as Form,
+      };
+    case 'pathType':
+      return { path: `${e.path}/${encodeURIComponent(args[0] as string)}` };
+    case 'bet2d':
+    case 'bet3d':
+      return { path: e.path, json: args[0] as string };
+    case 'upload':
+      return { path: e.path, form: args[0] as Form, onSendProgress: args[1] as SendProgress };
+    case 'login': {
+      const [phone, password, pushToken] = args as ServiceArgs['login'];
+      return {
+        path: e.path,
+        form: [
+          ['phone', phone],
+          ['password', password],
+          ['fcmToken', pushToken ?? ''],
+        ],
+      };
+    }
+    case 'transfer': {
+      const [from, slug, amount, password] = args as ServiceArgs['transfer'];
+      return {
+        path: e.path,
+        form: [
+          ['from', from],
+          ['slug', slug],
+          ['amount', amount],
+          ['password', password],
+        ],
+      };
+    }
+    case 'payment': {
+      const [p] = args as ServiceArgs['payment'];
+      let pushToken: string | null | undefined;
+      try {
+        pushToken = await deps.pushToken();
+      } catch {
+        pushToken = '';
+      }
+      return {
+        path: e.path,
+        form: [
+          ['phone', p.phone],
+          ['password', p.password],
+          ['type', p.type],
+          ['amount', p.amount],
+          ['user_name', p.userName],
+          ['payment_method', p.paymentMethod],
+          ['withdrawl_phone', p.withdrawlPhone ?? ''],
+          ['transaction_code', p.transactionCode ?? ''],
+          ['user_phone', p.userPhone],
+          ['user_level', 'User'],
+          ['fcmtoken', pushToken ?? ''],
+        ],
+      };
+    }
+  }
+}
+
+async function selectRoot(e: Endpoint): Promise<HttpClient | undefined> {
+  switch (e.root) {
+    case 'current':
+      return undefined;
+    case 'user':
+      return ApiClient.switchToUserApi();
+    case 'game':
+      return ApiClient.switchToGameApi();
+    case 'twod':
+      return ApiClient.switchToTwodApi();
+    case 'three':
+      return ApiClient.switchToThreedApi();
+    case 'bySignIn':
+      throw new Error(`${e.path} selects its root by the sign-in state`);
+  }
+}
+
+function send(e: Endpoint, built: Built, client: HttpClient | undefined): Promise<ApiResult> {
+  const options = { client };
+  switch (e.verb) {
+    case 'POST':
+      return ApiClient.post(built.path, built.form, built.onSendProgress, options);
+    case 'GET':
+      return ApiClient.get(built.path, options);
+    case 'PUT':
+      return ApiClient.put(built.path, built.form ?? [], options);
+    case 'JSON':
+      return ApiClient.postJson(built.path, built.json ?? '', options);
+  }
+}
+
+function replyOf(name: string, e: Endpoint, result: ApiResult): ReplyMap | FailureCode {
+  if (result === FAILURE_CODE) {
+    if (e.either) return FAILURE_CODE;
+    throw new ApiError(name, 'failed');
+  }
+  if (result === undefined) throw new ApiError(name, 'shown');
+  const body = result.data;
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    throw new ApiError(name, 'invalidReply');
+  }
+  return body as ReplyMap;
+}
+
+export function createApiService(deps: ApiServiceDeps = defaultDeps): ApiService {
+  const call = async (name: EndpointName, args: unknown[]) => {
+    const e: Endpoint = endpoints[name];
+    // Ids are checked before a root is selected or anything is sent.
+    const built = await build(e, args, deps);
+    let client: HttpClient | undefined;
+    if (e.root === 'bySignIn') {
+      if (deps.isLoggedIn()) {
+        client = await ApiClient.switchToGameApi();
+        built.path = SPECIAL_GAMES_SIGNED_IN_PATH;
+      } else {
+        client = await ApiClient.switchToUserApi();
+        await deps.wait(100);
+      }
+    } else {
+      client = await selectRoot(e);
+    }
+    return replyOf(name, e, await send(e, built, client));
+  };
+  const service: Record<string, (...args: unknown[]) => Promise<unknown>> = {};
+  for (const name of Object.keys(endpoints) as EndpointName[]) {
+    service[name] = (...args) => call(name, args);
+  }
+  return service as unknown as ApiService;
+}
+
+export const apiServiceProvider = provider<ApiService>('apiServiceProvider', () =>
+  createApiService(),
+);

@@ -1,0 +1,30 @@
+// Replies of the chat, feed, banner and notification endpoints. The community feature gives
+// them their full shape; here they are read as far as the foundation relies on them.
+import { defineReply } from './envelope';
+
+export const CarouselListResponse = defineReply('CarouselListResponse');
+export type CarouselListResponse = ReturnType<typeof CarouselListResponse.fromJson>;
+
+export const AllNotificationResponse = defineReply('AllNotificationResponse');
+export type AllNotificationResponse = ReturnType<typeof AllNotificationResponse.fromJson>;
+
+export const SingleNotificationResponse = defineReply('SingleNotificationResponse');
+export type SingleNotificationResponse = ReturnType<typeof SingleNotificationResponse.fromJson>;
+
+export const FeedListResponse = defineReply('FeedListResponse');
+export type FeedListResponse = ReturnType<typeof FeedListResponse.fromJson>;
+
+export const CreateFeedResponse = defineReply('CreateFeedResponse');
+export type CreateFeedResponse = ReturnType<typeof CreateFeedResponse.fromJson>;
+
+export const SingleCommentResponse = defineReply('SingleCommentResponse');
+export type SingleCommentResponse = ReturnType<typeof SingleCommentResponse.fromJson>;
+
+export const ChatRoomResponse = defineReply('ChatRoomResponse');
+export type ChatRoomResponse = ReturnType<typeof ChatRoomResponse.fromJson>;
+
+export const ChatStickerResponse = defineReply('ChatStickerResponse');
+export type ChatStickerResponse = ReturnType<typeof ChatStickerResponse.fromJson>;
+
+export const ChatFileUploadResponse = defineReply('ChatFileUploadResponse');
+export type ChatFileUploadResponse = ReturnType<typeof ChatFileUploadResponse.fromJson>;

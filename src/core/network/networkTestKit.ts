@@ -1,0 +1,153 @@
+// Shared set-up of the network tests: a fresh client state, a scripted transport, a dialog host
+// that records what it shows, and collected log lines.
+import type { ReactElement } from 'react';
+import { BackHandler } from 'react-native';
+
+import { Config } from '@/core/models/Config';
+import { Prefs } from '@/core/session/Prefs';
+import { resetContainer } from '@/core/state/providers';
+import { AppLog } from '@/core/ui/AppLog';
+import { registerAppRestart } from '@/core/ui/appRestart';
+import { closeDialog, dialogStack } from '@/core/ui/dialogs/showAppDialog';
+import { clearThrottles } from '@/core/ui/throttle';
+import { transport } from '@/platform/transport';
+import type { TransportFake } from '@/platform/transport/fake';
+
+import { ApiClient, resetApiClientState } from './ApiClient';
+import {
+  registerLoadingOverlayHider,
+  registerSignInOpener,
+  registerSignOutCleanup,
+} from './clientHooks';
+
+export const ROOTS = {
+  user: 'https://user.example',
+  game: 'https://game.example',
+  twod: 'https://twod.example',
+  three: 'https://three.example',
+} as const;
+
+export const testConfig = Config.fromJson({
+  user_api: ROOTS.user,
+  game_api: ROOTS.game,
+  twod_api: ROOTS.twod,
+  threed_api: ROOTS.three,
+  chat_api: 'wss://chat.example/ws',
+});
+
+export interface ShownDialog {
+  readonly element: ReactElement;
+  readonly dismissible: boolean;
+  close(): void;
+}
+
+/** What the app-wide dialog host holds, as the tests look at it. */
+export interface DialogHostView {
+  /** The dialogs open now, oldest first. */
+  readonly open: ShownDialog[];
+  /** How many were ever shown. */
+  readonly shownCount: number;
+}
+
+function watchDialogs(): { view: DialogHostView; stop: () => void } {
+  dialogStack.setState({ entries: [] }, true);
+  const seen = new Set<number>();
+  const stop = dialogStack.subscribe((s) => s.entries.forEach((e) => seen.add(e.id)));
+  const view: DialogHostView = {
+    get open() {
+      return dialogStack.getState().entries.map((entry) => ({
+        element:
+          typeof entry.content === 'function'
+            ? entry.content((value) => closeDialog(entry.id, value))
+            : entry.content,
+        dismissible: entry.dismissible,
+        close: () => closeDialog(entry.id),
+      }));
+    },
+    get shownCount() {
+      return seen.size;
+    },
+  };
+  return { view, stop };
+}
+
+export interface NetworkTestKit {
+  readonly http: TransportFake;
+  readonly dialogs: DialogHostView;
+  readonly log: string[];
+  readonly restarts: jest.Mock;
+  readonly signInOpener: jest.Mock;
+  readonly signOutCleanup: jest.Mock;
+  readonly hideOverlay: jest.Mock;
+  /** The names of the dialogs open now ("AuthInvalidDialog", ...). */
+  openDialogs(): string[];
+  signIn(signedIn: boolean): Promise<void>;
+}
+
+/** A fresh process for each test; the configuration's roots are the ROOTS above. */
+export function setUpNetworkTest(): NetworkTestKit {
+  const undo: (() => void)[] = [];
+  const kit = {} as { -readonly [K in keyof NetworkTestKit]: NetworkTestKit[K] };
+
+  beforeEach(() => {
+    resetApiClientState();
+    resetContainer();
+    clearThrottles();
+    Prefs.unload();
+    kit.http = transport.get() as TransportFake;
+    const watched = watchDialogs();
+    kit.dialogs = watched.view;
+    undo.push(watched.stop);
+    kit.log = [];
+    kit.restarts = jest.fn();
+    kit.signInOpener = jest.fn();
+    kit.signOutCleanup = jest.fn();
+    kit.hideOverlay = jest.fn();
+    kit.openDialogs = () => kit.dialogs.open.map((d) => (d.element.type as { name: string }).name);
+    kit.signIn = async (signedIn) => {
+      await (await Prefs.instance()).setBool('loggedIn', signedIn);
+    };
+    AppLog.setSink((entry) => kit.log.push(entry.message));
+    undo.push(
+      registerAppRestart(kit.restarts),
+      registerSignInOpener(kit.signInOpener),
+      registerSignOutCleanup(kit.signOutCleanup),
+      registerLoadingOverlayHider(kit.hideOverlay),
+    );
+    ApiClient.cacheConfig(testConfig);
+    return Prefs.instance();
+  });
+
+  afterEach(() => {
+    undo.splice(0).forEach((u) => u());
+    dialogStack.setState({ entries: [] }, true);
+    AppLog.setSink(null);
+  });
+
+  return kit;
+}
+
+/**
+ * Records the system back handlers (the test platform has none) and returns the back press:
+ * the newest handler first, until one takes it.
+ */
+export function simulateBackPress(): () => void {
+  const handlers: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+    handlers.push(handler);
+    return {
+      remove: () => {
+        const at = handlers.indexOf(handler);
+        if (at >= 0) handlers.splice(at, 1);
+      },
+    };
+  });
+  return () => {
+    for (const handler of [...handlers].reverse()) if (handler()) return;
+  };
+}
+
+/** Lets the handlers that run after a request (dialogs, restarts) take their turn. */
+export async function flush(): Promise<void> {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+}

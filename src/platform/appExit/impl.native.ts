@@ -1,0 +1,7 @@
+import { BackHandler } from 'react-native';
+
+import type { AppExit } from './index';
+
+export const impl: AppExit = {
+  exit: () => BackHandler.exitApp(),
+};

@@ -1,0 +1,172 @@
+/**
+ * @jest-environment node
+ */
+import { type IncomingMessage, type Server, createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { createAxiosTransport, decodeReplyBody, failureKindOf } from './axiosTransport';
+import { type Form, type TransportError, formText } from './index';
+
+interface Seen {
+  method: string;
+  url: string;
+  headers: IncomingMessage['headers'];
+  body: string;
+}
+
+let server: Server;
+let base: string;
+let seen: Seen[];
+let answer: (res: import('node:http').ServerResponse) => void;
+
+const textOnlyForm = async (fields: Form) => {
+  const data = new FormData();
+  for (const [name, value] of fields) data.append(name, formText(value as string));
+  return data;
+};
+const http = createAxiosTransport(textOnlyForm);
+
+beforeAll(async () => {
+  server = createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => {
+      seen.push({
+        method: req.method ?? '',
+        url: req.url ?? '',
+        headers: req.headers,
+        body: Buffer.concat(chunks).toString('utf8'),
+      });
+      answer(res);
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+beforeEach(() => {
+  seen = [];
+  answer = (res) => {
+    res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+    res.end('{"status":true,"message":"ok"}');
+  };
+});
+
+describe('requests', () => {
+  test('a form goes out as multipart, fields in order, empty and numeric values as text', async () => {
+    await http.send({
+      method: 'POST',
+      url: `${base}/api/user/login`,
+      headers: { Accept: 'application/json', Authorization: 'Bearer abc' },
+      body: {
+        kind: 'form',
+        fields: [
+          ['phone', '09123456789'],
+          ['amount', 5000],
+          ['note', undefined],
+        ],
+      },
+    });
+    const [request] = seen;
+    expect(request.url).toBe('/api/user/login');
+    expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(request.headers.authorization).toBe('Bearer abc');
+    expect(request.headers.accept).toBe('application/json');
+    const names = [...request.body.matchAll(/name="([^"]+)"\r\n\r\n([^\r]*)/g)].map((m) => [
+      m[1],
+      m[2],
+    ]);
+    expect(names).toEqual([
+      ['phone', '09123456789'],
+      ['amount', '5000'],
+      ['note', ''],
+    ]);
+  });
+
+  test('a JSON text goes out unchanged as application/json', async () => {
+    const text = ' {"total":100,"bet":[]} ';
+    await http.send({
+      method: 'POST',
+      url: `${base}/api/user/bet/2d`,
+      headers: {},
+      body: { kind: 'json', text },
+    });
+    expect(seen[0].headers['content-type']).toBe('application/json');
+    expect(seen[0].body).toBe(text);
+  });
+
+  test('the send progress reaches the caller, ending with everything sent', async () => {
+    const progress: [number, number][] = [];
+    await http.send({
+      method: 'POST',
+      url: `${base}/api/user/chat/attachment/upload`,
+      headers: {},
+      body: { kind: 'form', fields: [['file', 'x'.repeat(100_000)]] },
+      onSendProgress: (sent, total) => progress.push([sent, total]),
+    });
+    expect(progress.length).toBeGreaterThan(0);
+    const [sent, total] = progress[progress.length - 1];
+    expect(sent).toBe(total);
+    expect(total).toBeGreaterThan(100_000);
+  });
+
+  test('no form means no body', async () => {
+    await http.send({ method: 'POST', url: `${base}/api/user/carousel`, headers: {} });
+    expect(seen[0].body).toBe('');
+  });
+});
+
+describe('replies', () => {
+  test('JSON is decoded when the reply says it is JSON', async () => {
+    const reply = await http.send({ method: 'GET', url: `${base}/api/user/feeds`, headers: {} });
+    expect(reply.status).toBe(200);
+    expect(reply.data).toEqual({ status: true, message: 'ok' });
+  });
+
+  test.each([
+    ['text/html', '<p>maintenance</p>', '<p>maintenance</p>'],
+    ['application/json', '{"status": tru', '{"status": tru'],
+  ])('a reply typed %s whose body is not JSON stays text', (type, body, expected) => {
+    expect(decodeReplyBody({ 'content-type': type }, body)).toBe(expected);
+  });
+
+  test('a status outside 200-299 fails with the reply and its decoded body', async () => {
+    answer = (res) => {
+      res.writeHead(400, { 'Content-Type': 'application/json' });
+      res.end('{"message":"Your otp is not correct."}');
+    };
+    const error = (await http
+      .send({ method: 'POST', url: `${base}/api/user/otp/check`, headers: {} })
+      .catch((e: unknown) => e)) as TransportError;
+    expect(error.kind).toBe('badResponse');
+    expect(error.reply?.status).toBe(400);
+    expect(error.reply?.data).toEqual({ message: 'Your otp is not correct.' });
+  });
+
+  test('a refused connection is a connection error', async () => {
+    const closed = createServer();
+    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+    const port = (closed.address() as AddressInfo).port;
+    await new Promise<void>((resolve) => closed.close(() => resolve()));
+    const error = (await http
+      .send({ method: 'POST', url: `http://127.0.0.1:${port}/api/user/config`, headers: {} })
+      .catch((e: unknown) => e)) as TransportError;
+    expect(error.name).toBe('TransportError');
+    expect(error.kind).toBe('connectionError');
+    expect(error.reply).toBeUndefined();
+  });
+});
+
+test.each([
+  ['ERR_CANCELED', 'canceled', 'cancel'],
+  ['ETIMEDOUT', 'connect ETIMEDOUT', 'connectionTimeout'],
+  ['ECONNABORTED', 'timeout of 1000ms exceeded', 'receiveTimeout'],
+  ['ECONNABORTED', 'Request aborted', 'connectionError'],
+  ['ERR_NETWORK', 'Network Error', 'connectionError'],
+  ['CERT_HAS_EXPIRED', 'certificate has expired', 'badCertificate'],
+  [undefined, 'something else', 'unknown'],
+])('the failure %s (%s) is a %s', (code, message, kind) => {
+  expect(failureKindOf(code, message)).toBe(kind);
+});
