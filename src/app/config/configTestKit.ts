@@ -1,0 +1,39 @@
+// Test helpers for the configuration loader's users: a fresh process (no client state, no
+// cached configuration, no sign-in, the default colour) and a scripted "/config" reply.
+import type { Config } from '@/core/models/Config';
+import { resetApiClientState } from '@/core/network/ApiClient';
+import { Prefs } from '@/core/session/Prefs';
+import { resetContainer } from '@/core/state/providers';
+import { AppLog, type LogEntry } from '@/core/ui/AppLog';
+import { DEFAULT_PRIMARY_COLOR, setPrimaryColor } from '@/core/ui/themeColor';
+import { transport } from '@/platform/transport';
+import type { TransportFake } from '@/platform/transport/fake';
+
+export const sampleConfig = {
+  user_api: 'https://user.example',
+  main: 'FF0000',
+  theme: 'FF0000,00FF00',
+  status: 'open',
+  checkin_img: 'https://img.example/checkin.png',
+  spin_wheel: 'https://img.example/spin.png',
+} satisfies Partial<Config>;
+
+/** A fresh process; the log lines it writes are collected in `logs`. */
+export async function startFreshProcess(logs: LogEntry[] = []): Promise<TransportFake> {
+  AppLog.setSink((entry) => logs.push(entry));
+  resetApiClientState();
+  setPrimaryColor(DEFAULT_PRIMARY_COLOR);
+  Prefs.unload();
+  await Prefs.instance();
+  resetContainer();
+  return transport.get() as TransportFake;
+}
+
+/** Answers "/config" with a reply that carries the configuration. */
+export function serveConfig(fake: TransportFake, config: Partial<Config> = sampleConfig) {
+  return fake.on('/config', { body: { status: true, config } });
+}
+
+export function configRequests(fake: TransportFake) {
+  return fake.requests.filter((r) => r.path === '/config');
+}

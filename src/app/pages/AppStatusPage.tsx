@@ -1,0 +1,110 @@
+// The page of route "home": decides from the configuration's "status" whether this copy of the
+// app may be used ("open"), waits for a maintenance to end ("close") or must be updated first
+// ("force", when the installed build is older than the configured version).
+import { type ComponentType, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { appBuildNumber, parseWholeNumber } from '@/app/appBuildNumber';
+import { refreshGamesHome } from '@/app/config/gamesHomeRefresh';
+import { loadConfig } from '@/app/config/loadConfig';
+import type { Config } from '@/core/models/Config';
+import { ApiClient } from '@/core/network/ApiClient';
+import { AppLog } from '@/core/ui/AppLog';
+import { AppIconHeader } from '@/core/ui/views/AppIconHeader';
+
+import { AppUpdatePage } from './AppUpdatePage';
+import { MaintenancePage } from './MaintenancePage';
+import { hideNativeSplash } from './SplashPage';
+
+/** What the status lets the user see. */
+export type StatusPage =
+  | { readonly kind: 'home' }
+  | { readonly kind: 'maintenance' }
+  | { readonly kind: 'update'; readonly link: string }
+  | { readonly kind: 'icon' };
+
+/**
+ * The configured lowest build that may run without updating. A "version" that is not a whole
+ * number cannot be compared; it counts as absent, so that a mistyped configuration does not
+ * send every user to an update that can never satisfy it.
+ */
+function requiredBuild(version: string | undefined): number {
+  if (version === undefined) return 0;
+  const build = parseWholeNumber(version);
+  if (build === undefined) AppLog.log(`The configured version is not a whole number: ${version}`);
+  return build ?? 0;
+}
+
+export interface AppStatusPageProps {
+  /** The app's home shell, shown when the app may be used. */
+  homeShell: ComponentType;
+}
+
+export function AppStatusPage({ homeShell: HomeShell }: AppStatusPageProps) {
+  // Until the load is done, and after a failed one, the app icon stays.
+  const [page, setPage] = useState<StatusPage>({ kind: 'icon' });
+
+  useEffect(() => {
+    let mounted = true;
+    AppStatusPage.loadConfig().then(
+      (loaded) => {
+        void hideNativeSplash();
+        if (mounted) setPage(AppStatusPage.pageForStatus(ApiClient.cachedConfig() ?? loaded));
+      },
+      () => {
+        void hideNativeSplash();
+      },
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  switch (page.kind) {
+    case 'home':
+      return <HomeShell />;
+    case 'maintenance':
+      return <MaintenancePage />;
+    case 'update':
+      return <AppUpdatePage link={page.link} />;
+    case 'icon':
+      return (
+        <View testID="app-status-icon" style={styles.icon}>
+          <AppIconHeader />
+        </View>
+      );
+  }
+}
+
+/**
+ * The shared configuration load; also makes an already loaded games home load again. Failures
+ * are not caught: the page keeps showing the app icon.
+ */
+AppStatusPage.loadConfig = async (): Promise<Config> => {
+  const config = await loadConfig();
+  refreshGamesHome();
+  return config;
+};
+
+/** The page for the configuration's "status", compared exactly. */
+AppStatusPage.pageForStatus = (
+  config: Config | undefined,
+  buildNumber: number = appBuildNumber(),
+): StatusPage => {
+  switch (config?.status) {
+    case 'open':
+      return { kind: 'home' };
+    case 'close':
+      return { kind: 'maintenance' };
+    case 'force':
+      return buildNumber >= requiredBuild(config.version)
+        ? { kind: 'home' }
+        : { kind: 'update', link: config.direct ?? '' };
+    default:
+      return { kind: 'icon' };
+  }
+};
+
+const styles = StyleSheet.create({
+  icon: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
