@@ -1,0 +1,74 @@
+// Re-reading the signed-in user from the server: the home shell's load on entry and the app
+// bar's refresh button.
+import { useMemo } from 'react';
+import type { StoreApi } from 'zustand';
+
+import type { LoginModel } from '@/core/models/LoginModel';
+import {
+  type ApiRepository,
+  FAILURE_CODE,
+  apiRepositoryProvider,
+} from '@/core/network/ApiRepository';
+import { UserStore } from '@/core/session/UserStore';
+import { userProvider } from '@/core/session/userProvider';
+import { setValue, useProvider } from '@/core/state/providers';
+import {
+  type AppDialogService,
+  appDialogServiceProvider,
+} from '@/core/ui/dialogs/AppDialogService';
+
+export interface ProfileDeps {
+  readonly repository: Pick<ApiRepository, 'checkProfile'>;
+  readonly user: StoreApi<LoginModel>;
+  readonly saveUser: (user: LoginModel) => Promise<void>;
+  readonly loadUser: () => Promise<LoginModel>;
+  readonly dialogs: Pick<AppDialogService, 'showMessage'>;
+}
+
+/**
+ * The home shell's load: stores the user of any reply, then shows the stored user. Tells
+ * `onGameResult` when the server says a game result is waiting.
+ */
+export async function loadProfile(
+  deps: ProfileDeps,
+  onGameResult: () => void,
+): Promise<LoginModel> {
+  const reply = await deps.repository.checkProfile();
+  if (reply !== FAILURE_CODE) {
+    if (!reply.data) throw new Error('The profile reply has no user');
+    await deps.saveUser(reply.data);
+    if (reply.g_status) onGameResult();
+  }
+  const user = await deps.loadUser();
+  setValue(deps.user, user);
+  return user;
+}
+
+/** `offline`: the failure code; `refused`: the server did not confirm the user. */
+export type RefreshOutcome = 'success' | 'offline' | 'refused';
+
+/** The refresh button's check; shows what went wrong itself. */
+export async function refreshProfile(deps: ProfileDeps): Promise<RefreshOutcome> {
+  const reply = await deps.repository.checkProfile();
+  if (reply === FAILURE_CODE) {
+    void deps.dialogs.showMessage('No Internet Connection');
+    return 'offline';
+  }
+  if (!reply.status || !reply.data) {
+    void deps.dialogs.showMessage('Error!. Please sign in again.');
+    return 'refused';
+  }
+  setValue(deps.user, reply.data);
+  await deps.saveUser(reply.data);
+  return 'success';
+}
+
+export function useProfileDeps(): ProfileDeps {
+  const repository = useProvider(apiRepositoryProvider);
+  const user = useProvider(userProvider);
+  const dialogs = useProvider(appDialogServiceProvider);
+  return useMemo(
+    () => ({ repository, user, dialogs, saveUser: UserStore.save, loadUser: UserStore.load }),
+    [repository, user, dialogs],
+  );
+}

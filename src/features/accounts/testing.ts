@@ -1,0 +1,72 @@
+// Fakes shared by the account tests: a scripted repository and replies.
+import { LoginModel } from '@/core/models/LoginModel';
+import { LoginResponse } from '@/core/models/LoginResponse';
+import { SimpleResponse } from '@/core/models/SimpleResponse';
+import type { ApiRepository } from '@/core/network/ApiRepository';
+import { AppLog, type LogEntry } from '@/core/ui/AppLog';
+
+type AccountEndpoints =
+  | 'login'
+  | 'register'
+  | 'checkProfile'
+  | 'requestOtp'
+  | 'checkOtp'
+  | 'forgotPassword'
+  | 'changePassword';
+
+export type FakeRepository = { [K in AccountEndpoints]: jest.Mock };
+
+/** Every endpoint refuses to be called until a test scripts it. */
+export function createFakeRepository(): FakeRepository & ApiRepository {
+  const unscripted = (name: string) =>
+    jest.fn(() => Promise.reject(new Error(`${name} was not scripted`)));
+  const fake: FakeRepository = {
+    login: unscripted('login'),
+    register: unscripted('register'),
+    checkProfile: unscripted('checkProfile'),
+    requestOtp: unscripted('requestOtp'),
+    checkOtp: unscripted('checkOtp'),
+    forgotPassword: unscripted('forgotPassword'),
+    changePassword: unscripted('changePassword'),
+  };
+  return fake as FakeRepository & ApiRepository;
+}
+
+export function user(fields: Record<string, unknown> = {}): LoginModel {
+  return LoginModel.fromJson({
+    id: 7,
+    name: 'Ko Aung',
+    phone: '977123456',
+    amount: '1500',
+    token: 'Bearer t-1',
+    phone_verify_at: '2024-01-01 10:00:00',
+    ...fields,
+  });
+}
+
+export function loginReply(json: Record<string, unknown>): LoginResponse {
+  return LoginResponse.fromJson(json);
+}
+
+export function simpleReply(status: boolean, message = ''): SimpleResponse {
+  return SimpleResponse.fromJson({ status, message });
+}
+
+/** Lets pending promise callbacks run. */
+export const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+/** Call at the top of a test file: each test's log lines are collected here, not printed. */
+export function collectLog(): LogEntry[] {
+  const entries: LogEntry[] = [];
+  beforeEach(() => {
+    entries.length = 0;
+    AppLog.setSink((entry) => entries.push(entry));
+  });
+  afterEach(() => AppLog.setSink(null));
+  return entries;
+}
+
+/** Everything the log got, as one text (to look for secrets in it). */
+export function logText(entries: readonly LogEntry[]): string {
+  return entries.map((e) => `${e.message} ${String(e.error ?? '')}`).join('\n');
+}

@@ -1,0 +1,148 @@
+// The app's form text field: label and hint, an icon, an optional "09 " prefix, an optional eye
+// toggle, and the message of its check under it once the form has been validated.
+import { type ReactNode, type Ref, useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { tr } from '@/core/i18n/i18n';
+import { createMaterialSwatch, primaryColor } from '@/core/ui/themeColor';
+
+import { useFormField } from './formKey';
+import { EyeIcon } from './icons';
+import { type TextController, useControllerText } from './textController';
+
+/** A field's check: a message means "invalid", nothing means "valid". */
+export type FieldCheck = (text: string) => string | undefined;
+
+export const PASSWORD_LENGTH = 6;
+
+export interface AppTextFieldProps {
+  /** Already translated; the label and the hint. */
+  hint: string;
+  icon?: ReactNode;
+  controller: TextController;
+  /** Already translated; the message of the built-in check for an empty field. */
+  requiredText?: string;
+  /** True selects the built-in check, false selects `check`. */
+  required?: boolean;
+  phonePrefix?: boolean;
+  passwordMode?: boolean;
+  hideText?: boolean;
+  maxLength?: number;
+  /** True gives the text keyboard, false a number keyboard. */
+  textInput?: boolean;
+  onSubmitted?: (text: string) => void;
+  onChanged?: (text: string) => void;
+  inputRef?: Ref<TextInput>;
+  /** When given, the field ends with the eye toggle. */
+  onToggleHidden?: (hidden: boolean) => void;
+  sixDigitText?: string;
+  check?: FieldCheck;
+}
+
+/** The built-in check: the 6-digit rule of password mode first, then the empty-field rule. */
+export function builtInCheck(
+  text: string,
+  options: { passwordMode?: boolean; sixDigitText?: string; requiredText?: string },
+): string | undefined {
+  if (options.passwordMode && text.length !== PASSWORD_LENGTH) {
+    return options.sixDigitText ?? tr('Please_enter_6_digits_password');
+  }
+  return text.length > 0 ? undefined : (options.requiredText ?? '');
+}
+
+export function AppTextField({
+  hint,
+  icon,
+  controller,
+  requiredText,
+  required = false,
+  phonePrefix = false,
+  passwordMode = false,
+  hideText = false,
+  maxLength,
+  textInput = false,
+  onSubmitted,
+  onChanged,
+  inputRef,
+  onToggleHidden,
+  sixDigitText,
+  check,
+}: AppTextFieldProps) {
+  const text = useControllerText(controller);
+  const [error, setError] = useState<string | undefined>();
+  const validator = useCallback(() => {
+    const value = controller.text();
+    const message = required
+      ? builtInCheck(value, { passwordMode, sixDigitText, requiredText })
+      : check?.(value);
+    setError(message);
+    return message === undefined;
+  }, [controller, required, passwordMode, sixDigitText, requiredText, check]);
+  useFormField(validator);
+
+  const fill = createMaterialSwatch(primaryColor()).shades[400];
+
+  return (
+    <View style={styles.wrap}>
+      <Text style={styles.label}>{hint}</Text>
+      <View style={[styles.box, { backgroundColor: fill }, error ? styles.boxError : null]}>
+        {icon ? <View style={styles.icon}>{icon}</View> : null}
+        {phonePrefix ? <Text style={styles.prefix}>09 </Text> : null}
+        <TextInput
+          ref={inputRef}
+          style={styles.input}
+          value={text}
+          placeholder={hint}
+          placeholderTextColor="rgba(255,255,255,0.6)"
+          secureTextEntry={hideText}
+          keyboardType={textInput ? 'default' : 'number-pad'}
+          maxLength={passwordMode ? PASSWORD_LENGTH : maxLength}
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType={onSubmitted ? 'done' : 'default'}
+          onChangeText={(value) => {
+            controller.setText(value);
+            onChanged?.(value);
+          }}
+          onSubmitEditing={() => onSubmitted?.(controller.text())}
+        />
+        {onToggleHidden ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={hideText ? 'Show' : 'Hide'}
+            hitSlop={8}
+            style={styles.eye}
+            onPress={() => onToggleHidden(!hideText)}
+          >
+            <EyeIcon crossed={hideText} />
+          </Pressable>
+        ) : null}
+      </View>
+      {error ? (
+        <Text accessibilityRole="alert" style={styles.error}>
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { marginVertical: 6 },
+  label: { color: '#FFFFFF', fontSize: 13, marginBottom: 4, marginLeft: 4 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.7)',
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    minHeight: 48,
+  },
+  boxError: { borderColor: '#FF5252' },
+  icon: { marginRight: 8 },
+  prefix: { color: '#FFFFFF', fontSize: 16 },
+  input: { flex: 1, color: '#FFFFFF', fontSize: 16, paddingVertical: 10 },
+  eye: { marginLeft: 8 },
+  error: { color: '#FF5252', fontSize: 12, marginTop: 4, marginLeft: 4 },
+});

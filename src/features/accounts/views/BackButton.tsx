@@ -1,0 +1,24 @@
+// The back button of the account pages: leaves the page.
+import { Pressable, StyleSheet } from 'react-native';
+
+import { appNavigator } from '@/core/ui/navigation';
+
+import { BackIcon } from './icons';
+
+export function BackButton() {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      hitSlop={8}
+      style={styles.button}
+      onPress={() => appNavigator().pop()}
+    >
+      <BackIcon />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+});
