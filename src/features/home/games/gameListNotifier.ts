@@ -1,0 +1,79 @@
+// The games-home state as far as the home page needs it: the games of the selected provider,
+// the launch information of one game and the next page of games. It starts with no provider
+// and no games; the games feature fills in categories, providers and their pages.
+import { type StoreApi, createStore } from 'zustand';
+
+import { tr } from '@/core/i18n/i18n';
+import { defineModel, json, str } from '@/core/models/model';
+import type { ApiRepository } from '@/core/network/ApiRepository';
+import type { GameLaunchInfoResponse } from '@/core/network/models/games';
+import { apiRepositoryProvider } from '@/core/network/ApiRepository';
+import { provider } from '@/core/state/providers';
+import { AppLog } from '@/core/ui/AppLog';
+import { showToast } from '@/core/ui/toast';
+
+/** One game, provider or category entry of the games home. */
+export const Category = defineModel('Category', {
+  id: json(),
+  name: str(),
+  img: str(),
+  code: str(),
+});
+export type Category = ReturnType<typeof Category.fromJson>;
+
+/** A game as it is launched: its entry and whether it is the selected one. */
+export type GameCategory = Category & { readonly selected: boolean };
+
+export interface GameListState {
+  /** The games of the selected provider; absent while no provider is selected. */
+  readonly games?: readonly Category[];
+  readonly selectedProvider?: Category;
+  readonly selectedCategory?: Category;
+  /** Asks for a game's launch information; the callback gets it, or nothing on a refusal. */
+  fetchLaunchInfo(
+    gameId: string,
+    onInfo: (info: GameLaunchInfoResponse | undefined) => void,
+    provider?: string,
+    category?: string,
+  ): Promise<void>;
+  /** Loads the next page of games when one remains and none is loading. */
+  loadNextPage(): void;
+}
+
+export type GameListNotifier = StoreApi<GameListState>;
+
+export interface GameListDeps {
+  readonly repository: Pick<ApiRepository, 'fetchGameLaunchInfo'>;
+  readonly toast: (message: string) => void;
+}
+
+export function createGameListNotifier(deps: GameListDeps): GameListNotifier {
+  return createStore<GameListState>()((_set, get) => ({
+    games: [],
+
+    async fetchLaunchInfo(gameId, onInfo, provider, category) {
+      try {
+        const reply = await deps.repository.fetchGameLaunchInfo([
+          ['provider', provider ?? get().selectedProvider?.code ?? ''],
+          ['category', category ?? get().selectedCategory?.code ?? ''],
+          ['gameid', gameId],
+        ]);
+        onInfo(reply.status === true ? reply : undefined);
+      } catch (error) {
+        onInfo(undefined);
+        deps.toast(tr('Somethig_went_wrong'));
+        AppLog.log('fail', { error });
+      }
+    },
+
+    // No provider has pages yet, so there is never a next one.
+    loadNextPage() {},
+  }));
+}
+
+export const gameListProvider = provider<GameListNotifier>('gameListProvider', (ref) =>
+  createGameListNotifier({
+    repository: ref.read(apiRepositoryProvider),
+    toast: (message) => showToast(message),
+  }),
+);

@@ -1,0 +1,19 @@
+// What other code may use of the home page.
+export { HomeBannerCarousel } from './banners/HomeBannerCarousel';
+export {
+  type CarouselListNotifier,
+  type CarouselListState,
+  type CarouselModel,
+  carouselListProvider,
+} from './banners/carouselListNotifier';
+export {
+  Category,
+  type GameCategory,
+  type GameListNotifier,
+  type GameListState,
+  gameListProvider,
+} from './games/gameListNotifier';
+export { HomeAppBar } from './HomeAppBar';
+export { HomePage } from './HomePage';
+export { type FloatPosition, readFloatPosition } from './homeRules';
+export { type HomeHost, registerHome } from './registerHome';

@@ -1,0 +1,116 @@
+// The games panel of the home page and its grid: the games of the selected provider in two rows
+// that scroll sideways, asking for the next page near the end.
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useStore } from 'zustand';
+
+import { tr } from '@/core/i18n/i18n';
+import { apiRepositoryProvider } from '@/core/network/ApiRepository';
+import { Prefs } from '@/core/session/Prefs';
+import { userProvider } from '@/core/session/userProvider';
+import { read, useProvider, useWatch } from '@/core/state/providers';
+import { showAppDialog } from '@/core/ui/dialogs/showAppDialog';
+import type { ThemePalette } from '@/core/ui/themeColor';
+import { themeColorProvider } from '@/core/ui/themeColor';
+import { showToast } from '@/core/ui/toast';
+import { showAuthDialog } from '@/features/accounts';
+
+import { GameLaunchCard } from '../games/GameLaunchCard';
+import { type Category, type GameListNotifier, gameListProvider } from '../games/gameListNotifier';
+import { GameTile } from '../games/GameTile';
+import { launchGame } from '../games/launchGame';
+import { isSignedInForActions, nearScrollEnd } from '../homeRules';
+
+const ROWS = 2;
+const GAP = 6;
+
+function openGame(notifier: GameListNotifier, game: Category): void {
+  if (!isSignedInForActions(Prefs.isLoggedIn(), read(userProvider).getState())) {
+    void showAuthDialog(true);
+    return;
+  }
+  void notifier.getState().fetchLaunchInfo(game.code ?? '', (info) => {
+    if (!info) return;
+    const data = info.data;
+    const play = () =>
+      void launchGame(
+        { repository: read(apiRepositoryProvider), toast: (m) => showToast(m) },
+        data?.category_code ?? '',
+        { id: data?.id, name: data?.name, img: data?.img, code: data?.code, selected: false },
+        data?.provider_code ?? '',
+      );
+    void showAppDialog(<GameLaunchCard info={info} onPlay={play} />);
+  });
+}
+
+function GamesGrid({ palette }: { palette: ThemePalette }) {
+  const notifier = useProvider(gameListProvider);
+  const games = useStore(notifier, (s) => s.games);
+  const { width: screenWidth } = useWindowDimensions();
+  if (games?.length === 0) {
+    return (
+      <View style={styles.empty}>
+        <Text style={styles.emptyText}>{tr('NoGame')}</Text>
+      </View>
+    );
+  }
+  const cell = (screenWidth - 60) / 4;
+  const columns: Category[][] = [];
+  (games ?? []).forEach((game, i) => {
+    if (i % ROWS === 0) columns.push([]);
+    columns[columns.length - 1].push(game);
+  });
+  return (
+    <ScrollView
+      testID="games-grid"
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={32}
+      onScroll={({ nativeEvent: e }) => {
+        if (
+          nearScrollEnd(
+            e.contentOffset.x,
+            e.contentSize.width,
+            e.layoutMeasurement.width,
+            screenWidth,
+          )
+        ) {
+          notifier.getState().loadNextPage();
+        }
+      }}
+      contentContainerStyle={[styles.grid, { height: cell * ROWS + GAP }]}
+    >
+      {columns.map((column, c) => (
+        <View key={c} style={[styles.column, { width: cell }]}>
+          {column.map((game, r) => (
+            <View key={`${game.code ?? ''}-${r}`} style={{ width: cell, height: cell }}>
+              <GameTile
+                game={game}
+                palette={palette}
+                onOpen={() => openGame(notifier, game)}
+                showName
+                compact={false}
+              />
+            </View>
+          ))}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+export function GamesPanel() {
+  const palette = useWatch(themeColorProvider, (s) => s.palette);
+  return (
+    <View style={[styles.panel, { backgroundColor: palette[2], borderColor: palette[3] }]}>
+      <GamesGrid palette={palette} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { marginHorizontal: 10, marginVertical: 8, borderWidth: 1, borderRadius: 16, padding: 8 },
+  grid: { gap: GAP },
+  column: { gap: GAP },
+  empty: { paddingVertical: 32, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { color: '#FFFFFF' },
+});

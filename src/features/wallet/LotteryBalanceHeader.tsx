@@ -1,0 +1,103 @@
+// The bar above a bet confirmation list: the balance of the lottery app being bet on and an add
+// button that moves money from the main wallet into that app's wallet.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'zustand';
+
+import { tr } from '@/core/i18n/i18n';
+import { read, useProvider, useWatch } from '@/core/state/providers';
+import { userProvider } from '@/core/session/userProvider';
+import { formatAmountText } from '@/core/ui/format';
+import { labelStyleForLocale } from '@/core/ui/textStyles';
+import { themeColorProvider } from '@/core/ui/themeColor';
+
+import { lotteryTransferInOptions } from './lotteryTransfer';
+import type { LotteryKind } from './models';
+import { translateTransferError } from './translateTransferError';
+import { appListProviderOf, walletTransferDepsProvider } from './walletProviders';
+import { runWalletTransfer } from './walletTransferFlow';
+
+const ADD_GREEN = '#43A047';
+
+export interface LotteryBalanceHeaderProps {
+  readonly kind: LotteryKind;
+  /** The name of the app being bet on, as the bet page holds it. */
+  readonly appName: string;
+}
+
+/** Runs the transfer from the main wallet into the app's wallet. */
+function openTransferIn(
+  kind: LotteryKind,
+  args: { appBalance: string; mainBalance: string; appName: string },
+): Promise<void> {
+  const appList = read(appListProviderOf(kind)).getState();
+  return runWalletTransfer(
+    read(walletTransferDepsProvider),
+    lotteryTransferInOptions(kind, args, appList),
+  );
+}
+
+export function LotteryBalanceHeader({ kind, appName }: LotteryBalanceHeaderProps) {
+  const appList = useProvider(appListProviderOf(kind));
+  const amount = useStore(appList, (s) => s.amountOf(appName));
+  const shade800 = useWatch(themeColorProvider, (s) => s.palette[1]);
+  const onAdd = () => {
+    void openTransferIn(kind, {
+      appBalance: appList.getState().amountOf(appName),
+      mainBalance: read(userProvider).getState().amount ?? '0',
+      appName,
+    });
+  };
+  const labelStyle = kind === 'two' ? labelStyleForLocale() : styles.plainLabel;
+  return (
+    <View style={[styles.bar, { backgroundColor: shade800 }]}>
+      <Text style={[styles.half, labelStyle]}>{tr('Current_Balance')}</Text>
+      <Text testID="lottery-balance" style={[styles.half, styles.amount]}>
+        {formatAmountText(amount)}
+      </Text>
+      <Pressable
+        testID="lottery-balance-add"
+        accessibilityRole="button"
+        accessibilityLabel="add"
+        onPress={onAdd}
+        style={styles.add}
+      >
+        <Text style={styles.plus}>+</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+LotteryBalanceHeader.openTransferIn = openTransferIn;
+LotteryBalanceHeader.translateTransferError = translateTransferError;
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 12,
+    shadowColor: '#000000',
+    shadowOpacity: 0.35,
+    shadowRadius: 5,
+    shadowOffset: { width: 2, height: 3 },
+    elevation: 5,
+  },
+  half: { flex: 1, textAlign: 'center' },
+  plainLabel: { color: '#FFFFFF' },
+  amount: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  add: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: ADD_GREEN,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000000',
+    shadowOpacity: 0.4,
+    shadowRadius: 3,
+    shadowOffset: { width: 1, height: 2 },
+    elevation: 4,
+  },
+  plus: { color: '#FFFFFF', fontSize: 24, fontWeight: '700', lineHeight: 26 },
+});

@@ -1,0 +1,43 @@
+// What other code may use of the wallet feature.
+export {
+  type AppListDeps,
+  type AppListNotifier,
+  type AppListState,
+  type FourAppListNotifier,
+  type LoadingOverlay,
+  type ThreeAppListNotifier,
+  type TwoAppListNotifier,
+  createFourAppListNotifier,
+  createThreeAppListNotifier,
+  createTwoAppListNotifier,
+} from './appListNotifier';
+export { LotteryBalanceHeader, type LotteryBalanceHeaderProps } from './LotteryBalanceHeader';
+export { LOTTERY_TRANSFER_THROTTLE, lotteryTransferInOptions } from './lotteryTransfer';
+export { type LotteryKind, type TransferSource, lotteryKindOf, lotteryWalletCode } from './models';
+export { registerLotteryAppListSection, showLotteryAppsDialog } from './showLotteryAppsDialog';
+export { translateTransferError } from './translateTransferError';
+export { WalletTransferDialog } from './views/WalletTransferDialog';
+export { WalletTransferForm } from './views/WalletTransferForm';
+export {
+  appListProviderOf,
+  fourAppListProvider,
+  threeAppListProvider,
+  twoAppListProvider,
+  walletTransferDepsProvider,
+} from './walletProviders';
+export {
+  type OpenedDialog,
+  type TransferDialogContent,
+  type WalletTransferDeps,
+  type WalletTransferOptions,
+  runWalletTransfer,
+} from './walletTransferFlow';
+export {
+  DEFAULT_MIN_TRANSFER,
+  type TransferLimits,
+  type WalletTransferFormModel,
+  createWalletTransferForm,
+  isMaximumZero,
+  validateAmount,
+  validatePassword,
+} from './walletTransferForm';

@@ -1,0 +1,83 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { initI18n, tr } from '@/core/i18n/i18n';
+import { type ApiRepository, apiRepositoryProvider } from '@/core/network/ApiRepository';
+import { AppListResponse } from '@/core/network/models/wallet';
+import { resetContainer } from '@/core/state/providers';
+import { DialogHost } from '@/core/ui/dialogs/DialogHost';
+import { dialogStack } from '@/core/ui/dialogs/showAppDialog';
+
+import { registerLotteryAppListSection, showLotteryAppsDialog } from './showLotteryAppsDialog';
+
+const apps = (data: unknown[] | undefined) => AppListResponse.fromJson({ status: true, data });
+
+function setUp() {
+  const repository = { fetch2dApps: jest.fn(), fetch3dApps: jest.fn(), fetch4dApps: jest.fn() };
+  resetContainer([[apiRepositoryProvider, repository as unknown as ApiRepository]]);
+  render(<DialogHost />);
+  return repository;
+}
+
+const open = (kind: number) => act(() => showLotteryAppsDialog(kind));
+
+beforeAll(() => {
+  initI18n('en_US');
+});
+
+afterEach(() => {
+  act(() => dialogStack.setState({ entries: [] }));
+});
+
+test.each([
+  [0, 'fetch2dApps'],
+  [1, 'fetch3dApps'],
+  [2, 'fetch4dApps'],
+  [7, 'fetch4dApps'],
+] as const)('kind %d loads with %s and shows the apps', async (kind, endpoint) => {
+  const repository = setUp();
+  repository[endpoint].mockResolvedValue(apps([{ name: 'Mandalay', amount: '1200' }]));
+  await open(kind);
+  expect(screen.getByText('Mandalay')).toBeTruthy();
+  expect(screen.getByText('1,200.00')).toBeTruthy();
+});
+
+test.each([
+  ['absent', undefined],
+  ['empty', []],
+])('a list that is %s opens nothing', async (_name, data) => {
+  const repository = setUp();
+  repository.fetch2dApps.mockResolvedValue(apps(data));
+  await open(0);
+  expect(dialogStack.getState().entries).toHaveLength(0);
+});
+
+test('a 2D reload that fails opens the earlier list again', async () => {
+  const repository = setUp();
+  repository.fetch2dApps.mockResolvedValueOnce(apps([{ name: 'Mandalay' }]));
+  await open(0);
+  act(() => dialogStack.setState({ entries: [] }));
+  repository.fetch2dApps.mockRejectedValueOnce(new Error('500'));
+  await open(0);
+  expect(screen.getByText('Mandalay')).toBeTruthy();
+});
+
+test('a 4D reload that fails opens no list and shows the error message', async () => {
+  const repository = setUp();
+  repository.fetch4dApps.mockResolvedValueOnce(apps([{ name: 'Mandalay' }]));
+  await open(2);
+  act(() => dialogStack.setState({ entries: [] }));
+  repository.fetch4dApps.mockRejectedValueOnce(new Error('500'));
+  await open(2);
+  expect(screen.queryByText('Mandalay')).toBeNull();
+  expect(screen.getByText(tr('Somethig_went_wrong'))).toBeTruthy();
+});
+
+test('a lottery feature shows its own list view once registered', async () => {
+  const repository = setUp();
+  repository.fetch3dApps.mockResolvedValue(apps([{ name: 'Mandalay' }]));
+  const unregister = registerLotteryAppListSection('three', () => <Text>3D section</Text>);
+  await open(1);
+  expect(screen.getByText('3D section')).toBeTruthy();
+  unregister();
+});

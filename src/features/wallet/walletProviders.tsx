@@ -1,0 +1,97 @@
+// The providers of the wallet feature: the three lottery app lists, kept for the whole run, and
+// what the transfer flow works with.
+import { type ReactNode, useEffect, useState } from 'react';
+import { Animated, Platform, StyleSheet } from 'react-native';
+
+import { apiRepositoryProvider } from '@/core/network/ApiRepository';
+import { userProvider } from '@/core/session/userProvider';
+import { type Provider, type Ref, provider } from '@/core/state/providers';
+import { appDialogServiceProvider } from '@/core/ui/dialogs/AppDialogService';
+import { type DialogClose, showAppDialog } from '@/core/ui/dialogs/showAppDialog';
+import { hideLoading, showLoading } from '@/core/ui/overlay/loadingOverlay';
+import { showToast } from '@/core/ui/toast';
+
+import {
+  type AppListDeps,
+  type AppListNotifier,
+  type LoadingOverlay,
+  createFourAppListNotifier,
+  createThreeAppListNotifier,
+  createTwoAppListNotifier,
+} from './appListNotifier';
+import type { LotteryKind } from './models';
+import { WalletTransferDialog } from './views/WalletTransferDialog';
+import type { OpenedDialog, TransferDialogContent, WalletTransferDeps } from './walletTransferFlow';
+
+const appLoadingOverlay: LoadingOverlay = {
+  show: () => showLoading(),
+  hide: async () => hideLoading(),
+};
+
+const appListDeps = (ref: Ref): AppListDeps => ({
+  repository: ref.read(apiRepositoryProvider),
+  overlay: appLoadingOverlay,
+  dialogs: ref.read(appDialogServiceProvider),
+});
+
+export const twoAppListProvider = provider('twoAppListProvider', (ref) =>
+  createTwoAppListNotifier(appListDeps(ref)),
+);
+export const threeAppListProvider = provider('threeAppListProvider', (ref) =>
+  createThreeAppListNotifier(appListDeps(ref)),
+);
+export const fourAppListProvider = provider('fourAppListProvider', (ref) =>
+  createFourAppListNotifier(appListDeps(ref)),
+);
+
+export function appListProviderOf(kind: LotteryKind): Provider<AppListNotifier> {
+  if (kind === 'two') return twoAppListProvider;
+  if (kind === 'three') return threeAppListProvider;
+  return fourAppListProvider;
+}
+
+const FADE_MS = 200;
+
+/** The dialog route's own entrance, which some openers keep. */
+function FadeIn({ children }: { children: ReactNode }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const animation = Animated.timing(opacity, {
+      toValue: 1,
+      duration: FADE_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [opacity]);
+  return <Animated.View style={[styles.fill, { opacity }]}>{children}</Animated.View>;
+}
+
+function openTransferDialog(
+  content: TransferDialogContent,
+  options: { fade: boolean },
+): OpenedDialog {
+  let close: DialogClose | undefined;
+  void showAppDialog((dialogClose) => {
+    close = dialogClose;
+    const dialog = <WalletTransferDialog {...content} />;
+    return options.fade ? <FadeIn>{dialog}</FadeIn> : dialog;
+  });
+  return { close: () => close?.() };
+}
+
+export const walletTransferDepsProvider = provider<WalletTransferDeps>(
+  'walletTransferDepsProvider',
+  (ref) => ({
+    repository: ref.read(apiRepositoryProvider),
+    user: ref.read(userProvider),
+    overlay: appLoadingOverlay,
+    dialogs: ref.read(appDialogServiceProvider),
+    openDialog: openTransferDialog,
+    toast: (message) => showToast(message),
+  }),
+);
+
+const styles = StyleSheet.create({
+  fill: { width: '100%', alignItems: 'center', justifyContent: 'center' },
+});

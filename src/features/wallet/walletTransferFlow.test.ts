@@ -1,0 +1,284 @@
+import { createStore } from 'zustand';
+
+import { initI18n, tr } from '@/core/i18n/i18n';
+import { LoginModel } from '@/core/models/LoginModel';
+import { SimpleResponse } from '@/core/models/SimpleResponse';
+import { GWalletInOutCheckResponse } from '@/core/network/models/wallet';
+import { clearThrottles } from '@/core/ui/throttle';
+import { secureKv } from '@/platform/secureKv';
+import type { createSecureKvFake } from '@/platform/secureKv/fake';
+
+import { lotteryTransferInOptions } from './lotteryTransfer';
+import type { LotteryKind } from './models';
+import {
+  type TransferDialogContent,
+  type WalletTransferDeps,
+  type WalletTransferOptions,
+  runWalletTransfer,
+} from './walletTransferFlow';
+
+beforeAll(() => {
+  initI18n('en_US');
+});
+
+afterEach(() => {
+  clearThrottles();
+});
+
+const user = LoginModel.fromJson({ id: 7, name: 'Ko Aung', amount: '50000', token: 't0k3n' });
+
+function setup(
+  maxReply: Record<string, unknown> = { status: true, data: 20000, min_transfer: 500 },
+) {
+  const events: string[] = [];
+  const opened: TransferDialogContent[] = [];
+  const fetchWalletMax = jest.fn(async (_form: readonly (readonly [string, unknown])[]) =>
+    GWalletInOutCheckResponse.fromJson(maxReply),
+  );
+  const transferWallet = jest.fn(async (..._args: unknown[]) =>
+    SimpleResponse.fromJson({ status: true, message: 'Success', data: '7000' }),
+  );
+  const userStore = createStore<LoginModel>()(() => user);
+  const deps: WalletTransferDeps = {
+    repository: {
+      fetchWalletMax:
+        fetchWalletMax as unknown as WalletTransferDeps['repository']['fetchWalletMax'],
+      transferWallet:
+        transferWallet as unknown as WalletTransferDeps['repository']['transferWallet'],
+    },
+    user: userStore,
+    overlay: {
+      show: (text) => events.push(`overlay ${text ?? '-'}`),
+      hide: async () => {
+        events.push('hide overlay');
+      },
+    },
+    dialogs: { showSuccess: (title, message) => events.push(`success ${title} | ${message}`) },
+    openDialog: (content, { fade }) => {
+      opened.push(content);
+      events.push(`open ${fade ? 'fade' : 'plain'}`);
+      return { close: () => events.push('close dialog') };
+    },
+    toast: (m) => events.push(`toast ${m}`),
+  };
+  return { deps, events, opened, fetchWalletMax, transferWallet, userStore };
+}
+
+const gameOptions: WalletTransferOptions = {
+  from: 'main',
+  otherBalance: '0',
+  mainBalance: '50000',
+  otherName: 'Shan Koe Mee',
+  code: 'shan',
+  throttleTag: 't',
+  throttleMs: 3000,
+  useServerMinimum: true,
+  insufficientTest: true,
+  fade: false,
+  noActionWhenMaximumZero: true,
+};
+
+/** Opens the dialog, types into its fields and taps the transfer button. */
+async function submit(
+  s: ReturnType<typeof setup>,
+  options: WalletTransferOptions,
+  amount: string,
+  password: string,
+) {
+  await runWalletTransfer(s.deps, options);
+  const content = s.opened[s.opened.length - 1];
+  content.form.setAmount(amount);
+  content.form.setPassword(password);
+  content.action?.();
+  await new Promise((r) => setTimeout(r, 0));
+  return content;
+}
+
+describe('opening', () => {
+  test.each([
+    ['main', 'in'],
+    ['game', 'out'],
+  ] as const)('from %s asks for the "%s" maximum of the wallet code', async (from, type) => {
+    const s = setup();
+    await runWalletTransfer(s.deps, { ...gameOptions, from });
+    expect(s.fetchWalletMax).toHaveBeenCalledWith([
+      ['type', type],
+      ['code', 'shan'],
+    ]);
+    expect(s.opened[0].form).toMatchObject({
+      maximum: 20000,
+      minimum: 500,
+      fromMain: from === 'main',
+    });
+  });
+
+  test('no dialog opens when the maximum request fails', async () => {
+    const s = setup();
+    s.fetchWalletMax.mockRejectedValue(new Error('offline'));
+    await runWalletTransfer(s.deps, gameOptions);
+    expect(s.opened).toEqual([]);
+  });
+
+  test('a maximum of 0 leaves the game wallets table without an action, others with one', async () => {
+    const s = setup({ status: true, data: 0 });
+    await runWalletTransfer(s.deps, gameOptions);
+    await runWalletTransfer(s.deps, { ...gameOptions, noActionWhenMaximumZero: false });
+    expect(s.opened.map((c) => c.action === undefined)).toEqual([true, false]);
+  });
+
+  test('a reply without a maximum opens without an upper bound and with the minimum 1000', async () => {
+    const s = setup({ status: false });
+    await runWalletTransfer(s.deps, gameOptions);
+    expect(s.opened[0].form.maximum).toBeUndefined();
+    expect(s.opened[0].form.minimum).toBeUndefined();
+    expect(s.opened[0].form.unitText).toBe('');
+  });
+});
+
+describe('confirming', () => {
+  test('an invalid form toasts "Please_enter_correctly" and sends nothing', async () => {
+    const s = setup();
+    const content = await submit(s, gameOptions, '999999', '12345');
+    expect(s.transferWallet).not.toHaveBeenCalled();
+    expect(s.events).toEqual(['open plain', `toast ${tr('Please_enter_correctly')}`]);
+    expect(content.form.fields.getState()).toMatchObject({
+      showAmountError: true,
+      showPasswordError: true,
+    });
+  });
+
+  test('from main: the main balance drops, the other wallet takes the reply, the dialog closes', async () => {
+    const s = setup();
+    const applied: string[] = [];
+    await submit(
+      s,
+      {
+        ...gameOptions,
+        overlayText: 'Loading',
+        beforeSuccessShown: (r) => applied.push(`before ${r.data}`),
+        afterSuccessShown: (r) => applied.push(`after ${r.data}`),
+      },
+      '1500',
+      '123456',
+    );
+    expect(s.transferWallet).toHaveBeenCalledWith('main', 'shan', '1500', '123456');
+    expect(s.userStore.getState()).toEqual({ ...user, amount: '48500' });
+    expect(applied).toEqual(['before 7000', 'after 7000']);
+    expect(s.events).toEqual([
+      'open plain',
+      'overlay Loading',
+      'hide overlay',
+      'close dialog',
+      'success Main Wallet to Shan Koe Mee | Amount : 1,500.00 ',
+    ]);
+    // Only the user on screen changes; the stored user is left for the next profile check.
+    expect((secureKv.get() as ReturnType<typeof createSecureKvFake>).writes).toEqual([]);
+  });
+
+  test('towards main: the main balance rises', async () => {
+    const s = setup();
+    await submit(s, { ...gameOptions, from: 'game' }, '2000', '123456');
+    expect(s.transferWallet).toHaveBeenCalledWith('game', 'shan', '2000', '123456');
+    expect(s.userStore.getState().amount).toBe('52000');
+    expect(s.events).toContain('success Shan Koe Mee to Main Wallet | Amount : 2,000.00 ');
+  });
+
+  test.each([
+    [
+      'a game opener, "You have only" anywhere',
+      true,
+      'Sorry. You have only 20 Kyat',
+      () => tr('Insufficient_amount'),
+    ],
+    [
+      'a header, "You have only"',
+      false,
+      'Sorry. You have only 20 Kyat',
+      () => 'Sorry. You have only 20 Kyat',
+    ],
+    ['a known sentence', false, 'Your Password is wrong!.', () => tr('Your_paassword_is_wrong')],
+  ])(
+    'a refusal to %s toasts its text and keeps the dialog',
+    async (_name, test, message, shown) => {
+      const s = setup();
+      s.transferWallet.mockResolvedValue(SimpleResponse.fromJson({ status: false, message }));
+      await submit(s, { ...gameOptions, insufficientTest: test }, '1500', '123456');
+      expect(s.events).toEqual(['open plain', 'overlay -', 'hide overlay', `toast ${shown()}`]);
+      expect(s.userStore.getState()).toBe(user);
+    },
+  );
+
+  test('a transfer that fails without a reply hides the overlay and keeps the dialog', async () => {
+    const s = setup();
+    s.transferWallet.mockRejectedValue(new Error('500'));
+    await submit(s, gameOptions, '1500', '123456');
+    expect(s.events).toEqual([
+      'open plain',
+      'overlay -',
+      'hide overlay',
+      `toast ${tr('Somethig_went_wrong')}`,
+    ]);
+  });
+
+  test('a second tap within the throttle is dropped', async () => {
+    const s = setup();
+    const content = await submit(s, gameOptions, '1500', '123456');
+    content.action?.();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(s.transferWallet).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the balance headers', () => {
+  const args = { appBalance: '300', mainBalance: '50000', appName: 'Yangon' };
+
+  test.each([
+    ['two', 'Yangon 2D', 'overlay Loading', 'open plain'],
+    ['three', 'Yangon 3D', 'overlay Loading', 'open plain'],
+    ['fourth', 'Yangon', 'overlay -', 'open fade'],
+  ] as const)(
+    '%s sends to %s and updates the app list after the success dialog',
+    async (kind, code, overlay, open) => {
+      const s = setup();
+      const appList = { updateAmount: jest.fn(() => s.events.push('update amount')) };
+      await submit(
+        s,
+        lotteryTransferInOptions(kind as LotteryKind, args, appList),
+        '1500',
+        '123456',
+      );
+      expect(s.fetchWalletMax).toHaveBeenCalledWith([
+        ['type', 'in'],
+        ['code', code],
+      ]);
+      expect(s.transferWallet).toHaveBeenCalledWith('main', code, '1500', '123456');
+      expect(appList.updateAmount).toHaveBeenCalledWith('Yangon', '7000');
+      expect(s.events[0]).toBe(open);
+      expect(s.events[1]).toBe(overlay);
+      expect(s.events[s.events.length - 1]).toBe('update amount');
+    },
+  );
+
+  test.each([
+    ['two', false],
+    ['fourth', true],
+  ] as const)('%s with a server minimum of 500 refuses 600: %s', async (kind, refused) => {
+    const s = setup();
+    const content = await submit(
+      s,
+      lotteryTransferInOptions(kind, args, { updateAmount: jest.fn() }),
+      '600',
+      '123456',
+    );
+    expect(s.transferWallet).toHaveBeenCalledTimes(refused ? 0 : 1);
+    expect(content.form.minimum).toBe(refused ? undefined : 500);
+  });
+
+  test('a success reply without data leaves the app amount empty', async () => {
+    const s = setup();
+    s.transferWallet.mockResolvedValue(SimpleResponse.fromJson({ status: true, message: 'ok' }));
+    const appList = { updateAmount: jest.fn() };
+    await submit(s, lotteryTransferInOptions('three', args, appList), '1500', '123456');
+    expect(appList.updateAmount).toHaveBeenCalledWith('Yangon', '');
+  });
+});

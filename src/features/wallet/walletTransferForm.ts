@@ -1,0 +1,152 @@
+// The wallet transfer form: its two field checks, the dialog's titles, the way a successful
+// transfer changes the main balance, and the state of one opening of the form.
+import { type StoreApi, createStore } from 'zustand';
+
+import { tr } from '@/core/i18n/i18n';
+import { formatAmountText, parseRealNumber, parseWholeNumber } from '@/core/ui/format';
+
+/** The smallest amount that may move when the server names none. */
+export const DEFAULT_MIN_TRANSFER = 1000;
+
+export interface TransferLimits {
+  /** True when money leaves the main wallet. */
+  readonly fromMain: boolean;
+  /** The largest amount that may move; no upper bound when absent. */
+  readonly maximum?: number;
+  /** The smallest amount; 1000 when absent. */
+  readonly minimum?: number;
+}
+
+/** The amount field's check: an error text, or undefined when the amount may be sent. */
+export function validateAmount(
+  text: string | null | undefined,
+  limits: TransferLimits,
+): string | undefined {
+  if (!text) return tr('Please_enter_amount');
+  // The maximum is tested on a tolerant reading (not a whole number counts as 0), so that an
+  // amount that is too large is told so before anything else.
+  const tolerant = parseWholeNumber(text) ?? 0;
+  if (limits.maximum !== undefined && tolerant > limits.maximum) {
+    return tr(
+      limits.fromMain ? 'Over_Max_can_transfer_main_to_game' : 'Over_Max_can_transfer_game_to_main',
+    );
+  }
+  const amount = parseWholeNumber(text);
+  if (amount === null) return tr('Please_enter_correctly');
+  const minimum = limits.minimum ?? DEFAULT_MIN_TRANSFER;
+  if (amount >= minimum) return undefined;
+  return tr('Minimum_1000', [formatAmountText(String(minimum), { whole: true })]);
+}
+
+export const TRANSFER_PASSWORD_LENGTH = 6;
+
+/** The password field's check: exactly six characters. */
+export function validatePassword(text: string | null | undefined): string | undefined {
+  return Array.from(text ?? '').length === TRANSFER_PASSWORD_LENGTH
+    ? undefined
+    : tr('Please_enter_6_digits_password');
+}
+
+/** A maximum of 0 means nothing may move: the form's fields are disabled. */
+export function isMaximumZero(maximum: number | undefined): boolean {
+  return (maximum ?? -1) === 0;
+}
+
+/** The dialog's title; the source wallet comes first. */
+export function transferTitle(fromMain: boolean, otherName: string): string {
+  return fromMain
+    ? tr('Transfer_to', [tr('Main_Wallet'), ` ${otherName}`])
+    : tr('Transfer_to', [otherName, tr('Main_Wallet')]);
+}
+
+/** The success dialog's title and message after a transfer of `amount`. */
+export function transferSuccessTexts(
+  fromMain: boolean,
+  otherName: string,
+  amount: string,
+): { title: string; message: string } {
+  const main = tr('Main_Wallet');
+  return {
+    title: fromMain ? `${main} to ${otherName}` : `${otherName} to ${main}`,
+    message: `${tr('Amount')} : ${formatAmountText(amount)} `,
+  };
+}
+
+/** The unit shown after the other wallet's name; empty when the server gives none. */
+export function transferUnitText(unit: number | undefined): string {
+  return unit === undefined ? '' : formatAmountText(String(unit));
+}
+
+/** The server's announcement with its "Unit" and "Kyat" words in the user's language. */
+export function translateAnnouncement(announcement: string): string {
+  return announcement.replace(/Unit|Kyat/g, (word) => tr(word));
+}
+
+/**
+ * The user's main balance after `amount` moved out of it (`fromMain`) or back into it, as a
+ * decimal text; undefined when either is not a number. Balances with decimals keep two.
+ */
+export function mainBalanceAfter(
+  userAmount: string | undefined,
+  amount: string,
+  fromMain: boolean,
+): string | undefined {
+  const moved = parseWholeNumber(amount);
+  if (moved === null) return undefined;
+  const balanceText = userAmount ?? '0';
+  const whole = parseWholeNumber(balanceText);
+  if (whole !== null) return String(fromMain ? whole - moved : whole + moved);
+  const real = parseRealNumber(balanceText);
+  if (real === null) return undefined;
+  return (fromMain ? real - moved : real + moved).toFixed(2);
+}
+
+/** What the user has typed, and which fields show their check's message. */
+export interface TransferFields {
+  readonly amount: string;
+  readonly password: string;
+  /** A field shows its message once the user has typed in it, or after a submit. */
+  readonly showAmountError: boolean;
+  readonly showPasswordError: boolean;
+}
+
+/** One opening of the transfer form: the balances it shows, its limits and its fields. */
+export interface WalletTransferFormModel extends TransferLimits {
+  readonly mainBalance: string;
+  readonly otherBalance: string;
+  readonly otherName: string;
+  readonly announcement?: string;
+  readonly unitText: string;
+  readonly fields: StoreApi<TransferFields>;
+  setAmount(text: string): void;
+  setPassword(text: string): void;
+  /** Runs both checks, lets both fields show their messages and tells whether both passed. */
+  validate(): boolean;
+}
+
+export type WalletTransferFormData = Omit<
+  WalletTransferFormModel,
+  'fields' | 'setAmount' | 'setPassword' | 'validate'
+>;
+
+/** A fresh, empty form: every opening starts without anything of an earlier transfer. */
+export function createWalletTransferForm(data: WalletTransferFormData): WalletTransferFormModel {
+  const fields = createStore<TransferFields>()(() => ({
+    amount: '',
+    password: '',
+    showAmountError: false,
+    showPasswordError: false,
+  }));
+  return {
+    ...data,
+    fields,
+    setAmount: (amount) => fields.setState({ amount, showAmountError: true }),
+    setPassword: (password) => fields.setState({ password, showPasswordError: true }),
+    validate() {
+      fields.setState({ showAmountError: true, showPasswordError: true });
+      const { amount, password } = fields.getState();
+      const amountOk = validateAmount(amount, data) === undefined;
+      return validatePassword(password) === undefined && amountOk;
+    },
+  };
+}
