@@ -35,6 +35,7 @@ async function main() {
     apiRoot: `http://127.0.0.1:${apiPort}`,
     outDir: 'dist-e2e',
     quiet: true,
+    env: { EXPO_PUBLIC_SHOWCASE: '1' },
   });
   const stack = await startStack({ distDir, apiPort, executablePath });
   let passed = 0;

@@ -13,24 +13,38 @@ export function defaultApiRoot() {
   return process.env.EXPO_PUBLIC_API_ROOT || `http://127.0.0.1:${port}`;
 }
 
-export function exportWeb({ apiRoot = defaultApiRoot(), outDir = 'dist', quiet = false } = {}) {
+// `env` adds EXPO_PUBLIC_* values of its own (the showcase switch, say); they count as part of
+// the build's stamp, so a change clears the cache too.
+export function exportWeb({
+  apiRoot = defaultApiRoot(),
+  outDir = 'dist',
+  quiet = false,
+  env = {},
+} = {}) {
   const out = join(root, outDir);
   const stampFile = join(out, '.api-root');
-  const clear = !existsSync(stampFile) || readFileSync(stampFile, 'utf8') !== apiRoot;
+  const stamp = [apiRoot, ...Object.entries(env).map(([k, v]) => `${k}=${v}`)].join('\n');
+  const clear = !existsSync(stampFile) || readFileSync(stampFile, 'utf8') !== stamp;
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
   if (clear) args.push('--clear');
   return new Promise((resolve, reject) => {
     const child = spawn('npx', args, {
       cwd: root,
       stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
-      env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1', EXPO_PUBLIC_API_ROOT: apiRoot },
+      env: {
+        ...process.env,
+        ...env,
+        EXPO_NO_TELEMETRY: '1',
+        CI: '1',
+        EXPO_PUBLIC_API_ROOT: apiRoot,
+      },
     });
     let log = '';
     child.stdout?.on('data', (d) => (log += d));
     child.stderr?.on('data', (d) => (log += d));
     child.on('exit', (code) => {
       if (code === 0) {
-        writeFileSync(stampFile, apiRoot);
+        writeFileSync(stampFile, stamp);
         resolve(out);
       } else {
         if (quiet) process.stderr.write(log);

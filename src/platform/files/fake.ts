@@ -17,6 +17,8 @@ export type DownloadScript = (
 export function createFilesFake() {
   const fake = {
     folder: '/storage/emulated/0' as string | null,
+    documents: '/data/user/0/app/files' as string | null,
+    documentsFolder: async () => fake.documents,
     /** Fails the folder lookup when set. */
     folderError: null as Error | null,
     saved: new Set<string>(),

@@ -3,6 +3,8 @@ import * as FileSystem from 'expo-file-system/legacy';
 import type { Files } from './index';
 
 export const impl: Files = {
+  documentsFolder: async () => FileSystem.documentDirectory?.replace(/\/+$/, '') ?? null,
+
   // Android's shared download folders are not open to the app without extra permissions; the
   // app's cache folder is one that the system's file provider can hand to the installer.
   storageFolder: async () => FileSystem.cacheDirectory?.replace(/\/+$/, '') ?? null,

@@ -5,6 +5,9 @@ import type { Files } from './index';
 const saved = new Map<string, ArrayBuffer>();
 
 export const impl: Files = {
+  // The web build keeps no files of its own; the page's origin stands in as its folder.
+  documentsFolder: async () => (typeof location === 'undefined' ? '/' : `${location.origin}/`),
+
   storageFolder: async () => null,
 
   download: (url, path, options = {}) =>

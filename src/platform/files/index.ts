@@ -11,6 +11,8 @@ export interface DownloadOptions {
 }
 
 export interface Files {
+  /** The app's own documents folder; null when the platform has none. */
+  documentsFolder(): Promise<string | null>;
   /** The folder for files that other apps may open; null when the platform has none. */
   storageFolder(): Promise<string | null>;
   /**

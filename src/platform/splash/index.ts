@@ -4,6 +4,8 @@ import { adapter } from '@/platform/adapter';
 import { impl } from './impl';
 
 export interface Splash {
+  /** Keeps the native splash screen up until `hide` is called. */
+  keep(): Promise<void>;
   /** Removes the native splash screen; later calls do nothing. */
   hide(): Promise<void>;
 }

@@ -1,31 +1,108 @@
-// The app-wide dialogs. Work in progress: the dialog host fills in the implementation.
+// The app-wide dialogs: error messages (at most one plain message at a time), successes, the
+// password-changed notice and the bet results. They open on the app's dialog host.
+import { createElement } from 'react';
+import { Keyboard } from 'react-native';
 import { type StoreApi, createStore } from 'zustand';
 
-import { provider } from '@/core/state/providers';
+import { tr } from '@/core/i18n/i18n';
+import { invalidate, provider } from '@/core/state/providers';
+import { AppLog } from '@/core/ui/AppLog';
+import { navigateTo } from '@/core/ui/nav';
+
+import { BetFailedDialog } from './BetFailedDialog';
+import { type ProviderTypes, type UnavailableBetVO, betEntryProvider } from './betTypes';
+import { ErrorDialog } from './ErrorDialog';
+import { popRoute, showAppDialog } from './showAppDialog';
+import { SuccessDialog } from './SuccessDialog';
+
+export type { ProviderTypes, UnavailableBetVO } from './betTypes';
 
 export interface AppDialogState {
+  /** A `showMessage` dialog is on screen. */
   messageOpen: boolean;
 }
 
 export interface AppDialogService {
   readonly state: StoreApi<AppDialogState>;
+  /** Shows an error message unless one is already open (the new one is then dropped). */
   showMessage(message: string): Promise<void>;
+  /** Shows an error message; once it closes, pops the route under it. */
   showErrorThenPop(message: string): Promise<void>;
   showSuccess(title: string, message?: string): void;
+  /** Once closed, leaves the page under it for the home page. */
   showPasswordChanged(): Promise<void>;
+  /** The refused numbers; the OK button closes the dialog and then calls `onOk`. */
+  showBetFailed(
+    numbers: readonly UnavailableBetVO[],
+    message: string,
+    onOk: () => void,
+  ): Promise<void>;
+  /** Once closed, starts that kind's betting afresh and leaves the betting page. */
+  showBetSuccess(options?: { type?: ProviderTypes }): Promise<void>;
 }
 
 export function createAppDialogService(): AppDialogService {
   const state = createStore<AppDialogState>(() => ({ messageOpen: false }));
-  const notBuilt = () => {
-    throw new Error('dialogs are not built yet');
-  };
+  const setMessageOpen = (messageOpen: boolean) => state.setState({ messageOpen });
+  const errorDialog = (message: string) => createElement(ErrorDialog, { message });
+
   return {
     state,
-    showMessage: notBuilt,
-    showErrorThenPop: notBuilt,
-    showSuccess: notBuilt,
-    showPasswordChanged: notBuilt,
+
+    async showMessage(message) {
+      if (state.getState().messageOpen) return;
+      setMessageOpen(true);
+      try {
+        await showAppDialog(errorDialog(message));
+      } finally {
+        setMessageOpen(false);
+      }
+    },
+
+    async showErrorThenPop(message) {
+      await showAppDialog(errorDialog(message));
+      try {
+        popRoute();
+      } finally {
+        setMessageOpen(false);
+      }
+    },
+
+    showSuccess(title, message) {
+      void showAppDialog(
+        createElement(SuccessDialog, { title, message, buttonLabel: tr('Close_txt') }),
+      );
+    },
+
+    async showPasswordChanged() {
+      await showAppDialog(
+        createElement(SuccessDialog, {
+          title: tr('You_have_successfully_change_password'),
+          buttonLabel: tr('Ok_txt'),
+        }),
+      );
+      popRoute();
+      navigateTo('home');
+    },
+
+    async showBetFailed(numbers, message, onOk) {
+      await showAppDialog(createElement(BetFailedDialog, { numbers, message, onOk }));
+    },
+
+    async showBetSuccess({ type = 'two' } = {}) {
+      await showAppDialog(
+        createElement(SuccessDialog, {
+          title: tr('Success_txt'),
+          message: tr('Your_betting_is_successfully_finished'),
+          buttonLabel: tr('Close_txt'),
+        }),
+      );
+      if (type === 'two') Keyboard.dismiss();
+      const entry = betEntryProvider(type);
+      if (entry) invalidate(entry);
+      else AppLog.log(`No betting page registered for ${type}`);
+      popRoute();
+    },
   };
 }
 

@@ -1,0 +1,179 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
+
+import { tr } from '@/core/i18n/i18n';
+import { type Provider, provider, read } from '@/core/state/providers';
+
+import { type AppDialogService, appDialogServiceProvider } from './AppDialogService';
+import { type ProviderTypes, registerBetEntryProvider } from './betTypes';
+import { type RecordingNavigator, clearDialogs, renderDialogHost, settle } from './dialogTestKit';
+import { closeDialog, dialogStack } from './showAppDialog';
+
+let navigator: RecordingNavigator;
+let dialogs: AppDialogService;
+
+beforeEach(() => {
+  navigator = renderDialogHost();
+  dialogs = read(appDialogServiceProvider);
+});
+
+afterEach(() => {
+  clearDialogs();
+  jest.restoreAllMocks();
+});
+
+const messageOpen = () => dialogs.state.getState().messageOpen;
+const openDialogs = () => dialogStack.getState().entries.length;
+
+async function pressAndSettle(text: string) {
+  fireEvent.press(screen.getAllByText(text).at(-1)!);
+  await settle();
+}
+
+describe('showMessage', () => {
+  test('shows one message at a time and the next after it has closed', async () => {
+    act(() => {
+      void dialogs.showMessage('first');
+      void dialogs.showMessage('second');
+    });
+    expect(openDialogs()).toBe(1);
+    expect(screen.getByText('first')).toBeTruthy();
+    expect(screen.queryByText('second')).toBeNull();
+    expect(messageOpen()).toBe(true);
+
+    await pressAndSettle(tr('Close_txt'));
+    expect(openDialogs()).toBe(0);
+    expect(messageOpen()).toBe(false);
+
+    act(() => void dialogs.showMessage('third'));
+    expect(screen.getByText('third')).toBeTruthy();
+    expect(messageOpen()).toBe(true);
+  });
+
+  test('a message closed by the back action also frees the flag', async () => {
+    act(() => void dialogs.showMessage('first'));
+    act(() => closeDialog(dialogStack.getState().entries[0].id));
+    await settle();
+    expect(messageOpen()).toBe(false);
+  });
+});
+
+describe('showErrorThenPop', () => {
+  test('opens over an open message; closing it pops the route under it and frees the flag', async () => {
+    act(() => void dialogs.showMessage('message'));
+    act(() => void dialogs.showErrorThenPop('error'));
+    expect(openDialogs()).toBe(2);
+    expect(screen.getByText('error')).toBeTruthy();
+
+    await pressAndSettle(tr('Close_txt'));
+    await settle();
+    // The route under the error was the message dialog: it closed too, not the page.
+    expect(openDialogs()).toBe(0);
+    expect(navigator.calls).toEqual([]);
+    expect(messageOpen()).toBe(false);
+  });
+
+  test('alone, closing it pops the page under it', async () => {
+    act(() => void dialogs.showErrorThenPop('error'));
+    await pressAndSettle(tr('Close_txt'));
+    expect(navigator.calls).toEqual(['pop']);
+  });
+});
+
+describe('success dialogs', () => {
+  test('showSuccess shows the title, the message and a close button', async () => {
+    act(() => dialogs.showSuccess('Saved', 'All done'));
+    const card = screen.getByTestId('success-dialog');
+    expect(within(card).getByText('Saved')).toBeTruthy();
+    expect(within(card).getByText('All done')).toBeTruthy();
+    await pressAndSettle(tr('Close_txt'));
+    expect(openDialogs()).toBe(0);
+    expect(navigator.calls).toEqual([]);
+  });
+
+  test('without a message the card holds the title and the button only', () => {
+    act(() => dialogs.showSuccess('Saved'));
+    const texts = within(screen.getByTestId('success-dialog'))
+      .getAllByText(/.+/)
+      .map((t) => t.props.children);
+    expect(texts).toEqual(['Saved', tr('Close_txt')]);
+  });
+
+  test('showPasswordChanged leaves the page for home once closed', async () => {
+    act(() => void dialogs.showPasswordChanged());
+    expect(screen.getByText(tr('You_have_successfully_change_password'))).toBeTruthy();
+    await pressAndSettle(tr('Ok_txt'));
+    expect(navigator.calls).toEqual(['pop', 'push /home']);
+  });
+});
+
+describe('showBetFailed', () => {
+  test('lists the refused numbers, absent values as empty and 0', () => {
+    act(() => {
+      void dialogs.showBetFailed([{ number: '12', limit: 500 }, {}], 'Over the limit', () => {});
+    });
+    const rows = screen.getAllByTestId('unavailable-number-row').map((row) =>
+      within(row)
+        .queryAllByText(/.*/)
+        .map((t) => t.props.children),
+    );
+    expect(rows).toEqual([
+      ['12', '500'],
+      ['', '0'],
+    ]);
+  });
+
+  test('with an empty list the OK button still closes the dialog and then calls onOk', async () => {
+    const order: string[] = [];
+    const onOk = jest.fn(() => order.push(openDialogs() === 0 ? 'closed' : 'open'));
+    act(() => void dialogs.showBetFailed([], 'Nothing refused', onOk));
+    expect(screen.getByText('Number')).toBeTruthy();
+    expect(screen.getByText('Limit')).toBeTruthy();
+    expect(screen.queryAllByTestId('unavailable-number-row')).toHaveLength(0);
+
+    await pressAndSettle(tr('Ok_txt'));
+    expect(onOk).toHaveBeenCalledTimes(1);
+    expect(order).toEqual(['closed']);
+  });
+});
+
+describe('showBetSuccess', () => {
+  const entries: Record<ProviderTypes, Provider<{ n: number }>> = {
+    two: provider('two', () => ({ n: Math.random() })),
+    three: provider('three', () => ({ n: Math.random() })),
+    fourth: provider('fourth', () => ({ n: Math.random() })),
+  };
+  let unregister: (() => void)[] = [];
+  beforeEach(() => {
+    unregister = (Object.keys(entries) as ProviderTypes[]).map((t) =>
+      registerBetEntryProvider(t, entries[t]),
+    );
+  });
+  afterEach(() => unregister.forEach((u) => u()));
+
+  test.each<[string, ProviderTypes | undefined, ProviderTypes, boolean]>([
+    ['no type: 2D', undefined, 'two', true],
+    ['3D', 'three', 'three', false],
+    ['4D', 'fourth', 'fourth', false],
+  ])(
+    '%s: refreshes that betting state, then leaves the betting page',
+    async (_n, type, fresh, dismissKeyboard) => {
+      const dismiss = jest.spyOn(Keyboard, 'dismiss');
+      const before = Object.fromEntries(
+        Object.entries(entries).map(([t, p]) => [t, read(p)]),
+      ) as Record<ProviderTypes, { n: number }>;
+
+      act(() => void dialogs.showBetSuccess(type ? { type } : undefined));
+      expect(screen.getByText(tr('Your_betting_is_successfully_finished'))).toBeTruthy();
+      expect(read(entries[fresh])).toBe(before[fresh]);
+
+      await pressAndSettle(tr('Close_txt'));
+      for (const t of Object.keys(entries) as ProviderTypes[]) {
+        if (t === fresh) expect(read(entries[t])).not.toBe(before[t]);
+        else expect(read(entries[t])).toBe(before[t]);
+      }
+      expect(dismiss).toHaveBeenCalledTimes(dismissKeyboard ? 1 : 0);
+      expect(navigator.calls).toEqual(['pop']);
+    },
+  );
+});

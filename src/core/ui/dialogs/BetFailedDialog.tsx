@@ -1,0 +1,85 @@
+// The numbers a bet was refused for, with their limits.
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { tr } from '@/core/i18n/i18n';
+import { useWatch } from '@/core/state/providers';
+import { themeColorProvider } from '@/core/ui/themeColor';
+import { localeFontFamily } from '@/core/ui/views/localeFont';
+
+import type { UnavailableBetVO } from './betTypes';
+import { DialogActionButton } from './DialogActionButton';
+import { useDialog } from './showAppDialog';
+
+export function UnavailableNumberRow({ item }: { item: UnavailableBetVO }) {
+  return (
+    <View style={styles.row} testID="unavailable-number-row">
+      <Text style={styles.cell}>{item.number ?? ''}</Text>
+      <Text style={styles.cell}>{String(item.limit ?? 0)}</Text>
+    </View>
+  );
+}
+
+export interface BetFailedDialogProps {
+  numbers: readonly UnavailableBetVO[];
+  message: string;
+  onOk: () => void;
+}
+
+export function BetFailedDialog({ numbers, message, onOk }: BetFailedDialogProps) {
+  const { primary, palette } = useWatch(themeColorProvider);
+  const dialog = useDialog();
+  return (
+    <View testID="bet-failed-dialog" style={[styles.dialog, { backgroundColor: primary }]}>
+      <Text style={[styles.message, { fontFamily: localeFontFamily() }]}>{message}</Text>
+      <View style={[styles.row, styles.header]}>
+        <Text style={[styles.cell, styles.headerText]}>Number</Text>
+        <Text style={[styles.cell, styles.headerText]}>Limit</Text>
+      </View>
+      <FlatList
+        testID="unavailable-number-list"
+        style={styles.list}
+        data={numbers}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item }) => <UnavailableNumberRow item={item} />}
+        ItemSeparatorComponent={Separator}
+      />
+      <DialogActionButton
+        label={tr('Ok_txt')}
+        color={palette[1]}
+        style={styles.ok}
+        onPress={() => {
+          dialog.close();
+          onOk();
+        }}
+      />
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  dialog: {
+    width: '88%',
+    maxWidth: 420,
+    borderRadius: 16,
+    padding: 16,
+    boxShadow: '0px 6px 16px rgba(0, 0, 0, 0.35)',
+  },
+  message: {
+    color: '#FFFFFF',
+    fontSize: 16,
+    lineHeight: 24,
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+  header: { borderBottomWidth: 1, borderBottomColor: 'rgba(255, 255, 255, 0.5)' },
+  headerText: { fontWeight: '700' },
+  row: { flexDirection: 'row', paddingVertical: 8 },
+  cell: { flex: 1, color: '#FFFFFF', fontSize: 15, textAlign: 'center' },
+  list: { height: 150, flexGrow: 0 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255, 255, 255, 0.35)' },
+  ok: { marginTop: 14, alignSelf: 'stretch' },
+});

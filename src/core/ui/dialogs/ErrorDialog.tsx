@@ -1,0 +1,20 @@
+// The app's standard error message card.
+import { tr } from '@/core/i18n/i18n';
+
+import { StatusDialogCard } from './StatusDialogCard';
+
+export interface ErrorDialogProps {
+  message: string;
+}
+
+export function ErrorDialog({ message }: ErrorDialogProps) {
+  return (
+    <StatusDialogCard
+      testID="error-dialog"
+      kind="error"
+      title={tr('Error')}
+      message={message}
+      buttonLabel={tr('Close_txt')}
+    />
+  );
+}

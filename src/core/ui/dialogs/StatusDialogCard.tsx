@@ -1,0 +1,126 @@
+// The card shared by the error and success dialogs: a badge with the state's icon, a title, an
+// optional message and one button that closes the dialog with true.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { useWatch } from '@/core/state/providers';
+import { labelStyleForLocale } from '@/core/ui/textStyles';
+import { themeColorProvider } from '@/core/ui/themeColor';
+import { localeFontFamily } from '@/core/ui/views/localeFont';
+
+import { popWithTrue } from './showAppDialog';
+
+export const ERROR_RED = '#E53935';
+export const SUCCESS_GREEN = '#2E9E4F';
+
+function CrossIcon() {
+  return (
+    <Svg width={44} height={44} viewBox="0 0 24 24" accessibilityLabel="error">
+      <Circle cx={12} cy={12} r={11} fill={ERROR_RED} />
+      <Path d="M8 8l8 8M16 8l-8 8" stroke="#FFFFFF" strokeWidth={2.6} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+function CheckIcon() {
+  return (
+    <Svg width={44} height={44} viewBox="0 0 24 24" accessibilityLabel="success">
+      <Circle cx={12} cy={12} r={11} fill={SUCCESS_GREEN} />
+      <Path
+        d="M7 12.4l3.2 3.2L17.2 8.6"
+        stroke="#FFFFFF"
+        strokeWidth={2.6}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </Svg>
+  );
+}
+
+export interface StatusDialogCardProps {
+  kind: 'error' | 'success';
+  title: string;
+  message?: string;
+  buttonLabel: string;
+  testID: string;
+}
+
+export function StatusDialogCard({
+  kind,
+  title,
+  message,
+  buttonLabel,
+  testID,
+}: StatusDialogCardProps) {
+  const palette = useWatch(themeColorProvider, (s) => s.palette);
+  const fontFamily = localeFontFamily();
+  return (
+    <View
+      testID={testID}
+      style={[styles.card, { backgroundColor: palette[0], borderColor: palette[3] }]}
+    >
+      <View style={styles.badge}>{kind === 'error' ? <CrossIcon /> : <CheckIcon />}</View>
+      <Text style={[styles.title, { fontFamily }]}>{title}</Text>
+      {message !== undefined && <Text style={[styles.message, { fontFamily }]}>{message}</Text>}
+      <Pressable
+        accessibilityRole="button"
+        style={({ pressed }) => [
+          styles.button,
+          { backgroundColor: palette[1], borderColor: palette[3] },
+          pressed && styles.pressed,
+        ]}
+        onPress={popWithTrue}
+      >
+        <Text style={[labelStyleForLocale(), styles.buttonText]}>{buttonLabel}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: 300,
+    maxWidth: '86%',
+    borderRadius: 20,
+    borderWidth: 3,
+    paddingTop: 20,
+    paddingBottom: 20,
+    paddingHorizontal: 20,
+    alignItems: 'center',
+    boxShadow: '0px 6px 16px rgba(0, 0, 0, 0.35)',
+  },
+  badge: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    marginTop: 14,
+    color: '#FFFFFF',
+    fontSize: 19,
+    fontWeight: '700',
+    textAlign: 'center',
+  },
+  message: {
+    marginTop: 10,
+    color: 'rgba(255, 255, 255, 0.92)',
+    fontSize: 15,
+    lineHeight: 24,
+    textAlign: 'center',
+  },
+  button: {
+    marginTop: 22,
+    minWidth: 140,
+    borderRadius: 999,
+    borderWidth: 1,
+    paddingVertical: 10,
+    paddingHorizontal: 28,
+    alignItems: 'center',
+  },
+  pressed: { opacity: 0.8 },
+  buttonText: { textAlign: 'center' },
+});

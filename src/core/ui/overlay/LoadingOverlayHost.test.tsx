@@ -1,0 +1,43 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { hideLoadingOverlay } from '@/core/network/clientHooks';
+import { resetContainer } from '@/core/state/providers';
+
+import { LoadingOverlayHost } from './LoadingOverlayHost';
+import { hideLoading, showLoading } from './loadingOverlay';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetContainer();
+});
+
+afterEach(() => {
+  act(() => hideLoading());
+  jest.useRealTimers();
+});
+
+const overlay = () => screen.queryByTestId('loading-overlay');
+
+test('shows the indicator over the app from any caller and fades it out when hidden', () => {
+  render(<LoadingOverlayHost />);
+  expect(overlay()).toBeNull();
+
+  act(() => showLoading());
+  expect(overlay()).toBeTruthy();
+  expect(screen.getByTestId('app-loading-indicator')).toBeTruthy();
+  // It takes every touch, so nothing under it can be pressed.
+  expect(overlay()!.props.onStartShouldSetResponder()).toBe(true);
+
+  act(() => hideLoading());
+  expect(overlay()).toBeTruthy();
+  act(() => jest.advanceTimersByTime(500));
+  expect(overlay()).toBeNull();
+});
+
+test('the HTTP client can hide it once the host is mounted', () => {
+  render(<LoadingOverlayHost />);
+  act(() => showLoading());
+  act(() => hideLoadingOverlay());
+  act(() => jest.advanceTimersByTime(500));
+  expect(overlay()).toBeNull();
+});

@@ -1,0 +1,12 @@
+// A small caption in a state's colour.
+import { type ColorValue, StyleSheet, Text } from 'react-native';
+
+import { localeFontFamily } from './localeFont';
+
+export function StatusCaption({ text, color }: { text: string; color: ColorValue }) {
+  return <Text style={[styles.caption, { color, fontFamily: localeFontFamily() }]}>{text}</Text>;
+}
+
+const styles = StyleSheet.create({
+  caption: { fontSize: 11 },
+});

@@ -1,0 +1,10 @@
+// The title over a section of chosen numbers; the text is shown as given.
+import { StyleSheet, Text } from 'react-native';
+
+export function ThreeSectionTitle({ text }: { text: string }) {
+  return <Text style={styles.title}>{text}</Text>;
+}
+
+const styles = StyleSheet.create({
+  title: { color: '#FFFFFF', fontSize: 16, fontWeight: '700', marginVertical: 8 },
+});
