@@ -1,6 +1,6 @@
 // A small runner for the browser tests: one test API and one static server per run, a fresh
 // browser context per test, a screenshot on failure.
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
@@ -39,11 +39,27 @@ export async function openPage(stack, path = '/') {
   const page = await context.newPage();
   const errors = [];
   page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
+    // A guest's profile check is answered 401 by the server; the app expects and handles it.
+    if (m.type() === 'error' && !/status of 401/.test(m.text())) errors.push(m.text());
   });
   page.on('pageerror', (e) => errors.push(String(e)));
   await page.goto(stack.baseUrl + path);
   return { page, context, errors };
+}
+
+const my = JSON.parse(readFileSync(join(root, 'resources', 'langs', 'my_MY.json'), 'utf8'));
+
+/** The Burmese text of a translation key, as the app shows it in its start language. */
+export function tr(key) {
+  return my[key] ?? key;
+}
+
+/** Signs the seeded customer in through the sign-in dialog of the home page. */
+export async function signIn(page, phone = '123456789', password = '123456') {
+  await page.getByText(tr('LoginText'), { exact: true }).first().click();
+  await page.getByPlaceholder(tr('Phone')).first().fill(phone);
+  await page.getByPlaceholder(tr('Please_enter_6_digits_password')).first().fill(password);
+  await page.getByText(tr('Signin_btn'), { exact: true }).first().click();
 }
 
 export async function runTests(tests, stack) {

@@ -18,7 +18,9 @@ async function openShowcase(ctx) {
   ctx.pages.push(page);
   const errors = [];
   page.on('console', (m) => {
-    if (m.type() === 'error' && !m.location().url.includes(expectedMissing)) errors.push(m.text());
+    // Missing pictures on purpose, and the guest's 401 from the profile refresh, are expected.
+    const expected = m.location().url.includes(expectedMissing) || /status of 401/.test(m.text());
+    if (m.type() === 'error' && !expected) errors.push(m.text());
   });
   page.on('pageerror', (e) => errors.push(String(e)));
   await page.getByTestId('showcase').waitFor({ timeout: 20000 });

@@ -1,54 +1,98 @@
+// The app's entry view: runs the start-up sequence, then the view tree under the restarter.
+// Until start-up has finished nothing is drawn (the native splash stays up).
 import { useFonts } from 'expo-font';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { type ReactNode, useEffect, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { I18nextProvider } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
+import { currentCountry, i18n } from '@/core/i18n/i18n';
+import { AppLog } from '@/core/ui/AppLog';
 import { fontFiles } from '@/core/ui/assets';
 import { DialogHost } from '@/core/ui/dialogs/DialogHost';
 import { LoadingOverlayHost } from '@/core/ui/overlay/LoadingOverlayHost';
 import { toastConfig } from '@/core/ui/toast';
 
-const SHOWCASE_PATH = '/__showcase';
+import { applyLocaleFont } from './appFonts';
+import { AppRestarter } from './AppRestarter';
+import { AppRoot } from './AppRoot';
+import { main } from './main';
+import { registerFeatures } from './registerFeatures';
+
+export const SHOWCASE_PATH = '/__showcase';
 
 const NO_INSETS = {
   frame: { x: 0, y: 0, width: 0, height: 0 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-function Content() {
+let started: Promise<void> | null = null;
+
+/** Start-up runs once per process, however often the entry view mounts. */
+function startOnce(): Promise<void> {
+  started ??= main().then(() => {
+    registerFeatures();
+    applyLocaleFont(currentCountry());
+    i18n.on('languageChanged', () => applyLocaleFont(currentCountry()));
+  });
+  return started;
+}
+
+function Shell({ children }: { children: ReactNode }) {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      {/* Known metrics let the first frame render before the system reports the insets. */}
+      <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_INSETS}>
+        {children}
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+function showcase(): ReactNode {
   // Only a build made with EXPO_PUBLIC_SHOWCASE=1 contains the showcase; the bundler drops this
   // branch, and the module with it, from every other build.
   if (process.env.EXPO_PUBLIC_SHOWCASE === '1') {
     if (Platform.OS === 'web' && globalThis.location?.pathname === SHOWCASE_PATH) {
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would put the showcase in every build
       const { Showcase } = require('./dev/Showcase') as typeof import('./dev/Showcase');
-      return <Showcase />;
+      return (
+        <View style={styles.root}>
+          <Showcase />
+          <DialogHost />
+          <LoadingOverlayHost />
+          <Toast config={toastConfig} />
+        </View>
+      );
     }
   }
-  return (
-    <View style={styles.placeholder}>
-      <Text>Zorvex</Text>
-    </View>
-  );
+  return null;
 }
 
 export default function App() {
   // Texts show in the system font until the app's own fonts have loaded.
   useFonts(fontFiles);
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    startOnce().then(
+      () => setReady(true),
+      (error: unknown) => AppLog.log('Start-up failed', { error }),
+    );
+  }, []);
+  if (!ready) return null;
   return (
-    // Known metrics let the first frame render before the system reports the insets.
-    <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_INSETS}>
-      <View style={styles.root}>
-        <Content />
-        <DialogHost />
-        <LoadingOverlayHost />
-        <Toast config={toastConfig} />
-      </View>
-    </SafeAreaProvider>
+    <Shell>
+      {showcase() ?? (
+        <AppRestarter>
+          <I18nextProvider i18n={i18n}>
+            <AppRoot />
+          </I18nextProvider>
+        </AppRestarter>
+      )}
+    </Shell>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -45,6 +45,7 @@ const { normaliseFault, playFault, takeFault } = require('./faults');
 const { serveFile } = require('./files');
 const accountRoutes = require('./routes/accounts');
 const configRoutes = require('./routes/config');
+const homeRoutes = require('./routes/home');
 const walletRoutes = require('./routes/wallet');
 const S = require('./sentences');
 const W = require('./world');
@@ -61,7 +62,7 @@ function json(res, status, body) {
 // files, json and text (the raw body, for the JSON bets), base (this server's address as the
 // caller reached it), user, token, params } and return the reply body.
 function compileRoutes(world) {
-  return [configRoutes, accountRoutes, walletRoutes]
+  return [configRoutes, accountRoutes, walletRoutes, homeRoutes]
     .flatMap((make) => make(world))
     .map(([method, pattern, handle, opts = {}]) => {
       const parts = pattern.split('/');

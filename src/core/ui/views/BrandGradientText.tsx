@@ -3,6 +3,8 @@
 import { useId } from 'react';
 import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 
+import { localeFontFamily } from './localeFont';
+
 const GOLD_STOPS = [
   { offset: 0, color: '#F4A100' },
   { offset: 0.5, color: '#FFF1B8' },
@@ -41,7 +43,7 @@ export function BrandGradientText({
         y={fontSize * 1.05}
         textAnchor={align === 'center' ? 'middle' : 'start'}
         fontSize={fontSize}
-        fontFamily={fontFamily}
+        fontFamily={fontFamily ?? localeFontFamily()}
         fontWeight={fontWeight}
         fill={`url(#${gradientId})`}
       >

@@ -1,0 +1,36 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+
+import { openPage, screenshotDir, signIn } from './harness.mjs';
+
+export const tests = [
+  {
+    name: 'a guest tapping a lottery tile is asked to sign in',
+    async run(ctx) {
+      const { page } = await openPage(ctx.stack, '/');
+      ctx.pages.push(page);
+      await page.getByLabel('2D').first().click({ timeout: 20000 });
+      await page
+        .getByText('Yangon')
+        .waitFor({ state: 'detached', timeout: 1000 })
+        .catch(() => {});
+      await page.waitForTimeout(800);
+      assert.equal(await page.getByText('Yangon').count(), 0);
+    },
+  },
+  {
+    name: 'a signed-in customer sees each 2D wallet with its balance',
+    async run(ctx) {
+      const { page, errors } = await openPage(ctx.stack, '/');
+      ctx.pages.push(page);
+      await page.getByLabel('2D').first().waitFor({ timeout: 20000 });
+      await signIn(page);
+      await page.getByText('143,000.00').waitFor({ timeout: 10000 });
+      await page.getByLabel('2D').first().click();
+      await page.getByText('Yangon').waitFor({ timeout: 10000 });
+      await page.getByText('27,000.00').waitFor();
+      await page.screenshot({ path: join(screenshotDir, 'home-2d-wallets.png') });
+      assert.deepEqual(errors, []);
+    },
+  },
+];

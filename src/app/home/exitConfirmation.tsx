@@ -1,0 +1,18 @@
+import { tr } from '@/core/i18n/i18n';
+import { showAppDialog } from '@/core/ui/dialogs/showAppDialog';
+import { appExit } from '@/platform/appExit';
+
+import { LogoutConfirmDialog } from './LogoutConfirmDialog';
+
+/** Asks whether to close the app; closes it only on an explicit yes. */
+export async function confirmExit(): Promise<void> {
+  const answer = await showAppDialog<boolean>(
+    <LogoutConfirmDialog
+      title={tr('Exit_text')}
+      question={tr('Exit_Question')}
+      cancel={tr('Exit_Cancel')}
+      confirm={tr('Exit_Confirm')}
+    />,
+  );
+  if (answer === true) appExit.get().exit();
+}

@@ -1,0 +1,42 @@
+import { primaryColor, setPrimaryColor, DEFAULT_PRIMARY_COLOR } from '@/core/ui/themeColor';
+import { files } from '@/platform/files';
+import { localNotifications } from '@/platform/localNotifications';
+import { orientation } from '@/platform/orientation';
+import { push } from '@/platform/push';
+import { secureKv } from '@/platform/secureKv';
+
+import { NOTIFICATION_CHANNEL, main, restoreSavedPrimaryColor, startupInfo } from './main';
+
+beforeEach(() => setPrimaryColor(DEFAULT_PRIMARY_COLOR));
+
+test('start-up prepares the platform services', async () => {
+  await main();
+  expect(orientation.get()).toMatchObject({ locked: 1 });
+  expect(push.get()).toMatchObject({ inits: 1 });
+  expect((push.get() as unknown as { backgroundHandler: unknown }).backgroundHandler).toEqual(
+    expect.any(Function),
+  );
+  const notifications = localNotifications.get() as unknown as {
+    initialised: unknown[];
+    channels: Map<string, unknown>;
+  };
+  expect(notifications.initialised).toEqual([{ defaultIcon: 'noti' }]);
+  expect(notifications.channels.get('ostrelusernoti')).toEqual(NOTIFICATION_CHANNEL);
+  expect(startupInfo().documentsFolder).toEqual(expect.any(String));
+});
+
+test('start-up fails without a documents folder', async () => {
+  (files.get() as unknown as { documents: string | null }).documents = null;
+  await expect(main()).rejects.toThrow('Unable to get application documents directory');
+});
+
+test.each([
+  ['a saved colour', 'FF0000', '#FF0000'],
+  ['nothing saved', null, DEFAULT_PRIMARY_COLOR],
+  ['an unparsable text', 'zz12', DEFAULT_PRIMARY_COLOR],
+  ['an empty text', '', DEFAULT_PRIMARY_COLOR],
+])('the primary colour from %s', async (_n, saved, expected) => {
+  if (saved !== null) await secureKv.get().setItem('primary_color', saved);
+  await restoreSavedPrimaryColor();
+  expect(primaryColor()).toBe(expected);
+});
