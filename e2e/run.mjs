@@ -1,23 +1,13 @@
 // Builds the web export against a test API on a free port, then runs every e2e/*.e2e.mjs.
 // Prints "e2e: N passed, N failed" as its last line.
 import { readdirSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { join } from 'node:path';
 
 import { ensureChromium } from '../scripts/chromium.mjs';
 import { root } from '../scripts/ensureDeps.mjs';
+import { freePort } from '../scripts/ports.mjs';
 import { exportWeb } from '../scripts/exportWeb.mjs';
 import { runTests, startStack } from './harness.mjs';
-
-function freePort() {
-  return new Promise((resolve) => {
-    const s = createServer();
-    s.listen(0, '127.0.0.1', () => {
-      const { port } = s.address();
-      s.close(() => resolve(port));
-    });
-  });
-}
 
 async function main() {
   const executablePath = ensureChromium();

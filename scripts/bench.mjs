@@ -2,12 +2,12 @@
 // times ten cold starts in headless Chromium against the test API.
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { createServer } from 'node:net';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromiumArgs, ensureChromium } from './chromium.mjs';
 import { ensureDeps, root } from './ensureDeps.mjs';
+import { freePort } from './ports.mjs';
 
 ensureDeps();
 const require = createRequire(import.meta.url);
@@ -17,16 +17,6 @@ const { chromium } = await import('playwright-core');
 const { createTestApi } = require('../tools/test-api/server.js');
 
 const RUNS = 10;
-
-function freePort() {
-  return new Promise((resolve) => {
-    const s = createServer();
-    s.listen(0, '127.0.0.1', () => {
-      const { port } = s.address();
-      s.close(() => resolve(port));
-    });
-  });
-}
 
 function jsFiles(dir) {
   const out = [];

@@ -1,19 +1,12 @@
-import { registerNavigator } from '@/core/ui/navigation';
+import { registerFakeNavigator } from '@/core/ui/navigationFake';
 import { secureKv } from '@/platform/secureKv';
 
 import { OPEN_TARGET_DELAY_MS, onPushMessage, onPushOpened } from './pushRouting';
 
-const pushed: string[] = [];
+let navigator: ReturnType<typeof registerFakeNavigator>;
+const pushed = () => navigator.push.mock.calls.map(([location]: [string]) => location);
 beforeEach(() => {
-  pushed.length = 0;
-  registerNavigator({
-    push: (l) => pushed.push(l),
-    replace: () => {},
-    go: () => {},
-    pop: () => {},
-    pushPage: () => {},
-    currentLocation: () => '/home',
-  });
+  navigator = registerFakeNavigator();
 });
 
 describe('a message in the foreground', () => {
@@ -45,7 +38,7 @@ describe('an opened message', () => {
     onPushOpened({ data: { detailpage } }, { refreshUser });
     expect(refreshUser).toHaveBeenCalledTimes(1);
     await jest.advanceTimersByTimeAsync(OPEN_TARGET_DELAY_MS - 1);
-    expect(pushed).toEqual([]);
+    expect(pushed()).toEqual([]);
     await jest.advanceTimersByTimeAsync(1);
   }
 
@@ -60,6 +53,6 @@ describe('an opened message', () => {
     for (const [key, value] of Object.entries(stored)) {
       expect(await secureKv.get().getItem(key)).toBe(value);
     }
-    expect(pushed).toEqual(pages);
+    expect(pushed()).toEqual(pages);
   });
 });

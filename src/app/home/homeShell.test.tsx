@@ -8,7 +8,7 @@ import { userProvider } from '@/core/session/userProvider';
 import { read, resetContainer, setValue } from '@/core/state/providers';
 import { DialogHost } from '@/core/ui/dialogs/DialogHost';
 import { dialogStack } from '@/core/ui/dialogs/showAppDialog';
-import { registerNavigator } from '@/core/ui/navigation';
+import { registerFakeNavigator } from '@/core/ui/navigationFake';
 import { clearThrottles } from '@/core/ui/throttle';
 import { appExit } from '@/platform/appExit';
 import { plainKv } from '@/platform/plainKv';
@@ -37,19 +37,11 @@ async function signIn(loggedIn: boolean, name: string) {
   setValue(read(userProvider), name ? LoginModel.copyWith(emptyUser, { name }) : emptyUser);
 }
 
-let location = '/home';
+let navigator: ReturnType<typeof registerFakeNavigator>;
 beforeEach(() => {
   resetContainer();
   clearThrottles();
-  location = '/home';
-  registerNavigator({
-    push: () => {},
-    replace: () => {},
-    go: () => {},
-    pop: () => {},
-    pushPage: () => {},
-    currentLocation: () => location,
-  });
+  navigator = registerFakeNavigator();
 });
 
 describe('the tab index', () => {
@@ -126,7 +118,7 @@ describe('the home shell', () => {
     await act(async () => fireEvent.press(screen.getByText(tr('Exit_Confirm'))));
     expect(appExit.get()).toMatchObject({ exitCalls: 1 });
 
-    location = '/topup';
+    navigator.location = '/topup';
     expect(listeners.some((l) => l())).toBe(false);
     spy.mockRestore();
   });

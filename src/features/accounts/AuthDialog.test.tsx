@@ -9,6 +9,7 @@ import {
 } from '@/core/session/AuthState';
 import { resetContainer } from '@/core/state/providers';
 import { registerNavigator } from '@/core/ui/navigation';
+import { registerFakeNavigator } from '@/core/ui/navigationFake';
 import { secureKv } from '@/platform/secureKv';
 import { createSecureKvFake } from '@/platform/secureKv/fake';
 
@@ -30,15 +31,7 @@ function setUp(signInMode: boolean, stored: Record<string, string> = {}) {
     [authStateProvider, auth],
     [authNotifierProvider, notifier],
   ]);
-  const navigator = {
-    push: jest.fn(),
-    replace: jest.fn(),
-    go: jest.fn(),
-    pop: jest.fn(),
-    pushPage: jest.fn(),
-    currentLocation: () => '/home',
-  };
-  registerNavigator(navigator);
+  const navigator = registerFakeNavigator();
   const close = jest.fn();
   render(<AuthDialog signInMode={signInMode} close={close} />);
   return { auth, notifier, close, navigator };

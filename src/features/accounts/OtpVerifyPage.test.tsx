@@ -6,6 +6,7 @@ import { apiRepositoryProvider } from '@/core/network/ApiRepository';
 import { Prefs } from '@/core/session/Prefs';
 import { resetContainer } from '@/core/state/providers';
 import { registerNavigator } from '@/core/ui/navigation';
+import { registerFakeNavigator } from '@/core/ui/navigationFake';
 import { showToast } from '@/core/ui/toast';
 
 import { type AuthNotifier, authNotifierProvider } from './authNotifier';
@@ -25,15 +26,7 @@ async function setUp(props: { isForgot?: boolean; reason?: string } = {}) {
     [apiRepositoryProvider, repository],
     [authNotifierProvider, auth],
   ]);
-  const navigator = {
-    push: jest.fn(),
-    replace: jest.fn(),
-    go: jest.fn(),
-    pop: jest.fn(),
-    pushPage: jest.fn(),
-    currentLocation: () => '/verify',
-  };
-  registerNavigator(navigator);
+  const navigator = registerFakeNavigator('/verify');
   const page = render(
     <OtpVerifyPage
       phone="977123456"

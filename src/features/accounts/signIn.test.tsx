@@ -12,6 +12,7 @@ import { read, resetContainer } from '@/core/state/providers';
 import { DialogHost } from '@/core/ui/dialogs/DialogHost';
 import { dialogStack } from '@/core/ui/dialogs/showAppDialog';
 import { registerNavigator } from '@/core/ui/navigation';
+import { registerFakeNavigator } from '@/core/ui/navigationFake';
 import { clearThrottles } from '@/core/ui/throttle';
 import { secureKv } from '@/platform/secureKv';
 import { createSecureKvFake } from '@/platform/secureKv/fake';
@@ -30,15 +31,7 @@ async function setUp() {
   secureKv.set(store);
   const repository = createFakeRepository();
   resetContainer([[apiRepositoryProvider, repository]]);
-  const navigator = {
-    push: jest.fn(),
-    replace: jest.fn(),
-    go: jest.fn(),
-    pop: jest.fn(),
-    pushPage: jest.fn(),
-    currentLocation: () => '/home',
-  };
-  registerNavigator(navigator);
+  const navigator = registerFakeNavigator();
   const undo = registerAccounts({ showHomeTab: jest.fn() });
   const reload = jest.fn();
   const unregisterReload = registerSignedInRefresh(reload);

@@ -11,7 +11,7 @@ import { userProvider } from '@/core/session/userProvider';
 import { read, resetContainer, setValue } from '@/core/state/providers';
 import { DialogHost } from '@/core/ui/dialogs/DialogHost';
 import { dialogStack } from '@/core/ui/dialogs/showAppDialog';
-import { registerNavigator } from '@/core/ui/navigation';
+import { registerFakeNavigator } from '@/core/ui/navigationFake';
 import { clearThrottles } from '@/core/ui/throttle';
 import { plainKv } from '@/platform/plainKv';
 import { createPlainKvFake } from '@/platform/plainKv/fake';
@@ -48,15 +48,7 @@ async function setUp({ loggedIn, user, pieces, stored = {} }: Setup) {
   };
   resetContainer([[apiRepositoryProvider, repository as unknown as ApiRepository]]);
   setValue(read(userProvider), user);
-  const navigator = {
-    push: jest.fn(),
-    replace: jest.fn(),
-    go: jest.fn(),
-    pop: jest.fn(),
-    pushPage: jest.fn(),
-    currentLocation: () => '/home',
-  };
-  registerNavigator(navigator);
+  const navigator = registerFakeNavigator();
   render(
     <>
       <HomePage />
