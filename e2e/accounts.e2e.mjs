@@ -23,7 +23,7 @@ export const tests = [
       ctx.pages.push(page);
       await page.getByLabel('2D').first().waitFor({ timeout: 20000 });
       await signIn(page, '123456789', '999999');
-      await page.waitForTimeout(1500);
+      await page.getByText(tr('Your_phone_or_password_is_wrong')).waitFor({ timeout: 10000 });
       await page.screenshot({ path: join(screenshotDir, 'accounts-wrong-password.png') });
       assert.equal(await page.getByText('143,000.00').count(), 0);
     },

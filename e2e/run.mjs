@@ -23,7 +23,8 @@ async function main() {
   console.log(`Building the web export for the e2e run (API on port ${apiPort})…`);
   const distDir = await exportWeb({
     apiRoot: `http://127.0.0.1:${apiPort}`,
-    outDir: 'dist-e2e',
+    // Separate folders let several runs build at once.
+    outDir: process.env.E2E_OUT_DIR || 'dist-e2e',
     quiet: true,
     env: { EXPO_PUBLIC_SHOWCASE: '1' },
   });

@@ -47,6 +47,8 @@ describe('an opened message', () => {
     ['feed/12', { news_id: '12' }, ['/news']],
     ['app/x/noti/9', { noti_id: '9' }, ['/notifications/detail']],
     ['page/other', {}, []],
+    ['noti/57;drop', {}, []],
+    ['feed/../x', {}, []],
     [undefined, {}, []],
   ])('"%s" stores its id and opens its page 2 s later', async (detailpage, stored, pages) => {
     await open(detailpage);

@@ -28,25 +28,23 @@ export function onPushOpened(
   return setTimeout(() => void openPushTarget(message), OPEN_TARGET_DELAY_MS);
 }
 
-function lastPiece(text: string): string {
+/** The id after the last "/", only when it is a decimal number; a push message is outside input. */
+function targetId(text: string): string | null {
   const pieces = text.split('/');
-  return pieces[pieces.length - 1];
+  const id = pieces[pieces.length - 1];
+  return /^\d+$/.test(id) ? id : null;
 }
 
-// The id goes only into the store; the detail pages read it from there and ask the server for
-// that id, so an odd id cannot reach a route.
+function openTarget(key: 'noti_id' | 'news_id', id: string | null, route: string) {
+  if (id === null) return Promise.resolve();
+  return SecureStore.writeAll({ [key]: id }).then(() => navigateTo(route));
+}
+
 export async function openPushTarget(message: PushMessage): Promise<void> {
   const target = String(message.data.detailpage ?? 'null');
-  const jobs: Promise<void>[] = [];
-  if (target.includes('noti/')) {
-    jobs.push(
-      SecureStore.writeAll({ noti_id: lastPiece(target) }).then(() =>
-        navigateTo('notifications/detail'),
-      ),
-    );
-  }
-  if (target.includes('feed/')) {
-    jobs.push(SecureStore.writeAll({ news_id: lastPiece(target) }).then(() => navigateTo('news')));
-  }
-  await Promise.all(jobs);
+  const id = targetId(target);
+  await Promise.all([
+    target.includes('noti/') ? openTarget('noti_id', id, 'notifications/detail') : null,
+    target.includes('feed/') ? openTarget('news_id', id, 'news') : null,
+  ]);
 }

@@ -65,6 +65,16 @@ describe('the download', () => {
     expect(setup.installs).toEqual([]);
   });
 
+  test.each(['http://dl.example/zorvex.apk', 'file:///sdcard/x.apk', '', 'javascript:alert(1)'])(
+    'a link that is not https (%j) downloads nothing, shows the error and closes the app',
+    async (link) => {
+      const { store, events } = storeWithFakes();
+      await store.getState().download(link);
+      expect(fs.downloads).toEqual([]);
+      expect(events).toEqual(['error: တစ်ခုခု မှားယွင်းသွားပါသည်', 'exit']);
+    },
+  );
+
   test('an installer that cannot install shows the error and closes the app', async () => {
     setup.error = new Error('A browser cannot install an app package');
     const { store, events } = storeWithFakes();

@@ -52,6 +52,8 @@ export function createAppUpdateStore(deps: AppUpdateDeps): StoreApi<AppUpdateSta
         return;
       }
       try {
+        // The package is installed as it arrives, so it may only come over an encrypted link.
+        if (!/^https:\/\/[^\s/]+/i.test(link)) throw new Error('The update link is not https');
         const { status } = await deps.files.download(link, path, {
           onProgress: (received, total) => {
             // A server that does not tell the size gives no progress to show.

@@ -61,10 +61,10 @@ describe('the navigator', () => {
       navigate(() => nav().pop());
       popped.push(nav().currentLocation());
     }
-    expect(popped).toEqual(['/2bet/transaction/detail', '/2bet/transaction', '/2bet', '/']);
+    // Popping down to the bare splash runs the redirect, which takes the user home.
+    expect(popped).toEqual(['/2bet/transaction/detail', '/2bet/transaction', '/2bet', '/home']);
     expect(screen.queryByText('TopupPage')).toBeNull();
-    navigate(() => nav().pop());
-    expect(nav().currentLocation()).toBe('/');
+    expect(screen.getByText('AppStatusPage')).toBeTruthy();
   });
 
   test('a navigation asked for before the navigator is mounted runs once it is', () => {
@@ -89,8 +89,7 @@ describe('the navigator', () => {
     navigate(() => nav().push('/topup'));
     expect(nav().currentLocation()).toBe('/home');
     expect(screen.queryByText('TopupPage')).toBeNull();
-    navigate(() => nav().pop());
-    expect(nav().currentLocation()).toBe('/');
+    expect(screen.getAllByText('AppStatusPage', { includeHiddenElements: true })).toHaveLength(1);
   });
 
   test('a page without a location sits on top until popped', () => {

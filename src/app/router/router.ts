@@ -16,7 +16,7 @@ import type { AppNavigator } from '@/core/ui/navigation';
 import { keepOnlyPageElements, keepPageElement } from './pageElements';
 import { type Resolution, resolveNavigation } from './redirect';
 import { type RouterNotifier, routerNotifierProvider } from './RouterNotifier';
-import { type StackEntry, type StackPageKey, stackFor } from './routes';
+import { type StackEntry, type StackPageKey, matchedLocation, stackFor } from './routes';
 
 /** The two kinds of screens: a located page of the route tree, and a page without a location. */
 export type RouterParamList = {
@@ -168,6 +168,12 @@ export function createRouter(notifier: RouterNotifier): Router {
         r.name === 'page' && r.params ? [(r.params as RouterParamList['page']).pageId] : [],
       );
       keepOnlyPageElements(new Set(ids));
+      // A pop down to the bare splash (the system or browser back) is a navigation to "/" too:
+      // the redirect takes the user on, rather than leaving them on the splash.
+      const top = routes().at(-1);
+      if (top && isLocated(top) && matchedLocation(top.params.location) === initialLocation) {
+        reset(resolve(initialLocation, undefined), undefined);
+      }
     },
   };
 

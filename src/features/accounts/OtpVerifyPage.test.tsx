@@ -122,6 +122,18 @@ describe('verify', () => {
     expect(navigator.go).toHaveBeenCalledWith('/');
   });
 
+  test('a second tap while the check is under way is ignored: one check, one reset page', async () => {
+    const { repository, navigator } = await setUp({ isForgot: true, reason: 'forgot' });
+    let answer: (reply: unknown) => void = () => {};
+    repository.checkOtp.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    fireEvent.changeText(input(), '123456');
+    fireEvent.press(screen.getByText(tr('Verify')));
+    fireEvent.press(screen.getByText(tr('Verify')));
+    await act(async () => answer(simpleReply(true, 'ok')));
+    expect(repository.checkOtp).toHaveBeenCalledTimes(1);
+    expect(navigator.pushPage).toHaveBeenCalledTimes(1);
+  });
+
   test('a good code of the recovery opens the new-password page and signs nobody in', async () => {
     const { repository, auth, navigator } = await setUp({ isForgot: true, reason: 'forgot' });
     repository.checkOtp.mockResolvedValue(simpleReply(true, 'ok'));

@@ -19,6 +19,8 @@ export interface OtpVerifyState {
   readonly countdownText: string | undefined;
   /** Grows by one for each refused code; the boxes shake when it does. */
   readonly shakes: number;
+  /** A code check is under way; another tap on "Verify" is ignored meanwhile. */
+  readonly verifying: boolean;
   setCode(code: string): void;
   startCountdown(): void;
   verify(): Promise<void>;
@@ -62,6 +64,7 @@ export function createOtpVerifyNotifier(
     counting: false,
     countdownText: undefined,
     shakes: 0,
+    verifying: false,
 
     setCode: (code) => set({ code }),
 
@@ -79,12 +82,14 @@ export function createOtpVerifyNotifier(
     },
 
     async verify() {
-      const { code } = get();
+      const { code, verifying } = get();
+      if (verifying) return;
       if (code.length !== OTP_LENGTH) {
         set({ hasCodeError: true });
         return;
       }
       let reply;
+      set({ verifying: true });
       try {
         reply = await deps.repository.checkOtp([
           ['phone', args.phone],
@@ -94,6 +99,8 @@ export function createOtpVerifyNotifier(
         // The HTTP client has shown its own failure view; the page stays as it is.
         AppLog.log('The code check failed', { error: e });
         return;
+      } finally {
+        set({ verifying: false });
       }
       if (!reply.status) {
         set({ shakes: get().shakes + 1 });
