@@ -13,7 +13,14 @@ export {
 } from './appListNotifier';
 export { LotteryBalanceHeader, type LotteryBalanceHeaderProps } from './LotteryBalanceHeader';
 export { LOTTERY_TRANSFER_THROTTLE, lotteryTransferInOptions } from './lotteryTransfer';
-export { type LotteryKind, type TransferSource, lotteryKindOf, lotteryWalletCode } from './models';
+export { LotteryWalletBar, type LotteryWalletBarProps } from './LotteryWalletBar';
+export {
+  type LotteryKind,
+  type TransferSource,
+  lotteryKindLabel,
+  lotteryKindOf,
+  lotteryWalletCode,
+} from './models';
 export { registerLotteryAppListSection, showLotteryAppsDialog } from './showLotteryAppsDialog';
 export { translateTransferError } from './translateTransferError';
 export { WalletTransferDialog } from './views/WalletTransferDialog';

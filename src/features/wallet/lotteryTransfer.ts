@@ -1,31 +1,72 @@
-// The transfer from the main wallet into a lottery app's wallet, as the balance headers of the
-// 2D, 3D and 4D bet pages open it.
+// The transfers between the main wallet and a lottery app's wallet: into the app from the
+// balance headers of the 2D, 3D and 4D bet pages, and both ways from the app's card in the
+// app lists.
 import { tr } from '@/core/i18n/i18n';
+import type { SimpleResponse } from '@/core/models/SimpleResponse';
 
 import type { AppListState } from './appListNotifier';
-import { type LotteryKind, lotteryWalletCode } from './models';
+import { type LotteryKind, type TransferSource, lotteryWalletCode } from './models';
 import type { WalletTransferOptions } from './walletTransferFlow';
 
 export const LOTTERY_TRANSFER_THROTTLE = { tag: 'transferM', ms: 3000 } as const;
+/** The cards share the headers' tag, so a confirm in either place blocks the other. */
+export const LOTTERY_WALLET_BAR_THROTTLE = {
+  tag: LOTTERY_TRANSFER_THROTTLE.tag,
+  ms: 1000,
+} as const;
 
-export function lotteryTransferInOptions(
+interface LotteryTransferArgs {
+  appBalance: string;
+  mainBalance: string;
+  appName: string;
+}
+
+/** What every lottery opener shares: the app's wallet code and its new balance afterwards. */
+function lotteryTransferBase(
   kind: LotteryKind,
-  args: { appBalance: string; mainBalance: string; appName: string },
+  from: TransferSource,
+  args: LotteryTransferArgs,
   appList: Pick<AppListState, 'updateAmount'>,
-): WalletTransferOptions {
-  const fourD = kind === 'fourth';
+) {
   return {
-    from: 'main',
+    from,
     otherBalance: args.appBalance,
     mainBalance: args.mainBalance,
     otherName: args.appName,
     code: lotteryWalletCode(kind, args.appName),
     throttleTag: LOTTERY_TRANSFER_THROTTLE.tag,
+    insufficientTest: false,
+    afterSuccessShown: (reply: SimpleResponse) =>
+      appList.updateAmount(args.appName, reply.data ?? ''),
+  };
+}
+
+export function lotteryTransferInOptions(
+  kind: LotteryKind,
+  args: LotteryTransferArgs,
+  appList: Pick<AppListState, 'updateAmount'>,
+): WalletTransferOptions {
+  const fourD = kind === 'fourth';
+  return {
+    ...lotteryTransferBase(kind, 'main', args, appList),
     throttleMs: LOTTERY_TRANSFER_THROTTLE.ms,
     overlayText: fourD ? undefined : tr('Loading'),
     useServerMinimum: !fourD,
-    insufficientTest: false,
     fade: fourD,
-    afterSuccessShown: (reply) => appList.updateAmount(args.appName, reply.data ?? ''),
+  };
+}
+
+/** From an app's card: every kind takes the server's minimum and shows no overlay text. */
+export function lotteryWalletBarOptions(
+  kind: LotteryKind,
+  from: TransferSource,
+  args: LotteryTransferArgs,
+  appList: Pick<AppListState, 'updateAmount'>,
+): WalletTransferOptions {
+  return {
+    ...lotteryTransferBase(kind, from, args, appList),
+    throttleMs: LOTTERY_WALLET_BAR_THROTTLE.ms,
+    useServerMinimum: true,
+    fade: false,
   };
 }

@@ -3,6 +3,13 @@
 /** The lottery kind: 2D, 3D or 4D. */
 export type LotteryKind = 'two' | 'three' | 'fourth';
 
+/** How the app labels a kind: "2D", "3D", "4D". */
+export function lotteryKindLabel(kind: LotteryKind): string {
+  if (kind === 'two') return '2D';
+  if (kind === 'three') return '3D';
+  return '4D';
+}
+
 /** The home page numbers its lottery tiles 0, 1, 2; any other number means 4D. */
 export function lotteryKindOf(index: number): LotteryKind {
   if (index === 0) return 'two';

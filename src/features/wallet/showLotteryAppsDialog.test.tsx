@@ -4,11 +4,12 @@ import { Text } from 'react-native';
 import { initI18n, tr } from '@/core/i18n/i18n';
 import { type ApiRepository, apiRepositoryProvider } from '@/core/network/ApiRepository';
 import { AppListResponse } from '@/core/network/models/wallet';
-import { resetContainer } from '@/core/state/providers';
+import { read, resetContainer } from '@/core/state/providers';
 import { DialogHost } from '@/core/ui/dialogs/DialogHost';
 import { dialogStack } from '@/core/ui/dialogs/showAppDialog';
 
 import { registerLotteryAppListSection, showLotteryAppsDialog } from './showLotteryAppsDialog';
+import { twoAppListProvider } from './walletProviders';
 
 const apps = (data: unknown[] | undefined) => AppListResponse.fromJson({ status: true, data });
 
@@ -40,6 +41,22 @@ test.each([
   await open(kind);
   expect(screen.getByText('Mandalay')).toBeTruthy();
   expect(screen.getByText('1,200.00')).toBeTruthy();
+});
+
+test('each app has its transfer buttons and its balance follows the app list', async () => {
+  const repository = setUp();
+  repository.fetch2dApps.mockResolvedValue(
+    apps([
+      { name: 'Yangon', amount: '27000' },
+      { name: 'Mandalay', amount: '5000' },
+    ]),
+  );
+  await open(0);
+  expect(screen.getAllByLabelText('add')).toHaveLength(2);
+  expect(screen.getAllByLabelText('subtract')).toHaveLength(2);
+  act(() => read(twoAppListProvider).getState().updateAmount('Yangon', '32000'));
+  expect(screen.getByText('32,000.00')).toBeTruthy();
+  expect(screen.getByText('5,000.00')).toBeTruthy();
 });
 
 test.each([

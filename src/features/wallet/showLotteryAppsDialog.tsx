@@ -1,18 +1,18 @@
 // The home page's way into a lottery: load the kind's apps with their balances and, when there
 // are any, show the kind's app list in a dialog. The lottery features supply the list view of
 // their kind (each app's wallet bar, leading to its betting page); until one has, the dialog
-// lists the apps with their balances.
+// lists each app's wallet bar, which moves money but leads nowhere.
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { read, useProvider, useWatch } from '@/core/state/providers';
 import { useDialog, showAppDialog } from '@/core/ui/dialogs/showAppDialog';
-import { formatAmountText } from '@/core/ui/format';
 import { themeColorProvider } from '@/core/ui/themeColor';
 import { CloseButtonRow } from '@/core/ui/views/CloseButtonRow';
 
-import { type LotteryKind, lotteryKindOf } from './models';
+import { LotteryWalletBar } from './LotteryWalletBar';
+import { type LotteryKind, lotteryKindLabel, lotteryKindOf } from './models';
 import { appListProviderOf } from './walletProviders';
 
 const sections = new Map<LotteryKind, ComponentType>();
@@ -28,8 +28,6 @@ export function registerLotteryAppListSection(
   };
 }
 
-const KIND_TITLES: Record<LotteryKind, string> = { two: '2D', three: '3D', fourth: '4D' };
-
 function AppBalanceList({ kind }: { kind: LotteryKind }) {
   const notifier = useProvider(appListProviderOf(kind));
   const apps = useStore(notifier, (s) => s.response?.data) ?? [];
@@ -38,15 +36,17 @@ function AppBalanceList({ kind }: { kind: LotteryKind }) {
   return (
     <View style={styles.frame}>
       <View style={[styles.card, { backgroundColor: shade500, borderColor: shade300 }]}>
-        <Text style={styles.title}>{KIND_TITLES[kind]}</Text>
-        <ScrollView style={styles.list}>
+        <Text style={styles.title}>{lotteryKindLabel(kind)}</Text>
+        <ScrollView style={styles.list} contentContainerStyle={styles.entries}>
           {apps.map((app, i) => (
-            <View key={`${app.name ?? ''}-${i}`} style={styles.row}>
-              <Text style={styles.name} numberOfLines={1}>
-                {app.name ?? ''}
-              </Text>
-              <Text style={styles.amount}>{formatAmountText(app.amount ?? '0')}</Text>
-            </View>
+            <LotteryWalletBar
+              key={`${app.name ?? ''}-${i}`}
+              kind={kind}
+              name={app.name ?? ''}
+              icon={app.icon}
+              openStatus={app.open_status}
+              between={app.between}
+            />
           ))}
         </ScrollView>
       </View>
@@ -71,15 +71,6 @@ const styles = StyleSheet.create({
   frame: { width: '100%', paddingHorizontal: 20, gap: 12 },
   card: { borderWidth: 1, borderRadius: 16, padding: 16, gap: 8 },
   title: { color: '#FFFFFF', fontSize: 18, fontWeight: '700', textAlign: 'center' },
-  list: { maxHeight: 360 },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingVertical: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#FFFFFF55',
-    gap: 8,
-  },
-  name: { flex: 1, color: '#FFFFFF' },
-  amount: { color: '#FFFFFF' },
+  list: { maxHeight: 420 },
+  entries: { gap: 10 },
 });

@@ -1,0 +1,147 @@
+// One lottery app's card in the app lists: the app with its wallet balance, and the buttons that
+// move money from the main wallet into the app's wallet (add) and back (subtract).
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'zustand';
+
+import { userProvider } from '@/core/session/userProvider';
+import { read, useProvider, useWatch } from '@/core/state/providers';
+import { Assets } from '@/core/ui/assets';
+import { formatAmountText } from '@/core/ui/format';
+import { chewyTitleStyle } from '@/core/ui/textStyles';
+import { themeColorProvider } from '@/core/ui/themeColor';
+import { AutoScrollMarquee } from '@/core/ui/views/AutoScrollMarquee';
+import { NetworkImageBox } from '@/core/ui/views/NetworkImageBox';
+
+import { lotteryWalletBarOptions } from './lotteryTransfer';
+import { type LotteryKind, type TransferSource, lotteryKindLabel } from './models';
+import { appListProviderOf, walletTransferDepsProvider } from './walletProviders';
+import { runWalletTransfer } from './walletTransferFlow';
+
+const BUTTON_SIZE = 26;
+const FADED_WHITE = '#FFFFFF99';
+
+export interface LotteryWalletBarProps {
+  readonly kind: LotteryKind;
+  /** The app's name: the key of its balance in the kind's app list. */
+  readonly name: string;
+  readonly icon?: string;
+  readonly openStatus?: string;
+  readonly between?: string;
+}
+
+/** Runs the transfer between the main wallet and the app's wallet, with the balances as now. */
+function requestTransfer(kind: LotteryKind, from: TransferSource, name: string): Promise<void> {
+  const appList = read(appListProviderOf(kind)).getState();
+  return runWalletTransfer(
+    read(walletTransferDepsProvider),
+    lotteryWalletBarOptions(
+      kind,
+      from,
+      {
+        appBalance: appList.amountOf(name),
+        mainBalance: read(userProvider).getState().amount ?? '0',
+        appName: name,
+      },
+      appList,
+    ),
+  );
+}
+
+export function LotteryWalletBar({ kind, name, icon, openStatus, between }: LotteryWalletBarProps) {
+  const amount = useStore(useProvider(appListProviderOf(kind)), (s) => s.amountOf(name));
+  const palette = useWatch(themeColorProvider, (s) => s.palette);
+  const [, shade800, shade400, , , shade700] = palette;
+  const label = lotteryKindLabel(kind);
+  const hasStrip = openStatus !== undefined || between !== undefined;
+  return (
+    <View
+      testID="lottery-wallet-bar"
+      style={[
+        styles.card,
+        { backgroundColor: shade800, borderColor: hasStrip ? shade700 : shade400 },
+      ]}
+    >
+      <View style={styles.row}>
+        <View style={[styles.chip, { borderColor: shade400 }]}>
+          <Text style={styles.chipText}>{label}</Text>
+        </View>
+        <View style={styles.name}>
+          <AutoScrollMarquee>
+            <Text style={styles.nameText} numberOfLines={1}>
+              {name}
+            </Text>
+          </AutoScrollMarquee>
+        </View>
+        <Text testID="lottery-wallet-amount" style={styles.amount} numberOfLines={1}>
+          {formatAmountText(amount)}
+        </Text>
+        <TransferButton
+          label="add"
+          image={Assets.icons.add}
+          onPress={() => void requestTransfer(kind, 'main', name)}
+        />
+        <TransferButton
+          label="subtract"
+          image={Assets.icons.sub}
+          onPress={() => void requestTransfer(kind, 'game', name)}
+        />
+      </View>
+      {(icon !== undefined || hasStrip) && (
+        <View style={styles.row}>
+          {icon !== undefined && (
+            <NetworkImageBox
+              url={icon}
+              cacheKey={name + label + icon}
+              radius={4}
+              fit="cover"
+              width={40}
+              height={40}
+            />
+          )}
+          {openStatus !== undefined && <Text style={styles.openStatus}>{openStatus}</Text>}
+          {between !== undefined && (
+            <View style={styles.between}>
+              <AutoScrollMarquee>
+                <Text style={styles.betweenText} numberOfLines={1}>
+                  {between}
+                </Text>
+              </AutoScrollMarquee>
+            </View>
+          )}
+        </View>
+      )}
+    </View>
+  );
+}
+
+LotteryWalletBar.requestTransfer = requestTransfer;
+
+function TransferButton({
+  label,
+  image,
+  onPress,
+}: {
+  label: string;
+  image: ImageSourcePropType;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={8}>
+      <Image source={image} style={styles.buttonImage} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 2, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 10, gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  chip: { borderWidth: 1, borderRadius: 6, paddingHorizontal: 6, paddingVertical: 1 },
+  chipText: { ...chewyTitleStyle, fontSize: 15, color: '#FFFFFF' },
+  name: { flex: 1 },
+  nameText: { ...chewyTitleStyle, color: FADED_WHITE },
+  amount: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
+  buttonImage: { width: BUTTON_SIZE, height: BUTTON_SIZE },
+  openStatus: { color: FADED_WHITE, fontSize: 13 },
+  between: { flex: 1, alignItems: 'flex-end' },
+  betweenText: { color: '#FFFFFF', fontSize: 13 },
+});
