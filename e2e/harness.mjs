@@ -54,12 +54,16 @@ export function tr(key) {
   return my[key] ?? key;
 }
 
-/** Signs the seeded customer in through the sign-in dialog of the home page. */
+/**
+ * Signs the seeded customer in through the sign-in dialog of the home page. Only visible fields
+ * count: pages further down the stack (a recovery page, say) keep theirs mounted.
+ */
 export async function signIn(page, phone = '123456789', password = '123456') {
-  await page.getByText(tr('LoginText'), { exact: true }).first().click();
-  await page.getByPlaceholder(tr('Phone')).first().fill(phone);
-  await page.getByPlaceholder(tr('Please_enter_6_digits_password')).first().fill(password);
-  await page.getByText(tr('Signin_btn'), { exact: true }).first().click();
+  const visible = (locator) => locator.filter({ visible: true }).first();
+  await visible(page.getByText(tr('LoginText'), { exact: true })).click();
+  await visible(page.getByPlaceholder(tr('Phone'))).fill(phone);
+  await visible(page.getByPlaceholder(tr('Please_enter_6_digits_password'))).fill(password);
+  await visible(page.getByText(tr('Signin_btn'), { exact: true })).click();
 }
 
 export async function runTests(tests, stack) {

@@ -1,5 +1,6 @@
 // npm run bench: a measurement, not a test. Builds the web export, reports the JS it ships and
-// times ten cold starts in headless Chromium against the test API.
+// times ten cold starts in headless Chromium against the test API: until the home shell is
+// painted (the Home tab's lottery tiles on screen) and until the first contentful paint.
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, relative } from 'node:path';
@@ -60,6 +61,16 @@ const bundle = { total: sizes(all), initial: sizes(initial) };
 
 const web = await serveStatic(dist, 0);
 const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
+// Checked once per animation frame in the page; its time is that of the frame that shows the
+// tiles, counted from the start of the navigation.
+function homeShellPainted() {
+  const tile = document.querySelector('[aria-label="2D"]');
+  if (!tile?.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+  const box = tile.getBoundingClientRect();
+  return box.width > 0 && box.height > 0 && box.top < innerHeight && performance.now();
+}
+
+const shells = [];
 const paints = [];
 const heaps = [];
 for (let i = 0; i < RUNS; i++) {
@@ -67,7 +78,13 @@ for (let i = 0; i < RUNS; i++) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
-  await page.goto(`http://127.0.0.1:${web.port}/`);
+  // Watching starts as soon as the document is there, before it has loaded.
+  await page.goto(`http://127.0.0.1:${web.port}/`, { waitUntil: 'commit' });
+  const shell = await page.waitForFunction(homeShellPainted, null, {
+    polling: 'raf',
+    timeout: 30000,
+  });
+  shells.push(await shell.jsonValue());
   const fcp = await page.waitForFunction(
     () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
     null,
@@ -83,13 +100,15 @@ await browser.close();
 web.server.close();
 await api.close();
 
+const figure = (xs) => ({ median: Math.round(median(xs)), max: Math.round(Math.max(...xs)) });
 const results = {
   date: new Date().toISOString(),
   bundle,
   startup: {
     runs: RUNS,
-    firstPaintMs: { median: Math.round(median(paints)), max: Math.round(Math.max(...paints)) },
-    jsHeapUsedBytes: { median: Math.round(median(heaps)), max: Math.round(Math.max(...heaps)) },
+    homeShellMs: figure(shells),
+    firstContentfulPaintMs: figure(paints),
+    jsHeapUsedBytes: figure(heaps),
   },
 };
 mkdirSync(join(root, 'bench'), { recursive: true });
@@ -103,8 +122,12 @@ const rows = [
   ],
   ['JS initial (raw / gzip)', `${kb(bundle.initial.raw)} / ${kb(bundle.initial.gzip)}`],
   [
-    'first paint, median / max',
-    `${results.startup.firstPaintMs.median} / ${results.startup.firstPaintMs.max} ms (${RUNS} runs)`,
+    'home shell painted, median / max',
+    `${results.startup.homeShellMs.median} / ${results.startup.homeShellMs.max} ms (${RUNS} runs)`,
+  ],
+  [
+    'first contentful paint, median / max',
+    `${results.startup.firstContentfulPaintMs.median} / ${results.startup.firstContentfulPaintMs.max} ms`,
   ],
   [
     'JS heap after start, median / max',

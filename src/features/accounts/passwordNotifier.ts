@@ -92,8 +92,10 @@ export function createPasswordNotifier(deps: PasswordNotifierDeps): PasswordNoti
       }
       await deps.saveUser(reply.data);
       setValue(deps.user, reply.data);
-      deps.showHomeTab();
+      // The first tab asks for a sign-in at once; switched to before the dialog has closed, its
+      // sign-in dialog would cover the success dialog.
       await deps.dialogs.showPasswordChanged();
+      deps.showHomeTab();
     },
 
     async saveChange(oldPassword, password, retyped) {

@@ -1,0 +1,54 @@
+// Push messages while the app is in front, handed in through the showcase build's test double
+// (globalThis.__zorvexPush): the in-app banner, and the balance refresh the server asks for.
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+
+import { openPage, screenshotDir, signIn } from './harness.mjs';
+
+const deliver = (page, message) =>
+  page.evaluate((m) => globalThis.__zorvexPush.deliver(m), message);
+
+export const tests = [
+  {
+    name: 'a foreground message shows its banner, which closes itself after 3 s',
+    async run(ctx) {
+      const { page, errors } = await openPage(ctx.stack, '/');
+      ctx.pages.push(page);
+      await page.getByLabel('2D').first().waitFor({ timeout: 20000 });
+      const title = 'ငွေဖြည့်ခြင်း အောင်မြင်ပါသည်';
+      const body = 'Your top-up of 30,000 Ks has been approved.';
+      const sent = Date.now();
+      await deliver(page, { data: {}, notification: { title, body } });
+      await page.getByText(title, { exact: true }).waitFor({ timeout: 2000 });
+      await page.getByText(body, { exact: true }).waitFor();
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: join(screenshotDir, 'push-banner.png') });
+      await page.getByText(body, { exact: true }).waitFor({ state: 'detached', timeout: 6000 });
+      const shownMs = Date.now() - sent;
+      assert.ok(shownMs >= 2900 && shownMs < 5000, `the banner stayed ${shownMs} ms`);
+      assert.deepEqual(errors, []);
+    },
+  },
+  {
+    name: '"refresh_user_point" shows the new balance in the app bar',
+    async run(ctx) {
+      const user = ctx.stack.api.world.users.find((u) => u.phone === '123456789');
+      const savedMain = user.main;
+      try {
+        const { page, errors } = await openPage(ctx.stack, '/');
+        ctx.pages.push(page);
+        await page.getByLabel('2D').first().waitFor({ timeout: 20000 });
+        await signIn(page);
+        const balance = page.getByTestId('home-balance');
+        await balance.getByText('143,000.00').waitFor({ timeout: 10000 });
+        user.main = savedMain + 57_500;
+        await deliver(page, { data: { type: 'refresh_user_point' } });
+        await balance.getByText('200,500.00').waitFor({ timeout: 10000 });
+        await page.screenshot({ path: join(screenshotDir, 'push-refreshed-balance.png') });
+        assert.deepEqual(errors, []);
+      } finally {
+        user.main = savedMain;
+      }
+    },
+  },
+];
