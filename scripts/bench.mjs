@@ -16,6 +16,7 @@ const { exportWeb } = await import('./exportWeb.mjs');
 const { serveStatic } = await import('./serveStatic.mjs');
 const { chromium } = await import('playwright-core');
 const { createTestApi } = require('../tools/test-api/server.js');
+const { signIn } = await import('../e2e/harness.mjs');
 
 const RUNS = 10;
 
@@ -96,6 +97,36 @@ for (let i = 0; i < RUNS; i++) {
   heaps.push(metrics.find((m) => m.name === 'JSHeapUsedSize').value);
   await context.close();
 }
+
+// From the tap on the 2D tile to its app list painted, for a signed-in customer. The tile
+// ignores taps within 1 s of the last one, so the runs are spaced out.
+function appListPainted() {
+  const row = [...document.querySelectorAll('div[dir="auto"]')].find(
+    (el) => el.textContent === 'Yangon',
+  );
+  return !!row?.checkVisibility({ opacityProperty: true }) && performance.now();
+}
+const lists = [];
+{
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(`http://127.0.0.1:${web.port}/`);
+  await signIn(page);
+  await page.getByText('143,000.00').waitFor({ timeout: 30000 });
+  for (let i = 0; i < RUNS; i++) {
+    await page.waitForTimeout(1100);
+    const tapped = await page.evaluate(() => performance.now());
+    await page.getByLabel('2D').first().click();
+    const shown = await page.waitForFunction(appListPainted, null, {
+      polling: 'raf',
+      timeout: 30000,
+    });
+    lists.push((await shown.jsonValue()) - tapped);
+    await page.keyboard.press('Escape');
+    await page.getByText('Yangon').first().waitFor({ state: 'hidden' });
+  }
+  await context.close();
+}
 await browser.close();
 web.server.close();
 await api.close();
@@ -110,6 +141,7 @@ const results = {
     firstContentfulPaintMs: figure(paints),
     jsHeapUsedBytes: figure(heaps),
   },
+  lotteryAppList: { runs: RUNS, tapToPaintMs: figure(lists) },
 };
 mkdirSync(join(root, 'bench'), { recursive: true });
 writeFileSync(join(root, 'bench', 'results.json'), JSON.stringify(results, null, 2) + '\n');
@@ -132,6 +164,10 @@ const rows = [
   [
     'JS heap after start, median / max',
     `${kb(results.startup.jsHeapUsedBytes.median)} / ${kb(results.startup.jsHeapUsedBytes.max)}`,
+  ],
+  [
+    '2D tile tap to app list, median / max',
+    `${results.lotteryAppList.tapToPaintMs.median} / ${results.lotteryAppList.tapToPaintMs.max} ms (${RUNS} runs)`,
   ],
 ];
 const w = Math.max(...rows.map((r) => r[0].length));
