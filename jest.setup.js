@@ -23,3 +23,5 @@ jest.mock('expo-video', () => ({
   VideoView: () => null,
   useVideoPlayer: () => ({ play() {}, pause() {}, addListener: () => ({ remove() {} }) }),
 }));
+// The intent launcher exists only on Android.
+jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn(async () => ({})) }));

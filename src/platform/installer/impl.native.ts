@@ -1,14 +1,21 @@
+import { getContentUriAsync } from 'expo-file-system/legacy';
+import { startActivityAsync } from 'expo-intent-launcher';
+
 import type { Installer } from './index';
 
-// Starting Android's package installer takes a VIEW intent with the package's MIME type and a
-// read grant on a content URI, and the REQUEST_INSTALL_PACKAGES permission. None of the modules
-// in this build can send such an intent, so the installation fails here with that reason and
-// the update page tells the user that something went wrong.
+const PACKAGE_MIME = 'application/vnd.android.package-archive';
+// Intent.FLAG_GRANT_READ_URI_PERMISSION: the installer may read our private file.
+const GRANT_READ = 1;
+
+// Android's package installer takes a VIEW intent on a content URI of the package; the app
+// declares REQUEST_INSTALL_PACKAGES so that the system lets it ask.
 export const impl: Installer = {
-  install: async () => {
-    throw new Error(
-      'This build cannot start the package installer: it has no module that sends an ' +
-        'install intent and no REQUEST_INSTALL_PACKAGES permission',
-    );
+  install: async (path) => {
+    const uri = await getContentUriAsync(path.startsWith('file://') ? path : `file://${path}`);
+    await startActivityAsync('android.intent.action.VIEW', {
+      data: uri,
+      type: PACKAGE_MIME,
+      flags: GRANT_READ,
+    });
   },
 };
