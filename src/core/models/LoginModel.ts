@@ -33,3 +33,8 @@ export const emptyUser: LoginModel = LoginModel.fromJson({
 export function encodeLoginModel(user: LoginModel): string {
   return JSON.stringify(LoginModel.toJson(user));
 }
+
+/** Reads a text stored under "user"; fails when it is not a user's JSON object. */
+export function decodeLoginModel(text: string): LoginModel {
+  return LoginModel.fromJson(JSON.parse(text));
+}

@@ -7,7 +7,7 @@
 // message, lost connection); the request then yields nothing, or the failure code -1 for the
 // failures that nobody is shown.
 import type { Config } from '@/core/models/Config';
-import { LoginModel } from '@/core/models/LoginModel';
+import { decodeLoginModel } from '@/core/models/LoginModel';
 import { SecureStore } from '@/core/session/SecureStore';
 import { AppLog } from '@/core/ui/AppLog';
 import {
@@ -90,7 +90,7 @@ async function storedToken(): Promise<string> {
   const text = await SecureStore.read('user');
   if (!text) return '';
   try {
-    return LoginModel.fromJson(JSON.parse(text)).token ?? '';
+    return decodeLoginModel(text).token ?? '';
   } catch (e) {
     // The error's own text may quote the stored token, so only its kind is logged.
     AppLog.log('The stored user could not be read', { error: (e as Error).name });

@@ -84,6 +84,10 @@ export function pathId(id: PathId): string {
   return String(id);
 }
 
+function idPath(e: Endpoint, id: PathId): string {
+  return `${e.path}/${pathId(id)}${e.pathEnd ?? ''}`;
+}
+
 interface Built {
   path: string;
   form?: Form;
@@ -99,12 +103,9 @@ async function build(e: Endpoint, args: unknown[], deps: ApiServiceDeps): Promis
     case 'form':
       return { path: e.path, form: args[0] as Form };
     case 'id':
-      return { path: `${e.path}/${pathId(args[0] as PathId)}${e.pathEnd ?? ''}` };
+      return { path: idPath(e, args[0] as PathId) };
     case 'idForm':
-      return {
-        path: `${e.path}/${pathId(args[0] as PathId)}${e.pathEnd ?? ''}`,
-        form: args[1] as Form,
-      };
+      return { path: idPath(e, args[0] as PathId), form: args[1] as Form };
     case 'pathType':
       return { path: `${e.path}/${encodeURIComponent(args[0] as string)}` };
     case 'bet2d':

@@ -1,6 +1,6 @@
 // The three app-wide reactions to transport failures. Each runs at most once at a time, guarded
 // by a flag of its own; the server message shows at most once per process.
-import { createElement, type ReactElement } from 'react';
+import { createElement } from 'react';
 
 import { Prefs } from '@/core/session/Prefs';
 import { UserStore } from '@/core/session/UserStore';
@@ -19,10 +19,6 @@ let unauthorizedShown = false;
 let serverMessageShown = false;
 let noInternetShown = false;
 
-function show(content: (close: () => void) => ReactElement): Promise<unknown> {
-  return showAppDialog((close) => content(() => close()));
-}
-
 /** What the expired sign-in's "Ok" does before the dialog closes. */
 async function forgetExpiredUser(): Promise<void> {
   unauthorizedShown = false;
@@ -38,7 +34,7 @@ export async function handleUnauthorized(): Promise<void> {
   // A signed-out user sees nothing.
   if (!Prefs.isLoggedIn()) return;
   unauthorizedShown = true;
-  await show((close) =>
+  await showAppDialog((close) =>
     createElement(AuthInvalidDialog, {
       onOk: () => {
         forgetExpiredUser()
@@ -53,14 +49,14 @@ export async function handleUnauthorized(): Promise<void> {
 export async function showServerMessage(message: string): Promise<void> {
   if (serverMessageShown) return;
   serverMessageShown = true;
-  await show(() => createElement(BlockingMessagePage, { message }));
+  await showAppDialog(() => createElement(BlockingMessagePage, { message }));
 }
 
 export async function handleNoInternet(): Promise<void> {
   if (noInternetShown) return;
   noInternetShown = true;
   try {
-    await show((close) =>
+    await showAppDialog((close) =>
       createElement(NoInternetPage, {
         onTryAgain: () => {
           close();

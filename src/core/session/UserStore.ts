@@ -1,6 +1,6 @@
 // The signed-in user on the phone, kept as JSON text under "user" in the encrypted store, and
 // the token that goes with it into the HTTP client.
-import { LoginModel, encodeLoginModel } from '@/core/models/LoginModel';
+import { type LoginModel, decodeLoginModel, encodeLoginModel } from '@/core/models/LoginModel';
 import { ApiClient } from '@/core/network/ApiClient';
 import { AppLog } from '@/core/ui/AppLog';
 
@@ -32,9 +32,7 @@ export const UserStore = {
   },
 
   /** Reads a stored user text; fails when it is not a user's JSON object. */
-  decode(text: string): LoginModel {
-    return LoginModel.fromJson(JSON.parse(text));
-  },
+  decode: decodeLoginModel,
 
   /** Forgets the user and its token, so nothing sent afterwards carries the old token. */
   async clear(): Promise<void> {

@@ -1,8 +1,11 @@
-// A navigator for tests: records every call and answers a settable top location.
+// A navigator for tests: records every call, in order in `calls` and per method in its mock, and
+// answers a settable top location.
 import { type AppNavigator, registerNavigator } from './navigation';
 
 export interface NavigatorFake extends AppNavigator {
   location: string;
+  /** Every call in order: "push /home", "pop", "pop true", "pushPage"… */
+  readonly calls: string[];
   push: jest.Mock;
   replace: jest.Mock;
   go: jest.Mock;
@@ -11,13 +14,15 @@ export interface NavigatorFake extends AppNavigator {
 }
 
 export function registerFakeNavigator(location = '/home'): NavigatorFake {
+  const calls: string[] = [];
   const navigator: NavigatorFake = {
     location,
-    push: jest.fn(),
-    replace: jest.fn(),
-    go: jest.fn(),
-    pop: jest.fn(),
-    pushPage: jest.fn(),
+    calls,
+    push: jest.fn((l: string) => calls.push(`push ${l}`)),
+    replace: jest.fn((l: string) => calls.push(`replace ${l}`)),
+    go: jest.fn((l: string) => calls.push(`go ${l}`)),
+    pop: jest.fn((v?: unknown) => calls.push(v === undefined ? 'pop' : `pop ${String(v)}`)),
+    pushPage: jest.fn(() => calls.push('pushPage')),
     currentLocation: () => navigator.location,
   };
   registerNavigator(navigator);

@@ -3,23 +3,27 @@
 import type { TextStyle } from 'react-native';
 
 import { currentCountry } from '@/core/i18n/i18n';
+import { FontAssets } from '@/core/ui/assets';
 
 const isMyanmar = () => currentCountry() === 'MY';
 
+export function localeFontFamily(): string {
+  return isMyanmar() ? FontAssets.nayone : FontAssets.chewy;
+}
+
 export function labelStyleForLocale(): TextStyle {
-  return isMyanmar()
-    ? { color: '#FFFFFF', fontFamily: 'nayone', fontSize: 14 }
-    : { color: '#FFFFFF', fontFamily: 'chewy', fontSize: 16 };
+  return { color: '#FFFFFF', fontFamily: localeFontFamily(), fontSize: isMyanmar() ? 14 : 16 };
 }
 
 export function headingStyleForLocale(): TextStyle {
-  return isMyanmar()
-    ? { color: '#FFFFFF', fontFamily: 'nayone', fontSize: 14 }
-    : { color: '#FFFFFF', fontFamily: 'chewy', fontSize: 18 };
+  return { color: '#FFFFFF', fontFamily: localeFontFamily(), fontSize: isMyanmar() ? 14 : 18 };
 }
 
 export function localeFontWeight(): '400' | '700' {
   return isMyanmar() ? '400' : '700';
 }
 
-export const chewyTitleStyle: TextStyle = Object.freeze({ fontFamily: 'chewy', fontSize: 18 });
+export const chewyTitleStyle: TextStyle = Object.freeze({
+  fontFamily: FontAssets.chewy,
+  fontSize: 18,
+});

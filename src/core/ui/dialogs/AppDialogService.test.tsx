@@ -3,13 +3,14 @@ import { Keyboard } from 'react-native';
 
 import { tr } from '@/core/i18n/i18n';
 import { type Provider, provider, read } from '@/core/state/providers';
+import type { NavigatorFake } from '@/core/ui/navigationFake';
 
 import { type AppDialogService, appDialogServiceProvider } from './AppDialogService';
 import { type ProviderTypes, registerBetEntryProvider } from './betTypes';
-import { type RecordingNavigator, clearDialogs, renderDialogHost, settle } from './dialogTestKit';
+import { clearDialogs, renderDialogHost, settle } from './dialogTestKit';
 import { closeDialog, dialogStack } from './showAppDialog';
 
-let navigator: RecordingNavigator;
+let navigator: NavigatorFake;
 let dialogs: AppDialogService;
 
 beforeEach(() => {

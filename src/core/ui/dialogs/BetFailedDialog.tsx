@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { tr } from '@/core/i18n/i18n';
 import { useWatch } from '@/core/state/providers';
 import { themeColorProvider } from '@/core/ui/themeColor';
-import { localeFontFamily } from '@/core/ui/views/localeFont';
+import { localeFontFamily } from '@/core/ui/textStyles';
 
 import type { UnavailableBetVO } from './betTypes';
 import { DialogActionButton } from './DialogActionButton';

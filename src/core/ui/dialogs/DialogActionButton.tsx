@@ -1,8 +1,7 @@
 // The filled button of the bet dialogs; a cancel button is dimmed whatever its colour.
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { localeFontWeight } from '@/core/ui/textStyles';
-import { localeFontFamily } from '@/core/ui/views/localeFont';
+import { localeFontFamily, localeFontWeight } from '@/core/ui/textStyles';
 
 const CANCEL_DIM = 'rgba(0, 0, 0, 0.38)';
 

@@ -4,9 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { useWatch } from '@/core/state/providers';
-import { labelStyleForLocale } from '@/core/ui/textStyles';
+import { labelStyleForLocale, localeFontFamily } from '@/core/ui/textStyles';
 import { themeColorProvider } from '@/core/ui/themeColor';
-import { localeFontFamily } from '@/core/ui/views/localeFont';
 
 import { popWithTrue } from './showAppDialog';
 

@@ -3,33 +3,16 @@
 import { act, render } from '@testing-library/react-native';
 
 import { resetContainer } from '@/core/state/providers';
-import { type AppNavigator, registerNavigator } from '@/core/ui/navigation';
+import { registerNavigator } from '@/core/ui/navigation';
+import { type NavigatorFake, registerFakeNavigator } from '@/core/ui/navigationFake';
 
 import { DialogHost } from './DialogHost';
 import { dialogStack } from './showAppDialog';
 
-export interface RecordingNavigator extends AppNavigator {
-  readonly calls: string[];
-}
-
-export function recordingNavigator(): RecordingNavigator {
-  const calls: string[] = [];
-  return {
-    calls,
-    push: (l) => calls.push(`push ${l}`),
-    replace: (l) => calls.push(`replace ${l}`),
-    go: (l) => calls.push(`go ${l}`),
-    pop: (v) => calls.push(v === undefined ? 'pop' : `pop ${String(v)}`),
-    pushPage: () => calls.push('pushPage'),
-    currentLocation: () => '/home',
-  };
-}
-
 /** Renders the dialog host over a fresh container; returns the navigator it pops. */
-export function renderDialogHost(): RecordingNavigator {
+export function renderDialogHost(): NavigatorFake {
   resetContainer();
-  const navigator = recordingNavigator();
-  registerNavigator(navigator);
+  const navigator = registerFakeNavigator();
   render(<DialogHost />);
   return navigator;
 }

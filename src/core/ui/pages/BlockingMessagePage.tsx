@@ -1,6 +1,7 @@
 // The server refused a request with a message of its own; the only way on is to close the app.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ERROR_RED } from '@/core/ui/dialogs/StatusDialogCard';
 import { appExit } from '@/platform/appExit';
 
 import { ErrorIcon } from './failureIcons';
@@ -15,7 +16,7 @@ export function BlockingMessagePage({ message }: BlockingMessagePageProps) {
   return (
     <View testID="blocking-message-page" style={styles.page}>
       <View style={styles.content}>
-        <ErrorIcon size={150} color="#E53935" />
+        <ErrorIcon size={150} color={ERROR_RED} />
         <Text style={styles.message}>{message}</Text>
         <Pressable
           accessibilityRole="button"

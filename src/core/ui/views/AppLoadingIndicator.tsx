@@ -47,9 +47,9 @@ function Arc({
 
 export function AppLoadingIndicator() {
   const palette = useWatch(themeColorProvider, (s) => s.palette);
-  const outerTurn = useRunningValue((v) => repeatForever(v, { duration: TURN_MS }));
+  // Both arcs turn at the same pace, so one running value drives them, each its own way.
+  const turn = useRunningValue((v) => repeatForever(v, { duration: TURN_MS }));
   const pulse = useRunningValue((v) => repeatReversing(v, { duration: TURN_MS / 2 }));
-  const innerTurn = useRunningValue((v) => repeatForever(v, { duration: TURN_MS }));
   const swing = useRunningValue((v) =>
     repeatReversing(v, { duration: 1000, easing: Curves.easeInOut }),
   );
@@ -57,12 +57,12 @@ export function AppLoadingIndicator() {
   const outerStyle = {
     opacity: pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 0.45] }),
     transform: [
-      { rotate: outerTurn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '-360deg'] }) },
+      { rotate: turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '-360deg'] }) },
     ],
   };
   const innerStyle = {
     transform: [
-      { rotate: innerTurn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }) },
+      { rotate: turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }) },
     ],
   };
   const logoStyle = {

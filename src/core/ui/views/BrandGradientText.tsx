@@ -3,7 +3,7 @@
 import { useId } from 'react';
 import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 
-import { localeFontFamily } from './localeFont';
+import { localeFontFamily } from '@/core/ui/textStyles';
 
 const GOLD_STOPS = [
   { offset: 0, color: '#F4A100' },

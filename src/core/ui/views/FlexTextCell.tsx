@@ -1,7 +1,7 @@
 // One cell of a table row: a share of the row's width with one line of text.
 import { type ColorValue, StyleSheet, Text, View } from 'react-native';
 
-import { localeFontFamily } from './localeFont';
+import { localeFontFamily } from '@/core/ui/textStyles';
 
 export interface FlexTextCellProps {
   flex: number;

@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import Toast from 'react-native-toast-message';
 
 import { useEnclosingDialog } from '@/core/ui/dialogs/showAppDialog';
+import { localeFontFamily } from '@/core/ui/textStyles';
 
 import { CrossIcon } from './icons';
-import { localeFontFamily } from './localeFont';
 import { AlertBadge, Bubbles } from './snackArt';
 
 export type SnackBarType = 'success' | 'warning';

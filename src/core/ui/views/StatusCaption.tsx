@@ -1,7 +1,7 @@
 // A small caption in a state's colour.
 import { type ColorValue, StyleSheet, Text } from 'react-native';
 
-import { localeFontFamily } from './localeFont';
+import { localeFontFamily } from '@/core/ui/textStyles';
 
 export function StatusCaption({ text, color }: { text: string; color: ColorValue }) {
   return <Text style={[styles.caption, { color, fontFamily: localeFontFamily() }]}>{text}</Text>;

@@ -4,12 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { tr } from '@/core/i18n/i18n';
 import { useWatch } from '@/core/state/providers';
 import { useDialog } from '@/core/ui/dialogs/showAppDialog';
-import { labelStyleForLocale } from '@/core/ui/textStyles';
+import { labelStyleForLocale, localeFontFamily } from '@/core/ui/textStyles';
 import { themeColorProvider } from '@/core/ui/themeColor';
 import { videoPlayer } from '@/platform/videoPlayer';
 
 import { CloseButtonRow } from './CloseButtonRow';
-import { localeFontFamily } from './localeFont';
 import { ResponsiveWidthBox } from './ResponsiveWidthBox';
 import { useVideoLoad } from './useVideoLoad';
 

@@ -7,12 +7,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { tr } from '@/core/i18n/i18n';
 import { useWatch } from '@/core/state/providers';
 import { useDialog } from '@/core/ui/dialogs/showAppDialog';
+import { localeFontFamily } from '@/core/ui/textStyles';
 import { themeColorProvider } from '@/core/ui/themeColor';
 import { webView } from '@/platform/webView';
 
 import { BrandedPageFrame } from './BrandedPageFrame';
 import { BackIcon } from './icons';
-import { localeFontFamily } from './localeFont';
 import { nativeDriver } from './motion';
 import { ResponsiveWidthBox } from './ResponsiveWidthBox';
 
