@@ -2,21 +2,16 @@
 // times ten cold starts in headless Chromium against the test API: until the home shell is
 // painted (the Home tab's lottery tiles on screen) and until the first contentful paint.
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromiumArgs, ensureChromium } from './chromium.mjs';
+import { ensureChromium } from './chromium.mjs';
 import { ensureDeps, root } from './ensureDeps.mjs';
 import { freePort } from './ports.mjs';
 
 ensureDeps();
-const require = createRequire(import.meta.url);
 const { exportWeb } = await import('./exportWeb.mjs');
-const { serveStatic } = await import('./serveStatic.mjs');
-const { chromium } = await import('playwright-core');
-const { createTestApi } = require('../tools/test-api/server.js');
-const { signIn } = await import('../e2e/harness.mjs');
+const { signIn, startStack, viewport } = await import('../e2e/harness.mjs');
 
 const RUNS = 10;
 
@@ -51,8 +46,11 @@ const executablePath = ensureChromium();
 if (!executablePath) process.exit(1);
 
 const apiPort = await freePort();
-const api = await createTestApi().listen(apiPort);
-const dist = await exportWeb({ apiRoot: api.url, outDir: 'bench/out', quiet: true });
+const dist = await exportWeb({
+  apiRoot: `http://127.0.0.1:${apiPort}`,
+  outDir: 'bench/out',
+  quiet: true,
+});
 
 const all = jsFiles(dist);
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
@@ -60,8 +58,8 @@ const initialNames = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m
 const initial = all.filter((f) => initialNames.some((n) => n.endsWith(relative(dist, f))));
 const bundle = { total: sizes(all), initial: sizes(initial) };
 
-const web = await serveStatic(dist, 0);
-const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
+const stack = await startStack({ distDir: dist, apiPort, executablePath });
+const { browser, baseUrl } = stack;
 // Checked once per animation frame in the page; its time is that of the frame that shows the
 // tiles, counted from the start of the navigation.
 function homeShellPainted() {
@@ -75,12 +73,12 @@ const shells = [];
 const paints = [];
 const heaps = [];
 for (let i = 0; i < RUNS; i++) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   // Watching starts as soon as the document is there, before it has loaded.
-  await page.goto(`http://127.0.0.1:${web.port}/`, { waitUntil: 'commit' });
+  await page.goto(`${baseUrl}/`, { waitUntil: 'commit' });
   const shell = await page.waitForFunction(homeShellPainted, null, {
     polling: 'raf',
     timeout: 30000,
@@ -108,9 +106,9 @@ function appListPainted() {
 }
 const lists = [];
 {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport });
   const page = await context.newPage();
-  await page.goto(`http://127.0.0.1:${web.port}/`);
+  await page.goto(`${baseUrl}/`);
   await signIn(page);
   await page.getByText('143,000.00').waitFor({ timeout: 30000 });
   for (let i = 0; i < RUNS; i++) {
@@ -127,9 +125,7 @@ const lists = [];
   }
   await context.close();
 }
-await browser.close();
-web.server.close();
-await api.close();
+await stack.stop();
 
 const figure = (xs) => ({ median: Math.round(median(xs)), max: Math.round(Math.max(...xs)) });
 const results = {

@@ -21,7 +21,7 @@ import { AppRoot } from './AppRoot';
 import { main } from './main';
 import { registerFeatures } from './registerFeatures';
 
-export const SHOWCASE_PATH = '/__showcase';
+const SHOWCASE_PATH = '/__showcase';
 
 const NO_INSETS = {
   frame: { x: 0, y: 0, width: 0, height: 0 },

@@ -21,7 +21,7 @@ import { systemUi } from '@/platform/systemUi';
 import { PushBanner } from './PushBanner';
 import { onPushMessage, onPushOpened } from './pushRouting';
 
-export const PUSH_TOPICS = ['User', 'Global'] as const;
+const PUSH_TOPICS = ['User', 'Global'] as const;
 
 const refreshUser = () => void read(userRefreshProvider).getState().refresh();
 

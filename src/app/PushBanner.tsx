@@ -6,7 +6,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { primaryColor } from '@/core/ui/themeColor';
 import { SnackAlertContent } from '@/core/ui/views/SnackAlertContent';
 
-export const PUSH_BANNER_MS = 3000;
+const PUSH_BANNER_MS = 3000;
 
 export function PushBanner({
   title,

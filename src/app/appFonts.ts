@@ -23,10 +23,7 @@ function fontUri(family: keyof typeof fontFiles): string {
 }
 
 /** The CSS that gives the system families the locale's font. */
-export function localeFontCss(
-  country: string,
-  uri: (family: 'nayone' | 'chewy') => string,
-): string {
+function localeFontCss(country: string, uri: (family: 'nayone' | 'chewy') => string): string {
   // Burmese letters inside texts that ask for "chewy" (names in headings, say) come from
   // "nayone" too.
   const rules = [

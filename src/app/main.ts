@@ -35,7 +35,7 @@ export function startupInfo(): Readonly<StartInfo> {
 }
 
 /** The background push handler: it only brings the messaging service up again. */
-export async function onBackgroundPush(): Promise<void> {
+async function onBackgroundPush(): Promise<void> {
   await push.get().init();
 }
 

@@ -40,7 +40,7 @@ function openTarget(key: 'noti_id' | 'news_id', id: string | null, route: string
   return SecureStore.writeAll({ [key]: id }).then(() => navigateTo(route));
 }
 
-export async function openPushTarget(message: PushMessage): Promise<void> {
+async function openPushTarget(message: PushMessage): Promise<void> {
   const target = String(message.data.detailpage ?? 'null');
   const id = targetId(target);
   await Promise.all([

@@ -26,7 +26,7 @@ export interface BottomNavItemModel {
   readonly icon: ImageSourcePropType;
 }
 
-export const SELECTED_EXTRA_WIDTH = 50;
+const SELECTED_EXTRA_WIDTH = 50;
 
 /** Widths of the items: the available width shared by all, the selected one 50 wider. */
 export function navItemWidths(screenWidth: number, count: number, selected: number): number[] {
@@ -72,7 +72,7 @@ export function BottomNavBar() {
   );
 }
 
-export function BottomNavItem({
+function BottomNavItem({
   item,
   width,
   selected,

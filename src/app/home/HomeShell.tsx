@@ -25,7 +25,7 @@ function guarded(page: ReactNode) {
 }
 
 /** The page of a tab; the Home tab is open to everybody, the other four need a user. */
-export function pageForIndex(index: number): ReactNode {
+function pageForIndex(index: number): ReactNode {
   switch (index) {
     case HOME_TAB.news:
       return guarded(<PlaceholderPage name="NewsListTab" />);
@@ -40,7 +40,7 @@ export function pageForIndex(index: number): ReactNode {
   }
 }
 
-export function HomeTabBody() {
+function HomeTabBody() {
   const index = useWatch(homeTabIndexProvider, (s) => s.index);
   return (
     <BrandedPageFrame

@@ -1,11 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { Prefs } from '@/core/session/Prefs';
-import { userProvider } from '@/core/session/userProvider';
-import { useWatch } from '@/core/state/providers';
+import { useSignedIn } from '@/core/session/useSignedIn';
 
 /** Shows the page only to a signed-in user with a name; everyone else sees the fallback. */
 export function LoginGuard({ fallback, children }: { fallback: ReactNode; children: ReactNode }) {
-  const name = useWatch(userProvider, (u) => u.name);
-  return <>{name && Prefs.isLoggedIn() ? children : fallback}</>;
+  return <>{useSignedIn() ? children : fallback}</>;
 }

@@ -73,7 +73,7 @@ export function createAppUpdateStore(deps: AppUpdateDeps): StoreApi<AppUpdateSta
   }));
 }
 
-export function progressText(progress: number): string {
+function progressText(progress: number): string {
   return progress === 1 ? 'Completed' : `Downloading ... ${Math.round(progress * 100)}%`;
 }
 

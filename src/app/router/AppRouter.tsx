@@ -50,7 +50,7 @@ export function pathFromState(state: PartialState<NavigationState> | NavigationS
   return initialLocation;
 }
 
-export function linkingFor(router: Router): LinkingOptions<RouterParamList> {
+function linkingFor(router: Router): LinkingOptions<RouterParamList> {
   return {
     prefixes: [],
     // An address opened directly builds its whole stack, redirects applied.

@@ -37,7 +37,7 @@ export function redirect(authState: AuthState, location: string): string | null 
 
 export type RedirectFn = (matchedLocation: string) => string | null;
 
-export const redirectLimit = 5;
+const redirectLimit = 5;
 
 export type Resolution =
   | { readonly ok: true; readonly location: string }

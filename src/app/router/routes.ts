@@ -1,5 +1,6 @@
 // The app's route tree as plain data. A location names a route and, through the route's
 // ancestors, the whole stack of pages under it: SplashPage is at the bottom of every stack.
+import { withLeadingSlash } from '@/core/ui/nav';
 
 export type PageKey =
   | 'SplashPage'
@@ -52,7 +53,7 @@ export interface OtpRouteArgs {
   reason: string;
 }
 
-export function isOtpRouteArgs(value: unknown): value is OtpRouteArgs {
+function isOtpRouteArgs(value: unknown): value is OtpRouteArgs {
   if (typeof value !== 'object' || value === null) return false;
   const { phone, reason } = value as Record<string, unknown>;
   return typeof phone === 'string' && phone !== '' && typeof reason === 'string';
@@ -141,7 +142,7 @@ export function locationOf(def: RouteDef): string {
 export function matchedLocation(location: string): string {
   const path = location.split(/[?#]/, 1)[0];
   const trimmed = path.replace(/\/+$/, '');
-  return trimmed === '' ? '/' : trimmed.startsWith('/') ? trimmed : `/${trimmed}`;
+  return trimmed === '' ? '/' : withLeadingSlash(trimmed);
 }
 
 export function match(location: string): RouteDef | null {

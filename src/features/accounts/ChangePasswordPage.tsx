@@ -4,10 +4,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { tr } from '@/core/i18n/i18n';
 import { useWatch } from '@/core/state/providers';
 import { themeColorProvider } from '@/core/ui/themeColor';
-import { BrandedPageFrame } from '@/core/ui/views/BrandedPageFrame';
-import { ResponsiveWidthBox } from '@/core/ui/views/ResponsiveWidthBox';
 
 import { usePasswordNotifier } from './passwordNotifier';
+import { AccountPageFrame } from './views/AccountPageFrame';
 import { BackButton } from './views/BackButton';
 import { AccountForm, useFormKey } from './views/formKey';
 import { PasswordField } from './views/PasswordField';
@@ -20,7 +19,6 @@ export function ChangePasswordPage() {
   const password = useTextController();
   const retyped = useTextController();
   const notifier = usePasswordNotifier();
-  const primary = useWatch(themeColorProvider, (s) => s.primary);
   const palette = useWatch(themeColorProvider, (s) => s.palette);
 
   const save = () => {
@@ -29,49 +27,39 @@ export function ChangePasswordPage() {
   };
 
   return (
-    <ResponsiveWidthBox style={styles.fill}>
-      <BrandedPageFrame
-        backgroundColor={primary}
-        bottomGap={0}
-        body={
-          <View style={[styles.page, { backgroundColor: primary }]}>
-            <View style={[styles.appBar, { backgroundColor: palette[0] }]}>
-              <BackButton />
-              <Text style={styles.appBarTitle}>{tr('Change_Password')}</Text>
-            </View>
-            <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-              <AccountForm formKey={formKey}>
-                <Text style={styles.text}>{tr('Please_enter_old_password')}</Text>
-                <PasswordField
-                  hint={tr('Old_password')}
-                  requiredText={tr('Please_enter_6_digits_password')}
-                  controller={oldPassword}
-                />
-                <Text style={styles.text}>{tr('Please_enter_new_password')}</Text>
-                <PasswordField
-                  hint={tr('Please_enter_new_password')}
-                  requiredText={tr('Please_enter_6_digits_password')}
-                  controller={password}
-                />
-                <PasswordField
-                  hint={tr('Retype_new_password')}
-                  requiredText={tr('Please_enter_6_digits_password')}
-                  sixDigitText={tr('Retype_new_password')}
-                  controller={retyped}
-                />
-              </AccountForm>
-              <PrimaryActionButton label={tr('Save_change_password')} onPressed={save} />
-            </ScrollView>
-          </View>
-        }
-      />
-    </ResponsiveWidthBox>
+    <AccountPageFrame>
+      <View style={[styles.appBar, { backgroundColor: palette[0] }]}>
+        <BackButton />
+        <Text style={styles.appBarTitle}>{tr('Change_Password')}</Text>
+      </View>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <AccountForm formKey={formKey}>
+          <Text style={styles.text}>{tr('Please_enter_old_password')}</Text>
+          <PasswordField
+            hint={tr('Old_password')}
+            requiredText={tr('Please_enter_6_digits_password')}
+            controller={oldPassword}
+          />
+          <Text style={styles.text}>{tr('Please_enter_new_password')}</Text>
+          <PasswordField
+            hint={tr('Please_enter_new_password')}
+            requiredText={tr('Please_enter_6_digits_password')}
+            controller={password}
+          />
+          <PasswordField
+            hint={tr('Retype_new_password')}
+            requiredText={tr('Please_enter_6_digits_password')}
+            sixDigitText={tr('Retype_new_password')}
+            controller={retyped}
+          />
+        </AccountForm>
+        <PrimaryActionButton label={tr('Save_change_password')} onPressed={save} />
+      </ScrollView>
+    </AccountPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  page: { flex: 1 },
   appBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, minHeight: 52 },
   appBarTitle: { color: '#FFFFFF', fontSize: 18, fontWeight: '700', marginLeft: 8 },
   body: { padding: 20 },

@@ -3,16 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { currentCountry, tr } from '@/core/i18n/i18n';
 import { ApiClient } from '@/core/network/ApiClient';
-import { useWatch } from '@/core/state/providers';
 import { pushPage } from '@/core/ui/nav';
-import { themeColorProvider } from '@/core/ui/themeColor';
 import { throttle } from '@/core/ui/throttle';
-import { BrandedPageFrame } from '@/core/ui/views/BrandedPageFrame';
-import { ResponsiveWidthBox } from '@/core/ui/views/ResponsiveWidthBox';
 
 import { OtpVerifyPage } from './OtpVerifyPage';
 import { usePasswordNotifier } from './passwordNotifier';
 import { showHelpVideo } from './showHelpVideo';
+import { AccountPageFrame } from './views/AccountPageFrame';
 import { AppTextField, type FieldCheck } from './views/AppTextField';
 import { BackButton } from './views/BackButton';
 import { AccountForm, useFormKey } from './views/formKey';
@@ -23,7 +20,7 @@ import { useTextController } from './views/textController';
 const RECOVER_THROTTLE_MS = 1000;
 
 /** A recovery phone has 6 to 11 characters. */
-export const checkRecoveryPhone: FieldCheck = (text) =>
+const checkRecoveryPhone: FieldCheck = (text) =>
   text.length >= 6 && text.length <= 11 ? undefined : tr('Please_enter_correct_ph_number');
 
 function openRecoveryOtp(phone: string) {
@@ -34,7 +31,6 @@ export function ForgotPasswordPage() {
   const formKey = useFormKey();
   const phone = useTextController();
   const notifier = usePasswordNotifier(openRecoveryOtp);
-  const primary = useWatch(themeColorProvider, (s) => s.primary);
 
   const recover = () =>
     throttle('fg', RECOVER_THROTTLE_MS, () => {
@@ -42,50 +38,40 @@ export function ForgotPasswordPage() {
     });
 
   return (
-    <ResponsiveWidthBox style={styles.fill}>
-      <BrandedPageFrame
-        backgroundColor={primary}
-        bottomGap={0}
-        body={
-          <View style={[styles.page, { backgroundColor: primary }]}>
-            <View style={styles.column}>
-              <Text style={[styles.title, { fontSize: currentCountry() === 'US' ? 36 : 26 }]}>
-                {tr('Forgot_password')}
-              </Text>
-              <Text style={styles.text}>
-                {tr('Please_enter_your_phone_number_to_request_password_reset_code')}
-              </Text>
-              <AccountForm formKey={formKey}>
-                <AppTextField
-                  hint={tr('Phone')}
-                  icon={<PhoneIcon />}
-                  controller={phone}
-                  phonePrefix
-                  check={checkRecoveryPhone}
-                />
-              </AccountForm>
-              <PrimaryActionButton label={tr('Recover_password')} onPressed={recover} />
-            </View>
-            <View style={styles.back}>
-              <BackButton />
-            </View>
-            <Pressable
-              accessibilityRole="button"
-              style={styles.tour}
-              onPress={() => void showHelpVideo(ApiClient.cachedConfig()?.forgot ?? '')}
-            >
-              <Text style={styles.tourText}>{tr('Watch_tour')}</Text>
-            </Pressable>
-          </View>
-        }
-      />
-    </ResponsiveWidthBox>
+    <AccountPageFrame>
+      <View style={styles.column}>
+        <Text style={[styles.title, { fontSize: currentCountry() === 'US' ? 36 : 26 }]}>
+          {tr('Forgot_password')}
+        </Text>
+        <Text style={styles.text}>
+          {tr('Please_enter_your_phone_number_to_request_password_reset_code')}
+        </Text>
+        <AccountForm formKey={formKey}>
+          <AppTextField
+            hint={tr('Phone')}
+            icon={<PhoneIcon />}
+            controller={phone}
+            phonePrefix
+            check={checkRecoveryPhone}
+          />
+        </AccountForm>
+        <PrimaryActionButton label={tr('Recover_password')} onPressed={recover} />
+      </View>
+      <View style={styles.back}>
+        <BackButton />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        style={styles.tour}
+        onPress={() => void showHelpVideo(ApiClient.cachedConfig()?.forgot ?? '')}
+      >
+        <Text style={styles.tourText}>{tr('Watch_tour')}</Text>
+      </Pressable>
+    </AccountPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  page: { flex: 1 },
   column: { flex: 1, justifyContent: 'center', padding: 24 },
   title: { color: '#FFFFFF', fontWeight: '700', textAlign: 'center' },
   text: { color: '#FFFFFF', fontSize: 15, textAlign: 'center', marginVertical: 16 },

@@ -13,8 +13,6 @@ import { pushPage } from '@/core/ui/nav';
 import { appNavigator } from '@/core/ui/navigation';
 import { themeColorProvider } from '@/core/ui/themeColor';
 import { showToast } from '@/core/ui/toast';
-import { BrandedPageFrame } from '@/core/ui/views/BrandedPageFrame';
-import { ResponsiveWidthBox } from '@/core/ui/views/ResponsiveWidthBox';
 
 import { authNotifierProvider } from './authNotifier';
 import { readOtpRouteArgs } from './models';
@@ -25,6 +23,7 @@ import {
   createOtpVerifyNotifier,
 } from './otpVerifyNotifier';
 import { ResetPasswordPage } from './ResetPasswordPage';
+import { AccountPageFrame } from './views/AccountPageFrame';
 import { EyeIcon } from './views/icons';
 import { OtpCodeInput } from './views/OtpCodeInput';
 import { OtpIllustration } from './views/OtpIllustration';
@@ -67,71 +66,63 @@ export function OtpVerifyPage({ phone, isForgot, reason }: OtpVerifyPageProps) {
   const notifier = useOtpVerifyNotifier({ phone, isForgot, reason });
   const state = useStore(notifier);
   const palette = useWatch(themeColorProvider, (s) => s.palette);
-  const primary = useWatch(themeColorProvider, (s) => s.primary);
   const { height } = useWindowDimensions();
   const [codeHidden, setCodeHidden] = useState(true);
 
   return (
-    <ResponsiveWidthBox style={styles.fill}>
-      <BrandedPageFrame
-        backgroundColor={primary}
-        bottomGap={0}
-        body={
-          <ScrollView
-            style={{ backgroundColor: primary }}
-            contentContainerStyle={[styles.column, { minHeight: height }]}
-            keyboardShouldPersistTaps="handled"
+    <AccountPageFrame>
+      <ScrollView
+        contentContainerStyle={[styles.column, { minHeight: height }]}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={{ height: height * 0.15 }} />
+        <OtpIllustration />
+        <Text style={styles.title}>{tr('Phone_number_verification')}</Text>
+        {currentCountry() === 'US' ? (
+          <Text style={styles.sentence}>
+            Enter the code sent to 09-<Text style={styles.bold}>{phone}</Text>
+          </Text>
+        ) : (
+          <Text style={styles.sentence}>
+            ဖုန်းနံပါတ် 09-<Text style={styles.bold}>{phone}</Text> သို့ OTP ပို့ထားပါသည်
+          </Text>
+        )}
+        <View style={styles.codeRow}>
+          <OtpCodeInput
+            length={OTP_LENGTH}
+            value={state.code}
+            onChange={state.setCode}
+            shakes={state.shakes}
+            hidden={codeHidden}
+            borderColor={palette[3]}
+            fillColor={palette[2]}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={codeHidden ? 'Show' : 'Hide'}
+            hitSlop={8}
+            onPress={() => setCodeHidden(!codeHidden)}
           >
-            <View style={{ height: height * 0.15 }} />
-            <OtpIllustration />
-            <Text style={styles.title}>{tr('Phone_number_verification')}</Text>
-            {currentCountry() === 'US' ? (
-              <Text style={styles.sentence}>
-                Enter the code sent to 09-<Text style={styles.bold}>{phone}</Text>
-              </Text>
-            ) : (
-              <Text style={styles.sentence}>
-                ဖုန်းနံပါတ် 09-<Text style={styles.bold}>{phone}</Text> သို့ OTP ပို့ထားပါသည်
-              </Text>
-            )}
-            <View style={styles.codeRow}>
-              <OtpCodeInput
-                length={OTP_LENGTH}
-                value={state.code}
-                onChange={state.setCode}
-                shakes={state.shakes}
-                hidden={codeHidden}
-                borderColor={palette[3]}
-                fillColor={palette[2]}
-              />
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={codeHidden ? 'Show' : 'Hide'}
-                hitSlop={8}
-                onPress={() => setCodeHidden(!codeHidden)}
-              >
-                <EyeIcon crossed={codeHidden} />
-              </Pressable>
-            </View>
-            <Text style={styles.error}>{state.hasCodeError ? tr('Please_fill_otp') : ''}</Text>
-            <View style={styles.resendRow}>
-              <Text style={styles.text}>{tr('Dont_receive_the_code')} </Text>
-              <Pressable
-                accessibilityRole="link"
-                accessibilityState={{ disabled: state.counting }}
-                disabled={state.counting}
-                onPress={() => void state.resend()}
-              >
-                <Text style={[styles.link, state.counting && styles.linkCounting]}>
-                  {state.counting ? (state.countdownText ?? '') : tr('Resend')}
-                </Text>
-              </Pressable>
-            </View>
-            <PrimaryActionButton label={tr('Verify')} onPressed={() => void state.verify()} />
-          </ScrollView>
-        }
-      />
-    </ResponsiveWidthBox>
+            <EyeIcon crossed={codeHidden} />
+          </Pressable>
+        </View>
+        <Text style={styles.error}>{state.hasCodeError ? tr('Please_fill_otp') : ''}</Text>
+        <View style={styles.resendRow}>
+          <Text style={styles.text}>{tr('Dont_receive_the_code')} </Text>
+          <Pressable
+            accessibilityRole="link"
+            accessibilityState={{ disabled: state.counting }}
+            disabled={state.counting}
+            onPress={() => void state.resend()}
+          >
+            <Text style={[styles.link, state.counting && styles.linkCounting]}>
+              {state.counting ? (state.countdownText ?? '') : tr('Resend')}
+            </Text>
+          </Pressable>
+        </View>
+        <PrimaryActionButton label={tr('Verify')} onPressed={() => void state.verify()} />
+      </ScrollView>
+    </AccountPageFrame>
   );
 }
 
@@ -144,7 +135,6 @@ export function OtpVerifyRoutePage({ extra }: { location?: string; extra?: unkno
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   column: { alignItems: 'center', paddingHorizontal: 24, paddingBottom: 40 },
   title: { color: '#FFFFFF', fontSize: 22, fontWeight: '700', marginTop: 16, textAlign: 'center' },
   sentence: { color: '#FFFFFF', fontSize: 15, marginTop: 10, textAlign: 'center' },

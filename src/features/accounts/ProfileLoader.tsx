@@ -13,7 +13,7 @@ import { loadProfile, useProfileDeps } from './profileNotifier';
 const GAME_RESULT_DELAY_MS = 1000;
 
 /** Stands in for the game-withdraw result until the wallet feature shows the real one. */
-export function showGameWithdrawResult(): Promise<unknown> {
+function showGameWithdrawResult(): Promise<unknown> {
   return showAppDialog(
     <SuccessDialog title={tr('Game_withdraw_result_later')} buttonLabel={tr('Ok_txt')} />,
   );

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppLog } from '@/core/ui/AppLog';
 import { throttle } from '@/core/ui/throttle';
 
-import { openSignIn, showAuthDialog } from './AuthDialog';
+import { openSignIn } from './AuthDialog';
 
 const OPEN_DELAY_MS = 100;
 const THROTTLE_TAG = 'showlogindialog';
@@ -16,10 +16,7 @@ export function SignInPrompt() {
   AppLog.log('Please Login');
 
   useEffect(() => {
-    const timer = setTimeout(
-      () => throttle(THROTTLE_TAG, THROTTLE_MS, () => void showAuthDialog(true)),
-      OPEN_DELAY_MS,
-    );
+    const timer = setTimeout(() => throttle(THROTTLE_TAG, THROTTLE_MS, openSignIn), OPEN_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
 

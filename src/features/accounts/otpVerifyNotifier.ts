@@ -10,7 +10,7 @@ import { OtpCountdown } from './otpCountdown';
 import { otpCheckText, otpRequestErrorText } from './serverSentences';
 
 export const OTP_LENGTH = 6;
-export const RESEND_COUNTDOWN_MS = 120000;
+const RESEND_COUNTDOWN_MS = 120000;
 
 export interface OtpVerifyState {
   readonly code: string;

@@ -116,7 +116,7 @@ export function createPasswordNotifier(deps: PasswordNotifierDeps): PasswordNoti
   };
 }
 
-export const NEWS_TAB = 0;
+const NEWS_TAB = 0;
 
 const noOtpPage = () => AppLog.log('This page opens no code page');
 

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '@/core/i18n/i18n';
 import type { LoginModel } from '@/core/models/LoginModel';
-import { Prefs } from '@/core/session/Prefs';
+import { useSignedIn } from '@/core/session/useSignedIn';
 import { userProvider } from '@/core/session/userProvider';
 import { useWatch } from '@/core/state/providers';
 import { IconAssets } from '@/core/ui/assets';
@@ -21,16 +21,10 @@ import { openChangeProfile } from './registerHome';
 const AVATAR = 44;
 const ROUND = 38;
 
-/** The guard of the signed-in parts: a user with a name and the sign-in flag. */
-function useSignedInGuard(): boolean {
-  const name = useWatch(userProvider, (u) => u.name);
-  return !!name && Prefs.isLoggedIn();
-}
-
 export function HomeAppBar() {
   const palette = useWatch(themeColorProvider, (s) => s.palette);
   const user = useWatch(userProvider);
-  const signedIn = useSignedInGuard();
+  const signedIn = useSignedIn();
   const shade400 = palette[2];
   return (
     <View style={styles.bar}>

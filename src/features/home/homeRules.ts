@@ -1,7 +1,10 @@
 // The home page's rules: who counts as signed in for its actions, where the reward button comes
 // back, and when the games grid asks for more.
 import type { LoginModel } from '@/core/models/LoginModel';
+import { Prefs } from '@/core/session/Prefs';
 import { SecureStore } from '@/core/session/SecureStore';
+import { userProvider } from '@/core/session/userProvider';
+import { read } from '@/core/state/providers';
 import { parseRealNumber } from '@/core/ui/format';
 import {
   DESIGN_WIDTH,
@@ -15,6 +18,11 @@ import {
 /** Actions that need a user: the sign-in flag and a user with a name (the empty one counts). */
 export function isSignedInForActions(loggedIn: boolean, user: LoginModel): boolean {
   return loggedIn && user.name !== undefined;
+}
+
+/** The rule above on the current sign-in flag and user. */
+export function signedInForActionsNow(): boolean {
+  return isSignedInForActions(Prefs.isLoggedIn(), read(userProvider).getState());
 }
 
 export interface FloatPosition {

@@ -12,7 +12,6 @@ import { themeColorProvider } from '@/core/ui/themeColor';
 
 import { lotteryTransferInOptions } from './lotteryTransfer';
 import type { LotteryKind } from './models';
-import { translateTransferError } from './translateTransferError';
 import { appListProviderOf, walletTransferDepsProvider } from './walletProviders';
 import { runWalletTransfer } from './walletTransferFlow';
 
@@ -66,9 +65,6 @@ export function LotteryBalanceHeader({ kind, appName }: LotteryBalanceHeaderProp
     </View>
   );
 }
-
-LotteryBalanceHeader.openTransferIn = openTransferIn;
-LotteryBalanceHeader.translateTransferError = translateTransferError;
 
 const styles = StyleSheet.create({
   bar: {

@@ -114,8 +114,6 @@ export function LotteryWalletBar({ kind, name, icon, openStatus, between }: Lott
   );
 }
 
-LotteryWalletBar.requestTransfer = requestTransfer;
-
 function TransferButton({
   label,
   image,

@@ -10,7 +10,7 @@ import type { WalletTransferOptions } from './walletTransferFlow';
 
 export const LOTTERY_TRANSFER_THROTTLE = { tag: 'transferM', ms: 3000 } as const;
 /** The cards share the headers' tag, so a confirm in either place blocks the other. */
-export const LOTTERY_WALLET_BAR_THROTTLE = {
+const LOTTERY_WALLET_BAR_THROTTLE = {
   tag: LOTTERY_TRANSFER_THROTTLE.tag,
   ms: 1000,
 } as const;

@@ -1,7 +1,7 @@
 // The providers of the wallet feature: the three lottery app lists, kept for the whole run, and
 // what the transfer flow works with.
-import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet } from 'react-native';
+import type { ReactNode } from 'react';
+import { Animated, StyleSheet } from 'react-native';
 
 import { apiRepositoryProvider } from '@/core/network/ApiRepository';
 import { userProvider } from '@/core/session/userProvider';
@@ -10,6 +10,7 @@ import { appDialogServiceProvider } from '@/core/ui/dialogs/AppDialogService';
 import { type DialogClose, showAppDialog } from '@/core/ui/dialogs/showAppDialog';
 import { hideLoading, showLoading } from '@/core/ui/overlay/loadingOverlay';
 import { showToast } from '@/core/ui/toast';
+import { nativeDriver, useRunningValue } from '@/core/ui/views/motion';
 
 import {
   type AppListDeps,
@@ -54,16 +55,9 @@ const FADE_MS = 200;
 
 /** The dialog route's own entrance, which some openers keep. */
 function FadeIn({ children }: { children: ReactNode }) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const animation = Animated.timing(opacity, {
-      toValue: 1,
-      duration: FADE_MS,
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [opacity]);
+  const opacity = useRunningValue((value) =>
+    Animated.timing(value, { toValue: 1, duration: FADE_MS, useNativeDriver: nativeDriver }),
+  );
   return <Animated.View style={[styles.fill, { opacity }]}>{children}</Animated.View>;
 }
 

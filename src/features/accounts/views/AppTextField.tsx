@@ -40,7 +40,7 @@ export interface AppTextFieldProps {
 }
 
 /** The built-in check: the 6-digit rule of password mode first, then the empty-field rule. */
-export function builtInCheck(
+function builtInCheck(
   text: string,
   options: { passwordMode?: boolean; sixDigitText?: string; requiredText?: string },
 ): string | undefined {

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { localeFontWeight } from '@/core/ui/textStyles';
 
-export const AMBER_BUTTON = '#FFC107';
+const AMBER_BUTTON = '#FFC107';
 const LABEL_COLOR = '#212121';
 
 export interface PrimaryActionButtonProps {

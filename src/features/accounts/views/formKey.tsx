@@ -10,7 +10,7 @@ export interface FormKey {
   register(validator: FieldValidator): () => void;
 }
 
-export function createFormKey(): FormKey {
+function createFormKey(): FormKey {
   const validators = new Set<FieldValidator>();
   return {
     validate: () => {

@@ -7,7 +7,7 @@ import { NetworkImageBox } from '@/core/ui/views/NetworkImageBox';
 
 import type { Category } from './gameListNotifier';
 
-export const GAME_TILE_THROTTLE = { tag: 'on-open-game', ms: 1000 } as const;
+const GAME_TILE_THROTTLE = { tag: 'on-open-game', ms: 1000 } as const;
 
 export interface GameTileProps {
   readonly game: Category;

@@ -5,27 +5,25 @@ import { useStore } from 'zustand';
 
 import { tr } from '@/core/i18n/i18n';
 import { apiRepositoryProvider } from '@/core/network/ApiRepository';
-import { Prefs } from '@/core/session/Prefs';
-import { userProvider } from '@/core/session/userProvider';
 import { read, useProvider, useWatch } from '@/core/state/providers';
 import { showAppDialog } from '@/core/ui/dialogs/showAppDialog';
 import type { ThemePalette } from '@/core/ui/themeColor';
 import { themeColorProvider } from '@/core/ui/themeColor';
 import { showToast } from '@/core/ui/toast';
-import { showAuthDialog } from '@/features/accounts';
+import { openSignIn } from '@/features/accounts';
 
 import { GameLaunchCard } from '../games/GameLaunchCard';
 import { type Category, type GameListNotifier, gameListProvider } from '../games/gameListNotifier';
 import { GameTile } from '../games/GameTile';
 import { launchGame } from '../games/launchGame';
-import { isSignedInForActions, nearScrollEnd } from '../homeRules';
+import { signedInForActionsNow, nearScrollEnd } from '../homeRules';
 
 const ROWS = 2;
 const GAP = 6;
 
 function openGame(notifier: GameListNotifier, game: Category): void {
-  if (!isSignedInForActions(Prefs.isLoggedIn(), read(userProvider).getState())) {
-    void showAuthDialog(true);
+  if (!signedInForActionsNow()) {
+    openSignIn();
     return;
   }
   void notifier.getState().fetchLaunchInfo(game.code ?? '', (info) => {

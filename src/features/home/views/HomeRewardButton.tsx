@@ -6,9 +6,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { ApiClient } from '@/core/network/ApiClient';
-import { Prefs } from '@/core/session/Prefs';
-import { userProvider } from '@/core/session/userProvider';
-import { useWatch } from '@/core/state/providers';
+import { useSignedIn } from '@/core/session/useSignedIn';
 import { AppLog } from '@/core/ui/AppLog';
 import { navigateTo } from '@/core/ui/nav';
 import { DraggableFloatButton, currentWindowMetrics } from '@/core/ui/views/DraggableFloatButton';
@@ -28,10 +26,10 @@ const WIDE_SIZE = 50;
 const openSpin = () => navigateTo('/spin');
 
 export function HomeRewardButton() {
-  const name = useWatch(userProvider, (u) => u.name);
+  const signedIn = useSignedIn();
   const { width } = useWindowDimensions();
   const pieces = ApiClient.cachedConfig()?.pieces ?? 0;
-  if (pieces <= 0 || !name || !Prefs.isLoggedIn()) return null;
+  if (pieces <= 0 || !signedIn) return null;
   if (isWideScreen(width)) {
     return (
       <Pressable

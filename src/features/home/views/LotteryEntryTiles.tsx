@@ -2,28 +2,26 @@
 // their balances; anybody else is asked to sign in.
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Prefs } from '@/core/session/Prefs';
-import { userProvider } from '@/core/session/userProvider';
-import { read, useWatch } from '@/core/state/providers';
+import { useWatch } from '@/core/state/providers';
 import { IconAssets } from '@/core/ui/assets';
 import { throttle } from '@/core/ui/throttle';
 import { themeColorProvider } from '@/core/ui/themeColor';
-import { showAuthDialog } from '@/features/accounts';
+import { openSignIn } from '@/features/accounts';
 import { showLotteryAppsDialog } from '@/features/wallet';
 
-import { isSignedInForActions } from '../homeRules';
+import { signedInForActionsNow } from '../homeRules';
 
 const TILES = [IconAssets.twoD, IconAssets.threeD, IconAssets.fourD];
 const LABELS = ['2D', '3D', '4D'];
 
-export const LOTTERY_TILE_THROTTLE = { tag: 'open d dialog', ms: 1000 } as const;
+const LOTTERY_TILE_THROTTLE = { tag: 'open d dialog', ms: 1000 } as const;
 
 function openLottery(index: number): void {
   throttle(LOTTERY_TILE_THROTTLE.tag, LOTTERY_TILE_THROTTLE.ms, () => {
-    if (isSignedInForActions(Prefs.isLoggedIn(), read(userProvider).getState())) {
+    if (signedInForActionsNow()) {
       void showLotteryAppsDialog(index);
     } else {
-      void showAuthDialog(true);
+      openSignIn();
     }
   });
 }
