@@ -1,15 +1,13 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { openPage, screenshotDir, signIn, tr } from './harness.mjs';
+import { openHome, screenshotDir, signIn, tr } from './harness.mjs';
 
 export const tests = [
   {
     name: 'the seeded customer signs in and sees name and balance',
     async run(ctx) {
-      const { page, errors } = await openPage(ctx.stack, '/');
-      ctx.pages.push(page);
-      await page.getByLabel('2D').first().waitFor({ timeout: 20000 });
+      const { page, errors } = await openHome(ctx);
       await signIn(page);
       await page.getByText('143,000.00').waitFor({ timeout: 10000 });
       await page.screenshot({ path: join(screenshotDir, 'accounts-signed-in.png') });
@@ -19,9 +17,7 @@ export const tests = [
   {
     name: 'a wrong password keeps the guest signed out with a message',
     async run(ctx) {
-      const { page } = await openPage(ctx.stack, '/');
-      ctx.pages.push(page);
-      await page.getByLabel('2D').first().waitFor({ timeout: 20000 });
+      const { page } = await openHome(ctx);
       await signIn(page, '123456789', '999999');
       await page.getByText(tr('Your_phone_or_password_is_wrong')).waitFor({ timeout: 10000 });
       await page.screenshot({ path: join(screenshotDir, 'accounts-wrong-password.png') });
@@ -31,9 +27,7 @@ export const tests = [
   {
     name: 'a newcomer registers, enters the code and is signed in',
     async run(ctx) {
-      const { page, errors } = await openPage(ctx.stack, '/');
-      ctx.pages.push(page);
-      await page.getByLabel('2D').first().waitFor({ timeout: 20000 });
+      const { page, errors } = await openHome(ctx);
       await page.getByText(tr('RegisterText'), { exact: true }).first().click();
       await page.getByPlaceholder(tr('Phone')).first().fill('791234567');
       await page.getByPlaceholder(tr('ConfirmPhoneNumber')).first().fill('791234567');

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { openPage, screenshotDir, signIn, tr } from './harness.mjs';
+import { openHome, openPage, screenshotDir, signIn, tr } from './harness.mjs';
 
 // Lets a dialog's pop-in finish before a picture is taken.
 const settle = (page) => page.waitForTimeout(450);
@@ -29,9 +29,7 @@ export const tests = [
   ...refusals.map((c) => ({
     name: `${c.name} shows the blocking page with the server's message`,
     async run(ctx) {
-      const { page } = await openPage(ctx.stack, '/');
-      ctx.pages.push(page);
-      await page.getByLabel('2D').first().waitFor({ timeout: 20000 });
+      const { page } = await openHome(ctx);
       if (c.signedIn) {
         await signIn(page);
         await page.getByText('143,000.00').waitFor({ timeout: 10000 });

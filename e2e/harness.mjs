@@ -47,6 +47,14 @@ export async function openPage(stack, path = '/') {
   return { page, context, errors };
 }
 
+/** Opens the app at "/" for a test and waits for the home page's lottery tiles. */
+export async function openHome(ctx) {
+  const opened = await openPage(ctx.stack, '/');
+  ctx.pages.push(opened.page);
+  await opened.page.getByLabel('2D').first().waitFor({ timeout: 20000 });
+  return opened;
+}
+
 const my = JSON.parse(readFileSync(join(root, 'resources', 'langs', 'my_MY.json'), 'utf8'));
 
 /** The Burmese text of a translation key, as the app shows it in its start language. */

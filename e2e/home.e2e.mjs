@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { openPage, screenshotDir, signIn } from './harness.mjs';
+import { openHome, openPage, screenshotDir, signIn } from './harness.mjs';
 
 export const tests = [
   {
@@ -21,9 +21,7 @@ export const tests = [
   {
     name: 'a signed-in customer sees each 2D wallet with its balance',
     async run(ctx) {
-      const { page, errors } = await openPage(ctx.stack, '/');
-      ctx.pages.push(page);
-      await page.getByLabel('2D').first().waitFor({ timeout: 20000 });
+      const { page, errors } = await openHome(ctx);
       await signIn(page);
       await page.getByText('143,000.00').waitFor({ timeout: 10000 });
       await page.getByLabel('2D').first().click();

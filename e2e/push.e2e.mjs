@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { openPage, screenshotDir, signIn } from './harness.mjs';
+import { openHome, screenshotDir, signIn } from './harness.mjs';
 
 const deliver = (page, message) =>
   page.evaluate((m) => globalThis.__zorvexPush.deliver(m), message);
@@ -12,9 +12,7 @@ export const tests = [
   {
     name: 'a foreground message shows its banner, which closes itself after 3 s',
     async run(ctx) {
-      const { page, errors } = await openPage(ctx.stack, '/');
-      ctx.pages.push(page);
-      await page.getByLabel('2D').first().waitFor({ timeout: 20000 });
+      const { page, errors } = await openHome(ctx);
       const title = 'ငွေဖြည့်ခြင်း အောင်မြင်ပါသည်';
       const body = 'Your top-up of 30,000 Ks has been approved.';
       const sent = Date.now();
@@ -35,9 +33,7 @@ export const tests = [
       const user = ctx.stack.api.world.users.find((u) => u.phone === '123456789');
       const savedMain = user.main;
       try {
-        const { page, errors } = await openPage(ctx.stack, '/');
-        ctx.pages.push(page);
-        await page.getByLabel('2D').first().waitFor({ timeout: 20000 });
+        const { page, errors } = await openHome(ctx);
         await signIn(page);
         const balance = page.getByTestId('home-balance');
         await balance.getByText('143,000.00').waitFor({ timeout: 10000 });

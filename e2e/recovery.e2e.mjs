@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { openPage, screenshotDir, signIn, tr } from './harness.mjs';
+import { openHome, screenshotDir, signIn, tr } from './harness.mjs';
 
 const visible = (locator) => locator.filter({ visible: true }).first();
 const shot = (page, name) => page.screenshot({ path: join(screenshotDir, `recovery-${name}.png`) });
@@ -14,9 +14,7 @@ export const tests = [
     async run(ctx) {
       const { api } = ctx.stack;
       try {
-        const { page, errors } = await openPage(ctx.stack, '/');
-        ctx.pages.push(page);
-        await page.getByLabel('2D').first().waitFor({ timeout: 20000 });
+        const { page, errors } = await openHome(ctx);
         await page.getByText(tr('LoginText'), { exact: true }).first().click();
         await page.getByText(tr('Forgot_password'), { exact: true }).first().click();
         await page.getByPlaceholder(tr('Phone')).first().fill('123456789');

@@ -1,15 +1,13 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { openPage, screenshotDir, tr } from './harness.mjs';
+import { openHome, openPage, screenshotDir, tr } from './harness.mjs';
 
 export const tests = [
   {
     name: 'a guest starts on the home page with the lottery tiles, without console errors',
     async run(ctx) {
-      const { page, errors } = await openPage(ctx.stack, '/');
-      ctx.pages.push(page);
-      await page.getByLabel('2D').first().waitFor({ timeout: 20000 });
+      const { page, errors } = await openHome(ctx);
       await page.getByText(tr('RegisterText'), { exact: true }).first().waitFor();
       assert.equal(new URL(page.url()).pathname, '/home');
       await page.screenshot({ path: join(screenshotDir, 'start-home.png') });

@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { root } from '../scripts/ensureDeps.mjs';
-import { openPage, screenshotDir } from './harness.mjs';
+import { openHome, openPage, screenshotDir } from './harness.mjs';
 
 const buildNumber = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')).expo.android
   .versionCode;
@@ -37,9 +37,7 @@ export const tests = [
       world.status = 'force';
       world.version = String(buildNumber);
       try {
-        const { page } = await openPage(ctx.stack, '/');
-        ctx.pages.push(page);
-        await page.getByLabel('2D').first().waitFor({ timeout: 20000 });
+        const { page } = await openHome(ctx);
         assert.equal(await page.getByText('Time to Update').count(), 0);
       } finally {
         Object.assign(world, saved);
