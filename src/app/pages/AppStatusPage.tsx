@@ -4,12 +4,13 @@
 import { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { appBuildNumber, parseWholeNumber } from '@/app/appBuildNumber';
+import { appBuildNumber } from '@/app/appBuildNumber';
 import { refreshGamesHome } from '@/app/config/gamesHomeRefresh';
 import { loadConfig } from '@/app/config/loadConfig';
 import type { Config } from '@/core/models/Config';
 import { ApiClient } from '@/core/network/ApiClient';
 import { AppLog } from '@/core/ui/AppLog';
+import { parseWholeNumber } from '@/core/ui/format';
 import { AppIconHeader } from '@/core/ui/views/AppIconHeader';
 
 import { AppUpdatePage } from './AppUpdatePage';
@@ -31,7 +32,7 @@ export type StatusPage =
 function requiredBuild(version: string | undefined): number {
   if (version === undefined) return 0;
   const build = parseWholeNumber(version);
-  if (build === undefined) AppLog.log(`The configured version is not a whole number: ${version}`);
+  if (build === null) AppLog.log(`The configured version is not a whole number: ${version}`);
   return build ?? 0;
 }
 
