@@ -10,18 +10,18 @@ import { useProvider, useWatch } from '@/core/state/providers';
 import { AppLog } from '@/core/ui/AppLog';
 import { Assets } from '@/core/ui/assets';
 import { showAppDialog } from '@/core/ui/dialogs/showAppDialog';
+import { AppTextField } from '@/core/ui/forms/AppTextField';
+import { AppForm, useFormKey } from '@/core/ui/forms/formKey';
+import { PasswordField } from '@/core/ui/forms/PasswordField';
+import { useTextController } from '@/core/ui/forms/textController';
 import { navigateTo } from '@/core/ui/nav';
 import { themeColorProvider } from '@/core/ui/themeColor';
 
 import { confirmPasswordCheck, confirmPhoneCheck } from './authFormChecks';
 import { authNotifierProvider } from './authNotifier';
-import { AppTextField } from './views/AppTextField';
-import { AccountForm, useFormKey } from './views/formKey';
 import { HelpIcon, PersonIcon, PhoneIcon } from './views/icons';
-import { PasswordField } from './views/PasswordField';
 import { PrimaryActionButton } from './views/PrimaryActionButton';
 import { ReferCodeField } from './views/ReferCodeField';
-import { useTextController } from './views/textController';
 
 const NAME_MAX_LENGTH = 13;
 const REFER_KEY = 'refer';
@@ -90,7 +90,7 @@ export function AuthDialog({ signInMode: initialMode, close }: AuthDialogProps) 
           {tab(tr('RegisterText'), false)}
           {tab(tr('LoginText'), true)}
         </View>
-        <AccountForm formKey={formKey}>
+        <AppForm formKey={formKey}>
           <AppTextField
             hint={tr('Phone')}
             icon={<PhoneIcon />}
@@ -137,7 +137,7 @@ export function AuthDialog({ signInMode: initialMode, close }: AuthDialogProps) 
               onSubmitted={submit}
             />
           )}
-        </AccountForm>
+        </AppForm>
         <PrimaryActionButton
           label={tr(signInMode ? 'Signin_btn' : 'Signup_btn')}
           onPressed={submit}

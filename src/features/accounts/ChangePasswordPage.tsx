@@ -2,16 +2,16 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '@/core/i18n/i18n';
+import { AppForm, useFormKey } from '@/core/ui/forms/formKey';
+import { PasswordField } from '@/core/ui/forms/PasswordField';
+import { useTextController } from '@/core/ui/forms/textController';
 import { useWatch } from '@/core/state/providers';
 import { themeColorProvider } from '@/core/ui/themeColor';
 
 import { usePasswordNotifier } from './passwordNotifier';
 import { AccountPageFrame } from './views/AccountPageFrame';
 import { BackButton } from './views/BackButton';
-import { AccountForm, useFormKey } from './views/formKey';
-import { PasswordField } from './views/PasswordField';
 import { PrimaryActionButton } from './views/PrimaryActionButton';
-import { useTextController } from './views/textController';
 
 export function ChangePasswordPage() {
   const formKey = useFormKey();
@@ -33,7 +33,7 @@ export function ChangePasswordPage() {
         <Text style={styles.appBarTitle}>{tr('Change_Password')}</Text>
       </View>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <AccountForm formKey={formKey}>
+        <AppForm formKey={formKey}>
           <Text style={styles.text}>{tr('Please_enter_old_password')}</Text>
           <PasswordField
             hint={tr('Old_password')}
@@ -52,7 +52,7 @@ export function ChangePasswordPage() {
             sixDigitText={tr('Retype_new_password')}
             controller={retyped}
           />
-        </AccountForm>
+        </AppForm>
         <PrimaryActionButton label={tr('Save_change_password')} onPressed={save} />
       </ScrollView>
     </AccountPageFrame>

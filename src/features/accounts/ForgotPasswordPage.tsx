@@ -3,6 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { currentCountry, tr } from '@/core/i18n/i18n';
 import { ApiClient } from '@/core/network/ApiClient';
+import { AppTextField } from '@/core/ui/forms/AppTextField';
+import type { FieldCheck } from '@/core/ui/forms/formField';
+import { AppForm, useFormKey } from '@/core/ui/forms/formKey';
+import { useTextController } from '@/core/ui/forms/textController';
 import { pushPage } from '@/core/ui/nav';
 import { throttle } from '@/core/ui/throttle';
 
@@ -10,12 +14,9 @@ import { OtpVerifyPage } from './OtpVerifyPage';
 import { usePasswordNotifier } from './passwordNotifier';
 import { showHelpVideo } from './showHelpVideo';
 import { AccountPageFrame } from './views/AccountPageFrame';
-import { AppTextField, type FieldCheck } from './views/AppTextField';
 import { BackButton } from './views/BackButton';
-import { AccountForm, useFormKey } from './views/formKey';
 import { PhoneIcon } from './views/icons';
 import { PrimaryActionButton } from './views/PrimaryActionButton';
-import { useTextController } from './views/textController';
 
 const RECOVER_THROTTLE_MS = 1000;
 
@@ -46,7 +47,7 @@ export function ForgotPasswordPage() {
         <Text style={styles.text}>
           {tr('Please_enter_your_phone_number_to_request_password_reset_code')}
         </Text>
-        <AccountForm formKey={formKey}>
+        <AppForm formKey={formKey}>
           <AppTextField
             hint={tr('Phone')}
             icon={<PhoneIcon />}
@@ -54,7 +55,7 @@ export function ForgotPasswordPage() {
             phonePrefix
             check={checkRecoveryPhone}
           />
-        </AccountForm>
+        </AppForm>
         <PrimaryActionButton label={tr('Recover_password')} onPressed={recover} />
       </View>
       <View style={styles.back}>

@@ -7,6 +7,7 @@ import { useStore } from 'zustand';
 
 import { currentCountry, tr } from '@/core/i18n/i18n';
 import { apiRepositoryProvider } from '@/core/network/ApiRepository';
+import { EyeIcon } from '@/core/ui/forms/fieldIcons';
 import { Prefs } from '@/core/session/Prefs';
 import { useProvider, useWatch } from '@/core/state/providers';
 import { pushPage } from '@/core/ui/nav';
@@ -24,7 +25,6 @@ import {
 } from './otpVerifyNotifier';
 import { ResetPasswordPage } from './ResetPasswordPage';
 import { AccountPageFrame } from './views/AccountPageFrame';
-import { EyeIcon } from './views/icons';
 import { OtpCodeInput } from './views/OtpCodeInput';
 import { OtpIllustration } from './views/OtpIllustration';
 import { PrimaryActionButton } from './views/PrimaryActionButton';

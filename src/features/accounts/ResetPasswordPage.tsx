@@ -2,13 +2,13 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '@/core/i18n/i18n';
+import { AppForm, useFormKey } from '@/core/ui/forms/formKey';
+import { PasswordField } from '@/core/ui/forms/PasswordField';
+import { useTextController } from '@/core/ui/forms/textController';
 
 import { usePasswordNotifier } from './passwordNotifier';
 import { BackButton } from './views/BackButton';
-import { AccountForm, useFormKey } from './views/formKey';
-import { PasswordField } from './views/PasswordField';
 import { PrimaryActionButton } from './views/PrimaryActionButton';
-import { useTextController } from './views/textController';
 
 const DARK_BACKGROUND = '#14171F';
 
@@ -31,7 +31,7 @@ export function ResetPasswordPage({ phone }: { phone: string }) {
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <Text style={styles.title}>{tr('Change_Password')}</Text>
         <Text style={styles.text}>{tr('New_password')}</Text>
-        <AccountForm formKey={formKey}>
+        <AppForm formKey={formKey}>
           <PasswordField
             hint={tr('Please_enter_new_password')}
             requiredText={tr('Please_enter_new_password')}
@@ -44,7 +44,7 @@ export function ResetPasswordPage({ phone }: { phone: string }) {
             sixDigitText={tr('Retype_new_password')}
             controller={retyped}
           />
-        </AccountForm>
+        </AppForm>
         <PrimaryActionButton label={tr('Save_change_password')} onPressed={save} />
       </ScrollView>
     </View>

@@ -1,7 +1,7 @@
 // The checks of the sign-up form that compare two fields.
 import { tr } from '@/core/i18n/i18n';
 
-import type { FieldCheck } from './views/AppTextField';
+import type { FieldCheck } from '@/core/ui/forms/formField';
 
 /** The confirm phone must repeat the phone exactly. */
 export function confirmPhoneCheck(phone: () => string): FieldCheck {

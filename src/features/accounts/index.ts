@@ -14,13 +14,5 @@ export { ResetPasswordPage } from './ResetPasswordPage';
 export { showHelpVideo } from './showHelpVideo';
 export { registerSignedInRefresh } from './signedInRefresh';
 export { SignInPrompt } from './SignInPrompt';
-export { AppTextField, type FieldCheck } from './views/AppTextField';
-export { AccountForm, type FormKey, useFormKey } from './views/formKey';
-export { PasswordField } from './views/PasswordField';
 export { PrimaryActionButton } from './views/PrimaryActionButton';
 export { ReferCodeField } from './views/ReferCodeField';
-export {
-  type TextController,
-  createTextController,
-  useTextController,
-} from './views/textController';

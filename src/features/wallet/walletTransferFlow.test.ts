@@ -87,8 +87,8 @@ async function submit(
 ) {
   await runWalletTransfer(s.deps, options);
   const content = s.opened[s.opened.length - 1];
-  content.form.setAmount(amount);
-  content.form.setPassword(password);
+  content.form.fields.amount.controller.setText(amount);
+  content.form.fields.password.controller.setText(password);
   content.action?.();
   await new Promise((r) => setTimeout(r, 0));
   return content;
@@ -141,10 +141,12 @@ describe('confirming', () => {
     const content = await submit(s, gameOptions, '999999', '12345');
     expect(s.transferWallet).not.toHaveBeenCalled();
     expect(s.events).toEqual(['open plain', `toast ${tr('Please_enter_correctly')}`]);
-    expect(content.form.fields.getState()).toMatchObject({
-      showAmountError: true,
-      showPasswordError: true,
-    });
+    expect(content.form.fields.amount.message.getState()).toBe(
+      tr('Over_Max_can_transfer_main_to_game'),
+    );
+    expect(content.form.fields.password.message.getState()).toBe(
+      tr('Please_enter_6_digits_password'),
+    );
   });
 
   test('from main: the main balance drops, the other wallet takes the reply, the dialog closes', async () => {

@@ -123,11 +123,11 @@ async function confirmTransfer(
   form: WalletTransferFormModel,
   closeDialog: () => void,
 ): Promise<void> {
-  if (!form.validate()) {
+  if (!form.key.validate()) {
     deps.toast(tr('Please_enter_correctly'));
     return;
   }
-  const { amount, password } = form.fields.getState();
+  const { amount, password } = form.values();
   deps.overlay.show(options.overlayText);
   let reply: SimpleResponse;
   try {

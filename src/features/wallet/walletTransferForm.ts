@@ -1,8 +1,8 @@
 // The wallet transfer form: its two field checks, the dialog's titles, the way a successful
-// transfer changes the main balance, and the state of one opening of the form.
-import { type StoreApi, createStore } from 'zustand';
-
+// transfer changes the main balance, and the form of one opening of the dialog.
 import { tr } from '@/core/i18n/i18n';
+import { PASSWORD_LENGTH } from '@/core/ui/forms/formField';
+import { type FormModel, createFormModel } from '@/core/ui/forms/formModel';
 import { formatAmountText, parseRealNumber, parseWholeNumber } from '@/core/ui/format';
 
 /** The smallest amount that may move when the server names none. */
@@ -38,11 +38,9 @@ export function validateAmount(
   return tr('Minimum_1000', [formatAmountText(String(minimum), { whole: true })]);
 }
 
-export const TRANSFER_PASSWORD_LENGTH = 6;
-
 /** The password field's check: exactly six characters. */
 export function validatePassword(text: string | null | undefined): string | undefined {
-  return Array.from(text ?? '').length === TRANSFER_PASSWORD_LENGTH
+  return Array.from(text ?? '').length === PASSWORD_LENGTH
     ? undefined
     : tr('Please_enter_6_digits_password');
 }
@@ -101,52 +99,26 @@ export function mainBalanceAfter(
   return (fromMain ? real - moved : real + moved).toFixed(2);
 }
 
-/** What the user has typed, and which fields show their check's message. */
-export interface TransferFields {
-  readonly amount: string;
-  readonly password: string;
-  /** A field shows its message once the user has typed in it, or after a submit. */
-  readonly showAmountError: boolean;
-  readonly showPasswordError: boolean;
-}
-
-/** One opening of the transfer form: the balances it shows, its limits and its fields. */
-export interface WalletTransferFormModel extends TransferLimits {
+/** One opening of the transfer form: the balances it shows, its limits and its two fields. */
+export interface WalletTransferFormModel
+  extends TransferLimits, FormModel<'amount' | 'password'> {
   readonly mainBalance: string;
   readonly otherBalance: string;
   readonly otherName: string;
   readonly announcement?: string;
   readonly unitText: string;
-  readonly fields: StoreApi<TransferFields>;
-  setAmount(text: string): void;
-  setPassword(text: string): void;
-  /** Runs both checks, lets both fields show their messages and tells whether both passed. */
-  validate(): boolean;
 }
 
-export type WalletTransferFormData = Omit<
-  WalletTransferFormModel,
-  'fields' | 'setAmount' | 'setPassword' | 'validate'
->;
+export type WalletTransferFormData = Omit<WalletTransferFormModel, keyof FormModel<string>>;
 
-/** A fresh, empty form: every opening starts without anything of an earlier transfer. */
+/**
+ * A fresh, empty form: every opening starts without anything of an earlier transfer. A field
+ * shows its check's message once the user has typed in it, or after a submit.
+ */
 export function createWalletTransferForm(data: WalletTransferFormData): WalletTransferFormModel {
-  const fields = createStore<TransferFields>()(() => ({
-    amount: '',
-    password: '',
-    showAmountError: false,
-    showPasswordError: false,
-  }));
-  return {
-    ...data,
-    fields,
-    setAmount: (amount) => fields.setState({ amount, showAmountError: true }),
-    setPassword: (password) => fields.setState({ password, showPasswordError: true }),
-    validate() {
-      fields.setState({ showAmountError: true, showPasswordError: true });
-      const { amount, password } = fields.getState();
-      const amountOk = validateAmount(amount, data) === undefined;
-      return validatePassword(password) === undefined && amountOk;
-    },
-  };
+  const form = createFormModel(
+    { amount: (text) => validateAmount(text, data), password: validatePassword },
+    'asTyped',
+  );
+  return { ...data, ...form };
 }

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { tr } from '@/core/i18n/i18n';
+import { createTextController } from '@/core/ui/forms/textController';
 
 import { ReferCodeField } from './ReferCodeField';
-import { createTextController } from './textController';
 
 describe('the refer-code rule', () => {
   test.each([

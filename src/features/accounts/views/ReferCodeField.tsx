@@ -4,10 +4,10 @@ import { useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
 import { tr } from '@/core/i18n/i18n';
+import { AppTextField } from '@/core/ui/forms/AppTextField';
+import type { TextController } from '@/core/ui/forms/textController';
 
-import { AppTextField } from './AppTextField';
 import { TicketIcon } from './icons';
-import type { TextController } from './textController';
 
 const REFER_CODE_LENGTH = 7;
 const startsWithLetter = /^[a-zA-Z]/;

@@ -1,29 +1,24 @@
 // The transfer form: the announcement, the two balances with the source wallet on top, the
 // largest amount that may move, and the amount and password fields.
-import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { useStore } from 'zustand';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '@/core/i18n/i18n';
 import { formatAmountText } from '@/core/ui/format';
+import { PASSWORD_LENGTH } from '@/core/ui/forms/formField';
+import { OutlinedTextField } from '@/core/ui/forms/OutlinedTextField';
 import { localeFontWeight } from '@/core/ui/textStyles';
 import { AutoScrollMarquee } from '@/core/ui/views/AutoScrollMarquee';
 
 import {
-  TRANSFER_PASSWORD_LENGTH,
   type WalletTransferFormModel,
   isMaximumZero,
   translateAnnouncement,
-  validateAmount,
-  validatePassword,
 } from '../walletTransferForm';
 
-const GREY = '#9E9E9E';
-const ERROR_RED = '#F44336';
 /** The password field's label and hint are Burmese whatever the language. */
 const PASSWORD_LABEL = 'လျှို့ဝှက်နံပါတ်ထည့်ပါ';
 
 export function WalletTransferForm({ form }: { form: WalletTransferFormModel }) {
-  const fields = useStore(form.fields);
   const disabled = isMaximumZero(form.maximum);
   const mainRow = (
     <BalanceRow
@@ -59,22 +54,19 @@ export function WalletTransferForm({ form }: { form: WalletTransferFormModel }) 
           amount={String(form.maximum)}
         />
       )}
-      <OutlinedField
+      <OutlinedTextField
+        field={form.fields.amount}
         testID="transfer-amount"
         label={tr('Amount')}
-        value={fields.amount}
-        onChangeText={form.setAmount}
-        error={fields.showAmountError ? validateAmount(fields.amount, form) : undefined}
         disabled={disabled}
       />
-      <OutlinedField
+      <OutlinedTextField
+        field={form.fields.password}
         testID="transfer-password"
         label={PASSWORD_LABEL}
-        value={fields.password}
-        onChangeText={form.setPassword}
-        error={fields.showPasswordError ? validatePassword(fields.password) : undefined}
         disabled={disabled}
         secret
+        maxLength={PASSWORD_LENGTH}
       />
     </View>
   );
@@ -105,46 +97,6 @@ function BalanceRow({
   );
 }
 
-function OutlinedField({
-  testID,
-  label,
-  value,
-  onChangeText,
-  error,
-  disabled,
-  secret,
-}: {
-  testID: string;
-  label: string;
-  value: string;
-  onChangeText: (text: string) => void;
-  error?: string;
-  disabled: boolean;
-  secret?: boolean;
-}) {
-  const color = disabled ? GREY : '#FFFFFF';
-  const borderColor = disabled ? GREY : error ? ERROR_RED : '#FFFFFFB3';
-  return (
-    <View style={styles.field}>
-      <Text style={[styles.fieldLabel, { color: disabled ? GREY : '#FFFFFFCC' }]}>{label}</Text>
-      <TextInput
-        testID={testID}
-        style={[styles.input, { color, borderColor }]}
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={label}
-        placeholderTextColor={disabled ? GREY : '#FFFFFF80'}
-        editable={!disabled}
-        keyboardType="number-pad"
-        inputMode="numeric"
-        secureTextEntry={secret}
-        maxLength={secret ? TRANSFER_PASSWORD_LENGTH : undefined}
-      />
-      {error !== undefined && <Text style={styles.error}>{error}</Text>}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   form: { gap: 8 },
   announcement: {
@@ -157,14 +109,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   rowLabel: { flex: 1, color: '#FFFFFF' },
   rowAmount: { color: '#FFFFFF' },
-  field: { marginTop: 6 },
-  fieldLabel: { fontSize: 12, marginBottom: 4 },
-  input: {
-    borderWidth: 1,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 16,
-  },
-  error: { color: ERROR_RED, fontSize: 12, marginTop: 4 },
 });

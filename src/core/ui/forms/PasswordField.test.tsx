@@ -4,19 +4,19 @@ import { Pressable, Text } from 'react-native';
 import { tr } from '@/core/i18n/i18n';
 
 import { AppTextField } from './AppTextField';
-import { AccountForm, useFormKey } from './formKey';
+import { AppForm, useFormKey } from './formKey';
 import { PasswordField, type PasswordFieldProps } from './PasswordField';
 import { type TextController, createTextController } from './textController';
 
 function Harness({ children }: { children: React.ReactNode }) {
   const key = useFormKey();
   return (
-    <AccountForm formKey={key}>
+    <AppForm formKey={key}>
       {children}
       <Pressable onPress={() => key.validate()}>
         <Text>validate</Text>
       </Pressable>
-    </AccountForm>
+    </AppForm>
   );
 }
 

@@ -1,19 +1,16 @@
 // The app's form text field: label and hint, an icon, an optional "09 " prefix, an optional eye
 // toggle, and the message of its check under it once the form has been validated.
-import { type ReactNode, type Ref, useCallback, useState } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useStore } from 'zustand';
 
 import { tr } from '@/core/i18n/i18n';
 import { createMaterialSwatch, primaryColor } from '@/core/ui/themeColor';
 
+import { EyeIcon } from './fieldIcons';
+import { type FieldCheck, PASSWORD_LENGTH } from './formField';
 import { useFormField } from './formKey';
-import { EyeIcon } from './icons';
 import { type TextController, useControllerText } from './textController';
-
-/** A field's check: a message means "invalid", nothing means "valid". */
-export type FieldCheck = (text: string) => string | undefined;
-
-export const PASSWORD_LENGTH = 6;
 
 export interface AppTextFieldProps {
   /** Already translated; the label and the hint. */
@@ -69,16 +66,11 @@ export function AppTextField({
   check,
 }: AppTextFieldProps) {
   const text = useControllerText(controller);
-  const [error, setError] = useState<string | undefined>();
-  const validator = useCallback(() => {
-    const value = controller.text();
-    const message = required
-      ? builtInCheck(value, { passwordMode, sixDigitText, requiredText })
-      : check?.(value);
-    setError(message);
-    return message === undefined;
-  }, [controller, required, passwordMode, sixDigitText, requiredText, check]);
-  useFormField(validator);
+  const field = useFormField(
+    controller,
+    required ? (value) => builtInCheck(value, { passwordMode, sixDigitText, requiredText }) : check,
+  );
+  const error = useStore(field.message);
 
   const fill = createMaterialSwatch(primaryColor()).shades[400];
 

@@ -2,8 +2,9 @@
 // stay the same either way.
 import { useState } from 'react';
 
-import { AppTextField, type FieldCheck, PASSWORD_LENGTH } from './AppTextField';
-import { LockIcon } from './icons';
+import { AppTextField } from './AppTextField';
+import { LockIcon } from './fieldIcons';
+import { type FieldCheck, PASSWORD_LENGTH } from './formField';
 import type { TextController } from './textController';
 
 export interface PasswordFieldProps {
