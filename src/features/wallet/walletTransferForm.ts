@@ -100,8 +100,7 @@ export function mainBalanceAfter(
 }
 
 /** One opening of the transfer form: the balances it shows, its limits and its two fields. */
-export interface WalletTransferFormModel
-  extends TransferLimits, FormModel<'amount' | 'password'> {
+export interface WalletTransferFormModel extends TransferLimits, FormModel<'amount' | 'password'> {
   readonly mainBalance: string;
   readonly otherBalance: string;
   readonly otherName: string;

@@ -1,14 +1,7 @@
 // A form validated on demand: each field registers with the form's key, and `validate` runs
 // them all, lets every field show its message under itself and tells whether the form may be
 // sent.
-import {
-  type ReactNode,
-  createContext,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-} from 'react';
+import { type ReactNode, createContext, useContext, useEffect, useMemo, useState } from 'react';
 
 import { type FieldCheck, type FormField, createFormField } from './formField';
 import type { TextController } from './textController';
