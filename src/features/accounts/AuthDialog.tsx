@@ -10,7 +10,7 @@ import { useProvider, useWatch } from '@/core/state/providers';
 import { AppLog } from '@/core/ui/AppLog';
 import { Assets } from '@/core/ui/assets';
 import { showAppDialog } from '@/core/ui/dialogs/showAppDialog';
-import { navigateTo } from '@/core/ui/nav';
+import { navigateTo } from '@/core/ui/navigation';
 import { themeColorProvider } from '@/core/ui/themeColor';
 
 import { confirmPasswordCheck, confirmPhoneCheck } from './authFormChecks';

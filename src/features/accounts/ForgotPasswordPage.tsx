@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { currentCountry, tr } from '@/core/i18n/i18n';
 import { ApiClient } from '@/core/network/ApiClient';
-import { pushPage } from '@/core/ui/nav';
+import { pushPage } from '@/core/ui/navigation';
 import { throttle } from '@/core/ui/throttle';
 
 import { OtpVerifyPage } from './OtpVerifyPage';
