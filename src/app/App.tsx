@@ -19,7 +19,7 @@ import { applyLocaleFont } from './appFonts';
 import { AppRestarter } from './AppRestarter';
 import { AppRoot } from './AppRoot';
 import { main } from './main';
-import { registerFeatures } from './registerFeatures';
+import { startFeatures } from './startFeatures';
 
 const SHOWCASE_PATH = '/__showcase';
 
@@ -33,7 +33,7 @@ let started: Promise<void> | null = null;
 /** Start-up runs once per process, however often the entry view mounts. */
 function startOnce(): Promise<void> {
   started ??= main().then(() => {
-    registerFeatures();
+    startFeatures();
     applyLocaleFont(currentCountry());
     i18n.on('languageChanged', () => applyLocaleFont(currentCountry()));
   });

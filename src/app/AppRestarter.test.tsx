@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
+import { onLifecycle } from '@/core/lifecycle';
 import { read, stateProvider } from '@/core/state/providers';
 import { requestAppRestart } from '@/core/ui/appRestart';
 
@@ -15,7 +16,9 @@ function Page() {
   return <Text>{`mount ${mountedAt}, counter ${read(counter).getState()}`}</Text>;
 }
 
-test('a restart rebuilds the views and providers under it; module state survives', () => {
+test('a restart rebuilds the views and providers under it, and is told; module state survives', () => {
+  const heard = jest.fn();
+  const stop = onLifecycle(heard);
   render(
     <AppRestarter>
       <Page />
@@ -26,4 +29,6 @@ test('a restart rebuilds the views and providers under it; module state survives
   act(() => requestAppRestart());
   expect(screen.getByText('mount 2, counter 0')).toBeTruthy();
   expect(processWide).toBe(2);
+  expect(heard.mock.calls).toEqual([[{ kind: 'appRestarted' }]]);
+  stop();
 });

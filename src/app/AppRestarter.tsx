@@ -4,6 +4,7 @@
 // stay.
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
 
+import { emitLifecycle } from '@/core/lifecycle';
 import { resetContainer } from '@/core/state/providers';
 import { registerAppRestart } from '@/core/ui/appRestart';
 import { clearThrottles } from '@/core/ui/throttle';
@@ -16,6 +17,7 @@ export function AppRestarter({ children }: { children: ReactNode }) {
     resetContainer();
     clearThrottles();
     setKey(nextKey++);
+    emitLifecycle({ kind: 'appRestarted' });
   }, []);
   useEffect(() => registerAppRestart(restart), [restart]);
   return <Keyed key={key}>{children}</Keyed>;

@@ -2,7 +2,7 @@
 // the foreground, a user refresh for "refresh_user_point", and the opening of a tapped
 // message's target ("noti/<id>" or "feed/<id>" in its "detailpage").
 import { SecureStore } from '@/core/session/SecureStore';
-import { navigateTo } from '@/core/ui/nav';
+import { navigateTo } from '@/core/ui/navigation';
 import type { PushMessage } from '@/platform/push';
 
 export const OPEN_TARGET_DELAY_MS = 2000;

@@ -15,11 +15,10 @@ import {
 import { tr } from '@/core/i18n/i18n';
 import { useProvider, useWatch } from '@/core/state/providers';
 import { IconAssets, ImageAssets } from '@/core/ui/assets';
+import { homeTabIndexProvider } from '@/core/ui/homeTabIndex';
 import { labelStyleForLocale } from '@/core/ui/textStyles';
 import { themeColorProvider } from '@/core/ui/themeColor';
 import { isWideScreen } from '@/core/ui/views/ResponsiveWidthBox';
-
-import { homeTabIndexProvider } from './homeTabIndex';
 
 export interface BottomNavItemModel {
   readonly label: string;

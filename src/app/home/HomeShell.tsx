@@ -5,10 +5,11 @@ import { type ReactNode, useEffect } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PlaceholderPage } from '@/app/pages/PlaceholderPage';
 import { useWatch } from '@/core/state/providers';
 import { topDialog } from '@/core/ui/dialogs/showAppDialog';
+import { HOME_TAB, homeTabIndexProvider } from '@/core/ui/homeTabIndex';
 import { appNavigator, hasNavigator } from '@/core/ui/navigation';
+import { PlaceholderPage } from '@/core/ui/pages/PlaceholderPage';
 import { primaryColor, themeColorProvider } from '@/core/ui/themeColor';
 import { BrandedPageFrame } from '@/core/ui/views/BrandedPageFrame';
 import { ResponsiveWidthBox } from '@/core/ui/views/ResponsiveWidthBox';
@@ -18,7 +19,6 @@ import { HomePage } from '@/features/home';
 import { BottomNavBar } from './BottomNavBar';
 import { confirmExit } from './exitConfirmation';
 import { LoginGuard } from './LoginGuard';
-import { HOME_TAB, homeTabIndexProvider } from './homeTabIndex';
 
 function guarded(page: ReactNode) {
   return <LoginGuard fallback={<SignInPrompt />}>{page}</LoginGuard>;

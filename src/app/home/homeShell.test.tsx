@@ -8,6 +8,7 @@ import { userProvider } from '@/core/session/userProvider';
 import { read, resetContainer, setValue } from '@/core/state/providers';
 import { DialogHost } from '@/core/ui/dialogs/DialogHost';
 import { dialogStack } from '@/core/ui/dialogs/showAppDialog';
+import { HOME_TAB, homeTabIndexProvider } from '@/core/ui/homeTabIndex';
 import { registerFakeNavigator } from '@/core/ui/navigationFake';
 import { clearThrottles } from '@/core/ui/throttle';
 import { appExit } from '@/platform/appExit';
@@ -15,7 +16,6 @@ import { plainKv } from '@/platform/plainKv';
 
 import { navItemWidths } from './BottomNavBar';
 import { LoginGuard } from './LoginGuard';
-import { HOME_TAB, homeTabIndexProvider } from './homeTabIndex';
 import { HomeShell } from './HomeShell';
 
 jest.mock('@/features/accounts', () => {

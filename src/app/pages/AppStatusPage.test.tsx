@@ -1,20 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import {
-  registerGamesHomeCompanion,
-  registerGamesHomeProvider,
-} from '@/app/config/gamesHomeRefresh';
 import { configRequests, serveConfig, startFreshProcess } from '@/app/config/configTestKit';
+import { onLifecycle } from '@/core/lifecycle';
 import { Config } from '@/core/models/Config';
-import { provider, read } from '@/core/state/providers';
 import { appInfo } from '@/platform/appInfo';
 import { createAppInfoFake } from '@/platform/appInfo/fake';
 import { splash } from '@/platform/splash';
 import type { SplashFake } from '@/platform/splash/fake';
 import type { TransportFake } from '@/platform/transport/fake';
 
-import { AppStatusPage } from './AppStatusPage';
+import { AppStatusPage, loadConfig, pageForStatus } from './AppStatusPage';
 
 let net: TransportFake;
 const HomeShell = () => <Text>home shell</Text>;
@@ -56,13 +52,13 @@ describe('pageForStatus', () => {
     ['"Open"', { status: 'Open' }, 12, { kind: 'icon' }],
     ['no status', {}, 12, { kind: 'icon' }],
   ])('%s', (_name, json, build, expected) => {
-    expect(AppStatusPage.pageForStatus(Config.fromJson(json), build)).toEqual(expected);
+    expect(pageForStatus(Config.fromJson(json), build)).toEqual(expected);
   });
 
   test('"force" compares with the installed build number', () => {
     appInfo.set(createAppInfoFake({ buildNumber: '11' }));
     const config = Config.fromJson({ status: 'force', version: '12', direct: 'u' });
-    expect(AppStatusPage.pageForStatus(config)).toEqual({ kind: 'update', link: 'u' });
+    expect(pageForStatus(config)).toEqual({ kind: 'update', link: 'u' });
   });
 });
 
@@ -96,37 +92,26 @@ describe('the page', () => {
   });
 });
 
-describe('the games home', () => {
-  let made: number;
-  const gamesHome = provider('gamesHome', () => ({ id: ++made }));
-  const banners = provider('banners', () => ({ id: ++made }));
-  let unregister: (() => void)[];
-
+describe('the configuration load', () => {
+  let heard: jest.Mock;
+  let stop: () => void;
   beforeEach(() => {
-    made = 0;
-    unregister = [registerGamesHomeProvider(gamesHome), registerGamesHomeCompanion(banners)];
+    heard = jest.fn();
+    stop = onLifecycle(heard);
   });
-  afterEach(() => unregister.forEach((u) => u()));
+  afterEach(() => stop());
 
-  test('loads again with the banners each time the page loads, also from the cache', async () => {
+  test('is told to the app each time the page loads, also from the cache', async () => {
     serveConfig(net);
-    const home = read(gamesHome);
-    const bannerList = read(banners);
-    await AppStatusPage.loadConfig();
-    expect(read(gamesHome)).not.toBe(home);
-    expect(read(banners)).not.toBe(bannerList);
-
-    const again = read(gamesHome);
-    await AppStatusPage.loadConfig();
-    expect(read(gamesHome)).not.toBe(again);
+    await loadConfig();
+    await loadConfig();
+    expect(heard.mock.calls).toEqual([[{ kind: 'configLoaded' }], [{ kind: 'configLoaded' }]]);
     expect(configRequests(net)).toHaveLength(1);
   });
 
-  test('that was never loaded stays unloaded, and so do the banners', async () => {
-    serveConfig(net);
-    const bannerList = read(banners);
-    await AppStatusPage.loadConfig();
-    expect(read(banners)).toBe(bannerList);
-    expect(made).toBe(1);
+  test('that fails is not told', async () => {
+    net.on('/config', { status: 500 });
+    await expect(loadConfig()).rejects.toThrow();
+    expect(heard).not.toHaveBeenCalled();
   });
 });

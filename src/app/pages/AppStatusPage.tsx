@@ -5,8 +5,8 @@ import { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appBuildNumber } from '@/app/appBuildNumber';
-import { refreshGamesHome } from '@/app/config/gamesHomeRefresh';
-import { loadConfig } from '@/app/config/loadConfig';
+import { loadConfig as loadSharedConfig } from '@/app/config/loadConfig';
+import { emitLifecycle } from '@/core/lifecycle';
 import type { Config } from '@/core/models/Config';
 import { ApiClient } from '@/core/network/ApiClient';
 import { AppLog } from '@/core/ui/AppLog';
@@ -47,10 +47,10 @@ export function AppStatusPage({ homeShell: HomeShell }: AppStatusPageProps) {
 
   useEffect(() => {
     let mounted = true;
-    AppStatusPage.loadConfig().then(
+    loadConfig().then(
       (loaded) => {
         void hideNativeSplash();
-        if (mounted) setPage(AppStatusPage.pageForStatus(ApiClient.cachedConfig() ?? loaded));
+        if (mounted) setPage(pageForStatus(ApiClient.cachedConfig() ?? loaded));
       },
       () => {
         void hideNativeSplash();
@@ -78,20 +78,20 @@ export function AppStatusPage({ homeShell: HomeShell }: AppStatusPageProps) {
 }
 
 /**
- * The shared configuration load; also makes an already loaded games home load again. Failures
- * are not caught: the page keeps showing the app icon.
+ * The shared configuration load, told to the app each time (an already loaded games home loads
+ * again). Failures are not caught: the page keeps showing the app icon.
  */
-AppStatusPage.loadConfig = async (): Promise<Config> => {
-  const config = await loadConfig();
-  refreshGamesHome();
+export async function loadConfig(): Promise<Config> {
+  const config = await loadSharedConfig();
+  emitLifecycle({ kind: 'configLoaded' });
   return config;
-};
+}
 
 /** The page for the configuration's "status", compared exactly. */
-AppStatusPage.pageForStatus = (
+export function pageForStatus(
   config: Config | undefined,
   buildNumber: number = appBuildNumber(),
-): StatusPage => {
+): StatusPage {
   switch (config?.status) {
     case 'open':
       return { kind: 'home' };
@@ -104,7 +104,7 @@ AppStatusPage.pageForStatus = (
     default:
       return { kind: 'icon' };
   }
-};
+}
 
 const styles = StyleSheet.create({
   icon: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -7,7 +7,7 @@ import {
   AuthSignedIn as signedIn,
   AuthSignedOut as signedOut,
   authStateProvider,
-  createAuthNotifier,
+  createAuthStateStore,
 } from '@/core/session/AuthState';
 import { read, resetContainer } from '@/core/state/providers';
 import { AppLog } from '@/core/ui/AppLog';
@@ -23,7 +23,7 @@ function setAuth(state: AuthState) {
 }
 
 const freshContainer = (auth: AuthState) =>
-  resetContainer([[authStateProvider, createAuthNotifier({ initial: auth })]]);
+  resetContainer([[authStateProvider, createAuthStateStore({ initial: auth })]]);
 
 function start(auth: AuthState) {
   freshContainer(auth);

@@ -1,7 +1,7 @@
 import {
   AuthSignedIn as signedIn,
   AuthSignedOut as signedOut,
-  createAuthNotifier,
+  createAuthStateStore,
 } from '@/core/session/AuthState';
 import { AppLog, type LogEntry } from '@/core/ui/AppLog';
 
@@ -15,7 +15,7 @@ beforeEach(() => {
 afterAll(() => AppLog.setSink(null));
 
 test('each change of the sign-in state notifies; the redirect reads the state when it runs', () => {
-  const auth = createAuthNotifier({ initial: signedOut });
+  const auth = createAuthStateStore({ initial: signedOut });
   const notifier = createRouterNotifier(auth);
   const notified = jest.fn();
   notifier.subscribe(notified);
@@ -32,7 +32,7 @@ test('each change of the sign-in state notifies; the redirect reads the state wh
 });
 
 test('a failure while the router follows a change is logged, not thrown', () => {
-  const auth = createAuthNotifier({ initial: signedOut });
+  const auth = createAuthStateStore({ initial: signedOut });
   const notifier = createRouterNotifier(auth);
   notifier.subscribe(() => {
     throw new Error('no navigator');

@@ -2,7 +2,7 @@
 // location it shows, and holds the redirect itself, which reads the state at the moment it runs.
 import { type StoreApi, createStore } from 'zustand';
 
-import { type AuthNotifier, type AuthState, authStateProvider } from '@/core/session/AuthState';
+import { type AuthState, type AuthStateStore, authStateProvider } from '@/core/session/AuthState';
 import { provider } from '@/core/state/providers';
 import { AppLog } from '@/core/ui/AppLog';
 
@@ -20,7 +20,7 @@ export interface RouterNotifierState {
 
 export type RouterNotifier = StoreApi<RouterNotifierState>;
 
-export function createRouterNotifier(auth: AuthNotifier): RouterNotifier {
+export function createRouterNotifier(auth: AuthStateStore): RouterNotifier {
   const notifier = createStore<RouterNotifierState>()(() => ({
     routes: routeTree,
     authState: auth.getState().authState,

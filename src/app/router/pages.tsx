@@ -3,7 +3,7 @@
 import type { ComponentType } from 'react';
 
 import { LostPage } from '@/app/pages/LostPage';
-import { PlaceholderPage } from '@/app/pages/PlaceholderPage';
+import { PlaceholderPage } from '@/core/ui/pages/PlaceholderPage';
 
 import type { PageKey, StackPageKey } from './routes';
 

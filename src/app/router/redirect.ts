@@ -2,7 +2,7 @@
 // screens; everything else lands on the home.
 import type { AuthState } from '@/core/session/AuthState';
 import { AppLog } from '@/core/ui/AppLog';
-import { withLeadingSlash } from '@/core/ui/nav';
+import { withLeadingSlash } from '@/core/ui/navigation';
 import { splash } from '@/platform/splash';
 
 import { match, matchedLocation } from './routes';

@@ -1,6 +1,6 @@
 // The app's route tree as plain data. A location names a route and, through the route's
 // ancestors, the whole stack of pages under it: SplashPage is at the bottom of every stack.
-import { withLeadingSlash } from '@/core/ui/nav';
+import { withLeadingSlash } from '@/core/ui/navigation';
 
 export type PageKey =
   | 'SplashPage'

@@ -1,8 +1,16 @@
 import { secureKv } from '@/platform/secureKv';
+import { TransportError } from '@/platform/transport';
 import type { FakeAnswer } from '@/platform/transport/fake';
 
-import { ApiClient, FAILURE_CODE, formLogText, resetApiClientState } from './ApiClient';
-import { ROOTS, flush, setUpNetworkTest } from './networkTestKit';
+import {
+  ApiClient,
+  FAILURE_CODE,
+  type FailureCode,
+  formLogText,
+  resetApiClientState,
+} from './ApiClient';
+import type { ApiFailure } from './ApiFailure';
+import { ROOTS, setUpNetworkTest } from './networkTestKit';
 
 const kit = setUpNetworkTest();
 
@@ -70,126 +78,118 @@ describe('clients', () => {
   });
 });
 
-describe('failure mapping of form POST and GET', () => {
+describe('failure reports', () => {
   const ops = [
-    ['post', () => ApiClient.post('/profile/check')],
-    ['get', () => ApiClient.get('/feeds')],
+    ['post', 'POST', '/profile/check', () => ApiClient.post('/profile/check')],
+    ['get', 'GET', '/feeds', () => ApiClient.get('/feeds')],
+    ['put', 'PUT', '/feed-comments/3', () => ApiClient.put('/feed-comments/3', [['detail', 'hi']])],
+    ['postJson', 'JSON', '/bet/2d', () => ApiClient.postJson('/bet/2d', '{}')],
   ] as const;
-  const answerAll = (answer: FakeAnswer) => kit.http.otherwise(answer);
 
-  describe.each(ops)('%s', (_name, request) => {
-    test('401 while signed in: the expired sign-in dialog, nothing yielded', async () => {
-      await kit.signIn(true);
-      answerAll({ status: 401, body: { message: 'Unauthenticated.' } });
-      expect(await request()).toBeUndefined();
-      await flush();
-      expect(kit.openDialogs()).toEqual(['AuthInvalidDialog']);
-      expect(kit.hideOverlay).toHaveBeenCalled();
-    });
+  // The answer, the failure reported for it, and what a form POST or GET yields.
+  const failures: [string, FakeAnswer, ApiFailure, FailureCode | undefined][] = [
+    [
+      '401',
+      { status: 401, body: { message: 'Unauthenticated.' } },
+      { kind: 'signInExpired' },
+      undefined,
+    ],
+    [
+      '400',
+      { status: 400, body: { status: false, message: 'Account blocked' } },
+      { kind: 'serverMessage', message: 'Account blocked' },
+      undefined,
+    ],
+    [
+      '400 without a message',
+      { status: 400, body: { status: false } },
+      { kind: 'serverMessage', message: '' },
+      undefined,
+    ],
+    [
+      '400 with a text body',
+      { status: 400, body: 'Bad Request' },
+      { kind: 'serverMessage', message: '' },
+      undefined,
+    ],
+    ['a connection error', { failure: 'connectionError' }, { kind: 'noConnection' }, undefined],
+    [
+      'a connection time-out',
+      { failure: 'connectionTimeout' },
+      { kind: 'noConnection' },
+      undefined,
+    ],
+    ['a receive time-out', { failure: 'receiveTimeout' }, { kind: 'noConnection' }, undefined],
+    ['an unclassified failure', { failure: 'unknown' }, { kind: 'noConnection' }, undefined],
+    ['404', { status: 404 }, { kind: 'other', cause: 'badResponse', status: 404 }, FAILURE_CODE],
+    [
+      '500',
+      { status: 500, body: { message: 'Server Error' } },
+      { kind: 'other', cause: 'badResponse', status: 500 },
+      FAILURE_CODE,
+    ],
+    [
+      'a send time-out',
+      { failure: 'sendTimeout' },
+      { kind: 'other', cause: 'sendTimeout' },
+      FAILURE_CODE,
+    ],
+    [
+      'a rejected certificate',
+      { failure: 'badCertificate' },
+      { kind: 'other', cause: 'badCertificate' },
+      FAILURE_CODE,
+    ],
+    [
+      'a cancelled request',
+      { failure: 'cancel' },
+      { kind: 'other', cause: 'cancel' },
+      FAILURE_CODE,
+    ],
+  ];
 
-    test('401 while signed out: nothing shown, nothing yielded', async () => {
-      await kit.signIn(false);
-      answerAll({ status: 401 });
-      expect(await request()).toBeUndefined();
-      await flush();
-      expect(kit.dialogs.shownCount).toBe(0);
-    });
-
-    test('400: the server message page, once per process', async () => {
-      answerAll({ status: 400, body: { status: false, message: 'Account blocked' } });
-      expect(await request()).toBeUndefined();
-      await flush();
-      expect(kit.openDialogs()).toEqual(['BlockingMessagePage']);
-      expect(kit.dialogs.open[0].element.props).toEqual({ message: 'Account blocked' });
-      kit.dialogs.open[0].close();
-      expect(await request()).toBeUndefined();
-      await flush();
-      expect(kit.dialogs.shownCount).toBe(1);
-    });
-
-    test('400 without a message shows an empty message', async () => {
-      answerAll({ status: 400, body: { status: false } });
-      await request();
-      await flush();
-      expect(kit.dialogs.open[0].element.props).toEqual({ message: '' });
-    });
-
-    test.each(['connectionError', 'connectionTimeout', 'receiveTimeout', 'unknown'] as const)(
-      '%s: the no-internet page, once while it is shown',
-      async (failure) => {
-        answerAll({ failure });
-        expect(await request()).toBeUndefined();
-        expect(await request()).toBeUndefined();
-        await flush();
-        expect(kit.openDialogs()).toEqual(['NoInternetPage']);
-        expect(kit.hideOverlay).toHaveBeenCalledTimes(2);
+  describe.each(ops)('%s', (name, verb, path, request) => {
+    test.each(failures)(
+      '%s is reported once with its request',
+      async (_case, answer, failure, formResult) => {
+        kit.http.otherwise(answer);
+        const expected = name === 'post' || name === 'get' ? formResult : FAILURE_CODE;
+        expect(await request()).toBe(expected);
+        expect(kit.failures).toEqual([{ failure, request: { verb, path } }]);
       },
     );
 
-    test.each<[string, FakeAnswer]>([
-      ['404', { status: 404 }],
-      ['500', { status: 500, body: { message: 'Server Error' } }],
-      ['a send time-out', { failure: 'sendTimeout' }],
-      ['a rejected certificate', { failure: 'badCertificate' }],
-      ['a cancelled request', { failure: 'cancel' }],
-    ])('%s yields -1 and shows nothing', async (_case, answer) => {
-      answerAll(answer);
-      expect(await request()).toBe(FAILURE_CODE);
-      await flush();
-      expect(kit.dialogs.shownCount).toBe(0);
-      expect(kit.hideOverlay).toHaveBeenCalled();
+    test('other errors pass on unchanged and are not reported', async () => {
+      const error = new TypeError('no blob behind the picked file');
+      kit.http.otherwise(() => {
+        throw error;
+      });
+      await expect(request()).rejects.toBe(error);
+      expect(kit.failures).toEqual([]);
     });
   });
-});
 
-describe('failure mapping of the JSON POST', () => {
-  test('401 while signed in: the expired sign-in dialog and -1', async () => {
-    await kit.signIn(true);
-    kit.http.otherwise({ status: 401 });
-    expect(await ApiClient.postJson('/bet/2d', '{}')).toBe(FAILURE_CODE);
-    await flush();
-    expect(kit.openDialogs()).toEqual(['AuthInvalidDialog']);
+  test('a 401 or 400 reply is that, whatever kind the transport gave it', async () => {
+    const reply = (status: number) => ({ status, headers: {}, data: { message: 'm' } });
+    kit.http.on('/a', () => {
+      throw new TransportError('unknown', reply(401));
+    });
+    kit.http.on('/b', () => {
+      throw new TransportError('receiveTimeout', reply(400));
+    });
+    await ApiClient.post('/a');
+    await ApiClient.post('/b');
+    expect(kit.failures.map((f) => f.failure)).toEqual([
+      { kind: 'signInExpired' },
+      { kind: 'serverMessage', message: 'm' },
+    ]);
   });
 
-  test.each<[string, FakeAnswer]>([
-    ['400', { status: 400, body: { message: 'closed' } }],
-    ['500', { status: 500 }],
-    ['a connection error', { failure: 'connectionError' }],
-    ['a send time-out', { failure: 'sendTimeout' }],
-  ])('%s is taken as a lost connection and yields -1', async (_case, answer) => {
-    kit.http.otherwise(answer);
-    expect(await ApiClient.postJson('/bet/2d', '{}')).toBe(FAILURE_CODE);
-    await flush();
-    expect(kit.openDialogs()).toEqual(['NoInternetPage']);
-    expect(kit.hideOverlay).toHaveBeenCalled();
+  test('a request that succeeds reports nothing', async () => {
+    kit.http.otherwise({ body: { status: true } });
+    await ApiClient.post('/carousel');
+    expect(kit.failures).toEqual([]);
   });
-});
-
-test.each<[string, FakeAnswer]>([
-  ['401', { status: 401 }],
-  ['400', { status: 400, body: { message: 'no' } }],
-  ['a connection error', { failure: 'connectionError' }],
-])('the PUT yields -1 on %s, shows nothing and leaves the overlay alone', async (_c, answer) => {
-  await kit.signIn(true);
-  kit.http.otherwise(answer);
-  expect(await ApiClient.put('/feed-comments/3', [['detail', 'hi']])).toBe(FAILURE_CODE);
-  await flush();
-  expect(kit.dialogs.shownCount).toBe(0);
-  expect(kit.hideOverlay).not.toHaveBeenCalled();
-});
-
-test.each([
-  ['post', () => ApiClient.post('/x')],
-  ['get', () => ApiClient.get('/x')],
-  ['put', () => ApiClient.put('/x', [])],
-  ['postJson', () => ApiClient.postJson('/x', '{}')],
-] as const)('%s passes other errors on unchanged', async (_name, request) => {
-  const error = new TypeError('no blob behind the picked file');
-  kit.http.otherwise(() => {
-    throw error;
-  });
-  await expect(request()).rejects.toBe(error);
-  expect(kit.dialogs.shownCount).toBe(0);
 });
 
 test('a reply carries its status, headers and decoded body', async () => {

@@ -1,11 +1,10 @@
 // The app's only HTTP client. Its state is process-wide (module state, not providers), so it
-// survives the app restart: the current client (an API root with its default headers), the
-// held "Authorization" value, which of the four API roots is current, and the cached remote
-// configuration from which the roots are read.
+// survives the app restart: the current client (an API root with its default headers), which of
+// the four API roots is current, and the cached remote configuration from which the roots are
+// read; the held "Authorization" value is `authToken`'s.
 //
-// Transport failures are mapped here to the app-wide reactions (expired sign-in, server
-// message, lost connection); the request then yields nothing, or the failure code -1 for the
-// failures that nobody is shown.
+// A transport failure is reported once, with its request, to whoever listens (`onApiFailure`);
+// the request then yields nothing, or the failure code -1 where the failure is not shown.
 import type { Config } from '@/core/models/Config';
 import { decodeLoginModel } from '@/core/models/LoginModel';
 import { SecureStore } from '@/core/session/SecureStore';
@@ -20,13 +19,9 @@ import {
   transport,
 } from '@/platform/transport';
 
-import { hideLoadingOverlay } from './clientHooks';
-import {
-  handleNoInternet,
-  handleUnauthorized,
-  resetFailureHandlers,
-  showServerMessage,
-} from './failureHandlers';
+import { type ApiFailure, apiFailureOf, reportApiFailure } from './ApiFailure';
+import { authToken } from './authToken';
+import type { Verb } from './endpoints';
 
 /** The failure code of a request whose failure was not shown to the user. */
 export const FAILURE_CODE = -1 as const;
@@ -67,7 +62,6 @@ const rootKeys: Record<BaseURLType, 'user_api' | 'game_api' | 'twod_api' | 'thre
 };
 
 let current: HttpClient | null = null;
-let held: string | undefined;
 let currentType: BaseURLType = BaseURLType.user;
 let config: Config | undefined;
 
@@ -82,6 +76,7 @@ function rootOf(type: BaseURLType): string {
 
 function onRoot(api: string): HttpClient {
   const headers: Record<string, string> = { Accept: 'application/json' };
+  const held = authToken.held();
   if (held !== undefined) headers.Authorization = held;
   return install({ baseUrl: api + API_PREFIX, headers });
 }
@@ -119,16 +114,6 @@ export function formLogText(form: Form | undefined): string {
   return `[${pairs.join(', ')}]`;
 }
 
-function messageOf(body: unknown): string {
-  if (typeof body !== 'object' || body === null) return '';
-  const message = (body as Record<string, unknown>).message;
-  return typeof message === 'string' ? message : '';
-}
-
-function runHandler(handler: () => Promise<void>): void {
-  handler().catch((e) => AppLog.log('A failure handler failed', { error: e }));
-}
-
 async function send(
   method: TransportRequest['method'],
   path: string,
@@ -146,30 +131,20 @@ async function send(
   });
 }
 
-/** The mapping of form POST and GET requests. */
-function mapFailure(e: unknown): FailureCode | undefined {
+/** Reports a transport failure with its request; any other error is the caller's. */
+function report(e: unknown, verb: Verb, path: string): ApiFailure {
   if (!isTransportError(e)) throw e;
-  hideLoadingOverlay();
-  const status = e.reply?.status;
-  if (status === 401) {
-    runHandler(handleUnauthorized);
-    return undefined;
-  }
-  if (status === 400) {
-    const message = messageOf(e.reply?.data);
-    runHandler(() => showServerMessage(message));
-    return undefined;
-  }
-  switch (e.kind) {
-    case 'connectionTimeout':
-    case 'receiveTimeout':
-    case 'connectionError':
-    case 'unknown':
-      runHandler(handleNoInternet);
-      return undefined;
-    default:
-      return FAILURE_CODE;
-  }
+  const failure = apiFailureOf(e);
+  reportApiFailure({ failure, request: { verb, path } });
+  return failure;
+}
+
+/**
+ * What a form POST or GET yields: nothing for the failures the app reacts to (an expired
+ * sign-in, a server message, a lost connection), the failure code for the others.
+ */
+function shownOrFailed(failure: ApiFailure): FailureCode | undefined {
+  return failure.kind === 'other' ? FAILURE_CODE : undefined;
 }
 
 export const ApiClient = {
@@ -205,15 +180,13 @@ export const ApiClient = {
 
   /** The "Authorization" value sent with every request (the user's whole token). */
   setToken(token: string): HttpClient {
-    AppLog.removeSecret(held);
-    held = token;
-    AppLog.addSecret(token);
+    authToken.hold(token);
     return onRoot(rootOf(currentType));
   },
 
   /** The held "Authorization" value, the empty text while none is held. */
   authorization(): string {
-    return held ?? '';
+    return authToken.held() ?? '';
   },
 
   async switchToUserApi(): Promise<HttpClient> {
@@ -235,7 +208,7 @@ export const ApiClient = {
 
   /** The chat address; it carries the token, so it is never logged. */
   chatSocketUrl(): string {
-    return `${config?.chat_api ?? ''}?token=${(held ?? '').split('Bearer ').join('')}`;
+    return `${config?.chat_api ?? ''}?token=${ApiClient.authorization().split('Bearer ').join('')}`;
   },
 
   cachedConfig(): Config | undefined {
@@ -264,7 +237,7 @@ export const ApiClient = {
         onSendProgress,
       );
     } catch (e) {
-      return mapFailure(e);
+      return shownOrFailed(report(e, 'POST', path));
     }
   },
 
@@ -272,7 +245,7 @@ export const ApiClient = {
     try {
       return await send('GET', path, undefined, options);
     } catch (e) {
-      return mapFailure(e);
+      return shownOrFailed(report(e, 'GET', path));
     }
   },
 
@@ -280,7 +253,7 @@ export const ApiClient = {
     try {
       return await send('PUT', path, { kind: 'form', fields: form }, options);
     } catch (e) {
-      if (!isTransportError(e)) throw e;
+      report(e, 'PUT', path);
       return FAILURE_CODE;
     }
   },
@@ -290,20 +263,16 @@ export const ApiClient = {
     try {
       return await send('POST', path, { kind: 'json', text: json }, options);
     } catch (e) {
-      if (!isTransportError(e)) throw e;
-      runHandler(e.reply?.status === 401 ? handleUnauthorized : handleNoInternet);
-      hideLoadingOverlay();
+      report(e, 'JSON', path);
       return FAILURE_CODE;
     }
   },
 };
 
-/** A fresh process (tests): no client, no token, the user root, no configuration, no flags. */
+/** A fresh process (tests): no client, no token, the user root, no configuration. */
 export function resetApiClientState(): void {
-  resetFailureHandlers();
-  AppLog.removeSecret(held);
+  authToken.forget();
   current = null;
-  held = undefined;
   currentType = BaseURLType.user;
   config = undefined;
 }

@@ -203,7 +203,7 @@ function replyOf(name: string, e: Endpoint, result: ApiResult): ReplyMap | Failu
   if (result === undefined) throw new ApiError(name, 'shown');
   const body = result.data;
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-    throw new ApiError(name, 'invalidReply');
+    throw new ApiError(name, 'invalidReply', { kind: 'badReply' });
   }
   return body as ReplyMap;
 }

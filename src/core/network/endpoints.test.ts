@@ -281,27 +281,31 @@ describe('path ids', () => {
 });
 
 describe('either-results', () => {
-  test('a profile check answered 500 yields -1 and shows nothing', async () => {
+  test('a profile check answered 500 yields -1', async () => {
     kit.http.on('/profile/check', { status: 500 });
     expect(await repository().checkProfile()).toBe(FAILURE_CODE);
-    await flush();
-    expect(kit.dialogs.shownCount).toBe(0);
+    expect(kit.failures).toEqual([
+      {
+        failure: { kind: 'other', cause: 'badResponse', status: 500 },
+        request: { verb: 'POST', path: '/profile/check' },
+      },
+    ]);
   });
 
-  test('a profile check without a connection shows the no-internet page and fails', async () => {
+  test('a profile check without a connection reports the lost connection and fails', async () => {
     kit.http.on('/profile/check', { failure: 'connectionError' });
     await expect(repository().checkProfile()).rejects.toEqual(
       new ApiError('checkProfile', 'shown'),
     );
-    await flush();
-    expect(kit.openDialogs()).toEqual(['NoInternetPage']);
+    expect(kit.failures.map((f) => f.failure)).toEqual([{ kind: 'noConnection' }]);
   });
 
-  test('a sign-in answered 400 shows the server message and fails', async () => {
+  test('a sign-in answered 400 reports the server message and fails', async () => {
     kit.http.on('/login', { status: 400, body: { status: false, message: 'Wrong password' } });
     await expect(repository().login('09123456789', '111111', 'tok')).rejects.toThrow(ApiError);
-    await flush();
-    expect(kit.openDialogs()).toEqual(['BlockingMessagePage']);
+    expect(kit.failures.map((f) => f.failure)).toEqual([
+      { kind: 'serverMessage', message: 'Wrong password' },
+    ]);
   });
 
   test('a profile check reads its reply as a LoginResponse', async () => {
@@ -326,9 +330,11 @@ describe('other endpoints', () => {
     ['null', null],
   ])('a reply body that is %s fails the call', async (_case, body) => {
     kit.http.on('/carousel', { body, headers: { 'content-type': 'text/html' } });
-    await expect(repository().fetchCarousel()).rejects.toEqual(
-      new ApiError('fetchCarousel', 'invalidReply'),
-    );
+    const error = await repository()
+      .fetchCarousel()
+      .catch((e: unknown) => e);
+    expect(error).toEqual(new ApiError('fetchCarousel', 'invalidReply'));
+    expect((error as ApiError).failure).toEqual({ kind: 'badReply' });
   });
 
   test('a reply that breaks its model fails the call', async () => {
@@ -350,21 +356,21 @@ describe('other endpoints', () => {
     expect(reply.unavailable).toEqual([]);
   });
 
-  test('a bet answered 500 shows the no-internet page and fails', async () => {
+  test('a bet answered 500 is reported as the JSON POST it is and fails', async () => {
     kit.http.on('/bet/3d', { status: 500 });
     await expect(repository().place3dBet({ total: 1, special: [], bet: [] })).rejects.toThrow(
       ApiError,
     );
-    await flush();
-    expect(kit.openDialogs()).toEqual(['NoInternetPage']);
+    expect(kit.failures.map((f) => f.request)).toEqual([{ verb: 'JSON', path: '/bet/3d' }]);
   });
 
-  test('a comment update that fails shows nothing and fails the call', async () => {
+  test('a comment update that fails is reported as the PUT it is and fails the call', async () => {
     await kit.signIn(true);
     kit.http.on('/feed-comments/5', { status: 401 });
     await expect(repository().updateFeedComment(5, form)).rejects.toThrow(ApiError);
-    await flush();
-    expect(kit.dialogs.shownCount).toBe(0);
+    expect(kit.failures).toEqual([
+      { failure: { kind: 'signInExpired' }, request: { verb: 'PUT', path: '/feed-comments/5' } },
+    ]);
   });
 
   test('the attachment upload hands the send progress to the client', async () => {

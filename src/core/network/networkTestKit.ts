@@ -1,5 +1,5 @@
-// Shared set-up of the network tests: a fresh client state, a scripted transport, a dialog host
-// that records what it shows, and collected log lines.
+// Shared set-up of the network tests: a fresh client state, a scripted transport, the reported
+// request failures, a dialog host that records what it shows, and collected log lines.
 import type { ReactElement } from 'react';
 import { BackHandler } from 'react-native';
 
@@ -14,11 +14,7 @@ import { transport } from '@/platform/transport';
 import type { TransportFake } from '@/platform/transport/fake';
 
 import { ApiClient, resetApiClientState } from './ApiClient';
-import {
-  registerLoadingOverlayHider,
-  registerSignInOpener,
-  registerSignOutCleanup,
-} from './clientHooks';
+import { type ApiFailureEvent, onApiFailure } from './ApiFailure';
 
 export const ROOTS = {
   user: 'https://user.example',
@@ -76,9 +72,8 @@ export interface NetworkTestKit {
   readonly dialogs: DialogHostView;
   readonly log: string[];
   readonly restarts: jest.Mock;
-  readonly signInOpener: jest.Mock;
-  readonly signOutCleanup: jest.Mock;
-  readonly hideOverlay: jest.Mock;
+  /** The failures the client reported, oldest first. */
+  readonly failures: ApiFailureEvent[];
   /** The names of the dialogs open now ("AuthInvalidDialog", ...). */
   openDialogs(): string[];
   signIn(signedIn: boolean): Promise<void>;
@@ -100,9 +95,7 @@ export function setUpNetworkTest(): NetworkTestKit {
     undo.push(watched.stop);
     kit.log = [];
     kit.restarts = jest.fn();
-    kit.signInOpener = jest.fn();
-    kit.signOutCleanup = jest.fn();
-    kit.hideOverlay = jest.fn();
+    kit.failures = [];
     kit.openDialogs = () => kit.dialogs.open.map((d) => (d.element.type as { name: string }).name);
     kit.signIn = async (signedIn) => {
       await (await Prefs.instance()).setBool('loggedIn', signedIn);
@@ -110,9 +103,7 @@ export function setUpNetworkTest(): NetworkTestKit {
     AppLog.setSink((entry) => kit.log.push(entry.message));
     undo.push(
       registerAppRestart(kit.restarts),
-      registerSignInOpener(kit.signInOpener),
-      registerSignOutCleanup(kit.signOutCleanup),
-      registerLoadingOverlayHider(kit.hideOverlay),
+      onApiFailure((event) => kit.failures.push(event)),
     );
     ApiClient.cacheConfig(testConfig);
     return Prefs.instance();

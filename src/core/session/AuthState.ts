@@ -20,24 +20,24 @@ export function AuthError(message: string): AuthState {
   return Object.freeze({ kind: 'error', message });
 }
 
-export interface AuthNotifierState {
+export interface AuthStateStoreState {
   readonly authState: AuthState;
   set(next: AuthState): void;
 }
 
-export type AuthNotifier = StoreApi<AuthNotifierState>;
+export type AuthStateStore = StoreApi<AuthStateStoreState>;
 
-export interface AuthNotifierDeps {
+export interface AuthStateStoreDeps {
   readonly initial: AuthState;
 }
 
-export function createAuthNotifier({ initial }: AuthNotifierDeps): AuthNotifier {
-  return createStore<AuthNotifierState>()((setState) => ({
+export function createAuthStateStore({ initial }: AuthStateStoreDeps): AuthStateStore {
+  return createStore<AuthStateStoreState>()((setState) => ({
     authState: initial,
     set: (next) => setState({ authState: next }),
   }));
 }
 
-export const authStateProvider = provider<AuthNotifier>('authStateProvider', () =>
-  createAuthNotifier({ initial: Prefs.isLoggedIn() ? AuthSignedIn : AuthSignedOut }),
+export const authStateProvider = provider<AuthStateStore>('authStateProvider', () =>
+  createAuthStateStore({ initial: Prefs.isLoggedIn() ? AuthSignedIn : AuthSignedOut }),
 );

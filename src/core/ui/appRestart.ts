@@ -1,6 +1,6 @@
-// The app restart: rebuilds every view and provider from the initial route. The app's restarter
-// registers itself at start; core code (the lost-connection page) asks for a restart through
-// here without importing the app.
+// The app restart: rebuilds every view and provider from the initial route. The restart lives in
+// the app's restarter view, which registers it while mounted; the lost-connection reaction asks
+// for it here.
 import { AppLog } from '@/core/ui/AppLog';
 
 type Restart = () => void;

@@ -1,5 +1,5 @@
-// The app-wide navigator. The router registers itself at start; core code (dialogs, the HTTP
-// client's failure pages, notifiers) navigates through it without importing the router.
+// The app-wide navigator and opening pages through it. The router registers itself at start;
+// core code (dialogs, notifiers) navigates through it without importing the router.
 import type { ReactElement } from 'react';
 
 export interface AppNavigator {
@@ -33,4 +33,20 @@ export function appNavigator(): AppNavigator {
 
 export function hasNavigator(): boolean {
   return registered !== null;
+}
+
+export function withLeadingSlash(route: string): string {
+  return route.startsWith('/') ? route : `/${route}`;
+}
+
+/** Pushes a location on the current stack, or replaces the top page with it. */
+export function navigateTo(route: string, options: { replace?: boolean } = {}): void {
+  const location = withLeadingSlash(route);
+  if (options.replace) appNavigator().replace(location);
+  else appNavigator().push(location);
+}
+
+/** Pushes a full-screen page that has no location of its own. */
+export function pushPage(page: ReactElement): void {
+  appNavigator().pushPage(page);
 }

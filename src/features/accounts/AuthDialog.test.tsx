@@ -5,7 +5,7 @@ import {
   AuthBusy,
   AuthSignedOut,
   authStateProvider,
-  createAuthNotifier as createAuthState,
+  createAuthStateStore,
 } from '@/core/session/AuthState';
 import { resetContainer } from '@/core/state/providers';
 import { registerNavigator } from '@/core/ui/navigation';
@@ -19,7 +19,7 @@ import { flush } from './testing';
 
 function setUp(signInMode: boolean, stored: Record<string, string> = {}) {
   secureKv.set(createSecureKvFake(stored));
-  const auth = createAuthState({ initial: AuthSignedOut });
+  const auth = createAuthStateStore({ initial: AuthSignedOut });
   const notifier = {
     login: jest.fn(() => Promise.resolve()),
     register: jest.fn(() => Promise.resolve()),

@@ -14,7 +14,7 @@ import { AppTextField } from '@/core/ui/forms/AppTextField';
 import { AppForm, useFormKey } from '@/core/ui/forms/formKey';
 import { PasswordField } from '@/core/ui/forms/PasswordField';
 import { useTextController } from '@/core/ui/forms/textController';
-import { navigateTo } from '@/core/ui/nav';
+import { navigateTo } from '@/core/ui/navigation';
 import { themeColorProvider } from '@/core/ui/themeColor';
 
 import { confirmPasswordCheck, confirmPhoneCheck } from './authFormChecks';

@@ -7,7 +7,7 @@ import { AppTextField } from '@/core/ui/forms/AppTextField';
 import type { FieldCheck } from '@/core/ui/forms/formField';
 import { AppForm, useFormKey } from '@/core/ui/forms/formKey';
 import { useTextController } from '@/core/ui/forms/textController';
-import { pushPage } from '@/core/ui/nav';
+import { pushPage } from '@/core/ui/navigation';
 import { throttle } from '@/core/ui/throttle';
 
 import { OtpVerifyPage } from './OtpVerifyPage';

@@ -10,8 +10,7 @@ import { apiRepositoryProvider } from '@/core/network/ApiRepository';
 import { EyeIcon } from '@/core/ui/forms/fieldIcons';
 import { Prefs } from '@/core/session/Prefs';
 import { useProvider, useWatch } from '@/core/state/providers';
-import { pushPage } from '@/core/ui/nav';
-import { appNavigator } from '@/core/ui/navigation';
+import { appNavigator, pushPage } from '@/core/ui/navigation';
 import { themeColorProvider } from '@/core/ui/themeColor';
 import { showToast } from '@/core/ui/toast';
 

@@ -8,7 +8,7 @@ import {
   AuthError,
   AuthSignedIn,
   AuthSignedOut,
-  createAuthNotifier as createAuthState,
+  createAuthStateStore,
 } from '@/core/session/AuthState';
 
 import { createAuthNotifier, phoneForServer } from './authNotifier';
@@ -25,7 +25,7 @@ import {
 const log = collectLog();
 
 function setUp() {
-  const auth = createAuthState({ initial: AuthSignedOut });
+  const auth = createAuthStateStore({ initial: AuthSignedOut });
   const repository = createFakeRepository();
   const deps = {
     auth,

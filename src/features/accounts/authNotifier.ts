@@ -4,6 +4,7 @@
 import type { StoreApi } from 'zustand';
 
 import { tr } from '@/core/i18n/i18n';
+import { emitLifecycle } from '@/core/lifecycle';
 import type { LoginModel } from '@/core/models/LoginModel';
 import type { LoginResponse } from '@/core/models/LoginResponse';
 import {
@@ -14,7 +15,7 @@ import {
 import {
   AuthBusy,
   AuthError,
-  type AuthNotifier as AuthStateStore,
+  type AuthStateStore,
   AuthSignedIn,
   AuthSignedOut,
   type AuthState,
@@ -39,7 +40,6 @@ import {
   otpRequestErrorText,
   registerErrorText,
 } from './serverSentences';
-import { runSignedInRefreshes } from './signedInRefresh';
 
 /** The open sign-in dialog, as far as the notifier needs it. */
 export interface DialogHandle {
@@ -200,7 +200,7 @@ export const authNotifierProvider = provider<AuthNotifier>('authNotifierProvider
     user: ref.read(userProvider),
     saveUser: UserStore.save,
     setLoggedIn: () => Prefs.current().setBool('loggedIn', true),
-    refreshSignedInViews: runSignedInRefreshes,
+    refreshSignedInViews: () => emitLifecycle({ kind: 'signedIn' }),
     pushToken: getPushToken,
     openVerify: (args) => appNavigator().push('/verify', args),
   }),

@@ -8,8 +8,9 @@ import type { LoginModel } from '@/core/models/LoginModel';
 import { type ApiRepository, apiRepositoryProvider } from '@/core/network/ApiRepository';
 import { UserStore } from '@/core/session/UserStore';
 import { userProvider } from '@/core/session/userProvider';
-import { setValue, useProvider } from '@/core/state/providers';
+import { read, setValue, useProvider } from '@/core/state/providers';
 import { AppLog } from '@/core/ui/AppLog';
+import { HOME_TAB, homeTabIndexProvider } from '@/core/ui/homeTabIndex';
 import {
   type AppDialogService,
   appDialogServiceProvider,
@@ -17,7 +18,6 @@ import {
 import { hideLoading, showLoading } from '@/core/ui/overlay/loadingOverlay';
 import { showToast } from '@/core/ui/toast';
 
-import { showHomeTab } from './accountsHost';
 import { changePasswordErrorText, otpRequestErrorText } from './serverSentences';
 
 export interface PasswordNotifierDeps {
@@ -116,8 +116,6 @@ export function createPasswordNotifier(deps: PasswordNotifierDeps): PasswordNoti
   };
 }
 
-const NEWS_TAB = 0;
-
 const noOtpPage = () => AppLog.log('This page opens no code page');
 
 /**
@@ -140,7 +138,7 @@ export function usePasswordNotifier(
         hideLoading,
         showToast: (message) => showToast(message),
         saveUser: UserStore.save,
-        showHomeTab: () => showHomeTab(NEWS_TAB),
+        showHomeTab: () => read(homeTabIndexProvider).getState().setIndex(HOME_TAB.news),
         openOtp,
       }),
     [repository, dialogs, user, openOtp],

@@ -7,6 +7,7 @@ import { Prefs } from '@/core/session/Prefs';
 import { userProvider } from '@/core/session/userProvider';
 import { read, resetContainer } from '@/core/state/providers';
 import { appDialogServiceProvider } from '@/core/ui/dialogs/AppDialogService';
+import { HOME_TAB, homeTabIndexProvider } from '@/core/ui/homeTabIndex';
 import { registerNavigator } from '@/core/ui/navigation';
 import { loadingOverlay } from '@/core/ui/overlay/loadingOverlay';
 import { clearThrottles } from '@/core/ui/throttle';
@@ -14,7 +15,6 @@ import { showToast } from '@/core/ui/toast';
 import { secureKv } from '@/platform/secureKv';
 import { createSecureKvFake } from '@/platform/secureKv/fake';
 
-import { setAccountsHost } from './accountsHost';
 import { ChangePasswordPage } from './ChangePasswordPage';
 import { ForgotPasswordPage } from './ForgotPasswordPage';
 import { collectLog, createFakeRepository, flush, loginReply, simpleReply, user } from './testing';
@@ -47,9 +47,7 @@ async function setUp() {
     currentLocation: () => '/forgot-password',
   };
   registerNavigator(navigator);
-  const host = { showHomeTab: jest.fn() };
-  setAccountsHost(host);
-  return { repository, dialogs, navigator, pushed, host, store };
+  return { repository, dialogs, navigator, pushed, store };
 }
 
 const press = (label: string) =>
@@ -64,7 +62,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   registerNavigator(null);
-  setAccountsHost(null);
 });
 
 describe('the recovery page', () => {
@@ -127,7 +124,7 @@ describe('the recovery page', () => {
 
 describe('forgot → code → new password', () => {
   test('the new password is set for the phone, the user stored, then the News tab', async () => {
-    const { repository, dialogs, pushed, host, store } = await setUp();
+    const { repository, dialogs, pushed, store } = await setUp();
     repository.requestOtp.mockResolvedValue(simpleReply(true, 'sent'));
     repository.checkOtp.mockResolvedValue(simpleReply(true, 'ok'));
     const recovered = user({ token: 'Bearer new' });
@@ -160,7 +157,7 @@ describe('forgot → code → new password', () => {
     await act(flush);
     expect(read(userProvider).getState()).toEqual(recovered);
     expect(store.entries.get('user')).toContain('Bearer new');
-    expect(host.showHomeTab).toHaveBeenCalledWith(0);
+    expect(read(homeTabIndexProvider).getState().index).toBe(HOME_TAB.news);
     expect(dialogs.showPasswordChanged).toHaveBeenCalled();
     expect(Prefs.isLoggedIn()).toBe(false);
   });

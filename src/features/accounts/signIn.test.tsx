@@ -1,10 +1,10 @@
-// The sign-in dialog as the app opens it: through the HTTP client's registration point, on the
-// app's dialog host, with the real notifier, stores and dialogs over a scripted repository.
+// The sign-in dialog as the app opens it (after an expired sign-in, say), on the app's dialog
+// host, with the real notifier, stores and dialogs over a scripted repository.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { tr } from '@/core/i18n/i18n';
+import { onLifecycle } from '@/core/lifecycle';
 import { apiRepositoryProvider } from '@/core/network/ApiRepository';
-import { openSignInDialog } from '@/core/network/clientHooks';
 import { AuthSignedIn, authStateProvider } from '@/core/session/AuthState';
 import { Prefs } from '@/core/session/Prefs';
 import { userProvider } from '@/core/session/userProvider';
@@ -17,8 +17,7 @@ import { clearThrottles } from '@/core/ui/throttle';
 import { secureKv } from '@/platform/secureKv';
 import { createSecureKvFake } from '@/platform/secureKv/fake';
 
-import { registerAccounts } from './registerAccounts';
-import { registerSignedInRefresh } from './signedInRefresh';
+import { showAuthDialog } from './AuthDialog';
 import { SignInPrompt } from './SignInPrompt';
 import { collectLog, createFakeRepository, flush, loginReply, simpleReply, user } from './testing';
 
@@ -32,10 +31,8 @@ async function setUp() {
   const repository = createFakeRepository();
   resetContainer([[apiRepositoryProvider, repository]]);
   const navigator = registerFakeNavigator();
-  const undo = registerAccounts({ showHomeTab: jest.fn() });
   const reload = jest.fn();
-  const unregisterReload = registerSignedInRefresh(reload);
-  cleanups.push(undo, unregisterReload);
+  cleanups.push(onLifecycle((event) => event.kind === 'signedIn' && reload()));
   render(<DialogHost />);
   return { repository, navigator, store, reload };
 }
@@ -62,7 +59,7 @@ test('an expired sign-in opens the sign-in tab; a verified user is signed in and
   const signedIn = user();
   repository.login.mockResolvedValue(loginReply({ status: true, data: signedIn }));
   let closed = false;
-  act(() => void openSignInDialog().then(() => (closed = true)));
+  act(() => void showAuthDialog(true).then(() => (closed = true)));
   expect(screen.getByRole('button', { name: tr('Signin_btn') })).toBeTruthy();
 
   await signIn('977123456', '123456');
@@ -81,7 +78,7 @@ test('an unverified phone opens verify with the phone and the reason', async () 
     loginReply({ status: true, data: user({ phone_verify_at: null }) }),
   );
   repository.requestOtp.mockResolvedValue(simpleReply(true, 'sent'));
-  act(() => void openSignInDialog());
+  act(() => void showAuthDialog(true));
   await signIn('977123456', '123456');
   expect(navigator.push).toHaveBeenCalledWith('/verify', { phone: '977123456', reason: 'login' });
   expect(Prefs.isLoggedIn()).toBe(false);
@@ -95,7 +92,7 @@ test('a refused code request shows its message and leaves the page under it', as
   repository.requestOtp.mockResolvedValue(
     simpleReply(false, 'No user associated with this phone number.'),
   );
-  act(() => void openSignInDialog());
+  act(() => void showAuthDialog(true));
   await signIn('977123456', '123456');
   expect(screen.getByText(tr('No_User_associated_with_this_phone'))).toBeTruthy();
   await act(async () => {
@@ -112,7 +109,7 @@ test('a wrong password shows the message over the dialog, which keeps what was t
   repository.login.mockResolvedValue(
     loginReply({ status: false, message: 'Your Phone or Password is wrong!' }),
   );
-  act(() => void openSignInDialog());
+  act(() => void showAuthDialog(true));
   await signIn('977123456', '654321');
   expect(screen.getByText(tr('Your_phone_or_password_is_wrong'))).toBeTruthy();
   expect(screen.getByPlaceholderText(tr('Phone')).props.value).toBe('977123456');

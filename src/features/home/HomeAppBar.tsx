@@ -9,17 +9,21 @@ import { userProvider } from '@/core/session/userProvider';
 import { useWatch } from '@/core/state/providers';
 import { IconAssets } from '@/core/ui/assets';
 import { formatAmountText } from '@/core/ui/format';
-import { navigateTo } from '@/core/ui/nav';
+import { navigateTo, pushPage } from '@/core/ui/navigation';
+import { PlaceholderPage } from '@/core/ui/pages/PlaceholderPage';
 import { headingStyleForLocale } from '@/core/ui/textStyles';
 import { themeColorProvider } from '@/core/ui/themeColor';
 import { BrandGradientText } from '@/core/ui/views/BrandGradientText';
 import { NetworkImageBox } from '@/core/ui/views/NetworkImageBox';
 import { RefreshProfileButton, openSignIn, showAuthDialog } from '@/features/accounts';
 
-import { openChangeProfile } from './registerHome';
-
 const AVATAR = 44;
 const ROUND = 38;
+
+/** The avatar's tap: the profile change, a full-screen page without a location. */
+function openChangeProfile(): void {
+  pushPage(<PlaceholderPage name="ChangeProfilePage" />);
+}
 
 export function HomeAppBar() {
   const palette = useWatch(themeColorProvider, (s) => s.palette);

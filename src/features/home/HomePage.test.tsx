@@ -19,7 +19,6 @@ import { secureKv } from '@/platform/secureKv';
 import { createSecureKvFake } from '@/platform/secureKv/fake';
 
 import { HomePage } from './HomePage';
-import { registerHome } from './registerHome';
 
 const flush = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
@@ -120,14 +119,12 @@ describe('the app bar', () => {
 });
 
 test('the avatar of a signed-in user opens the profile change; a guest cannot tap it', async () => {
-  const openChangeProfile = jest.fn();
-  const unregister = registerHome({ openChangeProfile });
-  await setUp({ loggedIn: true, user: signedInUser });
+  const { navigator } = await setUp({ loggedIn: true, user: signedInUser });
   fireEvent.press(screen.getByTestId('home-avatar'));
-  expect(openChangeProfile).toHaveBeenCalledTimes(1);
+  expect(navigator.pushPage).toHaveBeenCalledTimes(1);
+  expect(navigator.pushPage.mock.calls[0][0].props).toEqual({ name: 'ChangeProfilePage' });
   await setUp({ loggedIn: false, user: emptyUser });
   expect(screen.getByTestId('home-avatar')).toBeDisabled();
-  unregister();
 });
 
 test('the games panel says there are no games', async () => {

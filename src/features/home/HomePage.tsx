@@ -9,7 +9,6 @@ import { useProvider } from '@/core/state/providers';
 import { HomeBannerCarousel } from './banners/HomeBannerCarousel';
 import { carouselListProvider } from './banners/carouselListNotifier';
 import { HomeAppBar } from './HomeAppBar';
-import { readFloatPosition } from './homeRules';
 import { GamesPanel } from './views/GamesPanel';
 import { HomeRewardButton } from './views/HomeRewardButton';
 import { LotteryEntryTiles } from './views/LotteryEntryTiles';
@@ -35,8 +34,6 @@ export function HomePage() {
     </View>
   );
 }
-
-HomePage.readFloatPosition = readFloatPosition;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -16,4 +16,4 @@ export {
 export { HomeAppBar } from './HomeAppBar';
 export { HomePage } from './HomePage';
 export { type FloatPosition, readFloatPosition } from './homeRules';
-export { type HomeHost, registerHome } from './registerHome';
+export { startHome } from './startHome';

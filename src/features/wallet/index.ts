@@ -21,7 +21,7 @@ export {
   lotteryKindOf,
   lotteryWalletCode,
 } from './models';
-export { registerLotteryAppListSection, showLotteryAppsDialog } from './showLotteryAppsDialog';
+export { showLotteryAppsDialog } from './showLotteryAppsDialog';
 export { translateTransferError } from './translateTransferError';
 export { WalletTransferDialog } from './views/WalletTransferDialog';
 export { WalletTransferForm } from './views/WalletTransferForm';

@@ -1,5 +1,4 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { initI18n, tr } from '@/core/i18n/i18n';
 import { type ApiRepository, apiRepositoryProvider } from '@/core/network/ApiRepository';
@@ -8,7 +7,7 @@ import { read, resetContainer } from '@/core/state/providers';
 import { DialogHost } from '@/core/ui/dialogs/DialogHost';
 import { dialogStack } from '@/core/ui/dialogs/showAppDialog';
 
-import { registerLotteryAppListSection, showLotteryAppsDialog } from './showLotteryAppsDialog';
+import { showLotteryAppsDialog } from './showLotteryAppsDialog';
 import { twoAppListProvider } from './walletProviders';
 
 const apps = (data: unknown[] | undefined) => AppListResponse.fromJson({ status: true, data });
@@ -88,13 +87,4 @@ test('a 4D reload that fails opens no list and shows the error message', async (
   await open(2);
   expect(screen.queryByText('Mandalay')).toBeNull();
   expect(screen.getByText(tr('Somethig_went_wrong'))).toBeTruthy();
-});
-
-test('a lottery feature shows its own list view once registered', async () => {
-  const repository = setUp();
-  repository.fetch3dApps.mockResolvedValue(apps([{ name: 'Mandalay' }]));
-  const unregister = registerLotteryAppListSection('three', () => <Text>3D section</Text>);
-  await open(1);
-  expect(screen.getByText('3D section')).toBeTruthy();
-  unregister();
 });

@@ -1,8 +1,5 @@
 // The home page's way into a lottery: load the kind's apps with their balances and, when there
-// are any, show the kind's app list in a dialog. The lottery features supply the list view of
-// their kind (each app's wallet bar, leading to its betting page); until one has, the dialog
-// lists each app's wallet bar, which moves money but leads nowhere.
-import type { ComponentType } from 'react';
+// are any, show the kind's app list in a dialog: each app's wallet bar, which moves money.
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'zustand';
 
@@ -14,19 +11,6 @@ import { CloseButtonRow } from '@/core/ui/views/CloseButtonRow';
 import { LotteryWalletBar } from './LotteryWalletBar';
 import { type LotteryKind, lotteryKindLabel, lotteryKindOf } from './models';
 import { appListProviderOf } from './walletProviders';
-
-const sections = new Map<LotteryKind, ComponentType>();
-
-/** Sets the view that shows a kind's app list in the dialog; returns the unregistration. */
-export function registerLotteryAppListSection(
-  kind: LotteryKind,
-  section: ComponentType,
-): () => void {
-  sections.set(kind, section);
-  return () => {
-    if (sections.get(kind) === section) sections.delete(kind);
-  };
-}
 
 function AppBalanceList({ kind }: { kind: LotteryKind }) {
   const notifier = useProvider(appListProviderOf(kind));
@@ -62,8 +46,7 @@ export async function showLotteryAppsDialog(index: number): Promise<void> {
     .getState()
     .load((apps) => {
       if (apps.length === 0) return;
-      const Section = sections.get(kind);
-      void showAppDialog(Section ? <Section /> : <AppBalanceList kind={kind} />);
+      void showAppDialog(<AppBalanceList kind={kind} />);
     });
 }
 

@@ -2,11 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { tr } from '@/core/i18n/i18n';
-import { type Provider, provider, read } from '@/core/state/providers';
+import { read } from '@/core/state/providers';
 import type { NavigatorFake } from '@/core/ui/navigationFake';
 
 import { type AppDialogService, appDialogServiceProvider } from './AppDialogService';
-import { type ProviderTypes, registerBetEntryProvider } from './betTypes';
+import type { ProviderTypes } from './betTypes';
 import { clearDialogs, renderDialogHost, settle } from './dialogTestKit';
 import { closeDialog, dialogStack } from './showAppDialog';
 
@@ -139,42 +139,18 @@ describe('showBetFailed', () => {
 });
 
 describe('showBetSuccess', () => {
-  const entries: Record<ProviderTypes, Provider<{ n: number }>> = {
-    two: provider('two', () => ({ n: Math.random() })),
-    three: provider('three', () => ({ n: Math.random() })),
-    fourth: provider('fourth', () => ({ n: Math.random() })),
-  };
-  let unregister: (() => void)[] = [];
-  beforeEach(() => {
-    unregister = (Object.keys(entries) as ProviderTypes[]).map((t) =>
-      registerBetEntryProvider(t, entries[t]),
-    );
+  test.each<[string, ProviderTypes | undefined, boolean]>([
+    ['no type: 2D', undefined, true],
+    ['3D', 'three', false],
+    ['4D', 'fourth', false],
+  ])('%s: once closed, leaves the betting page', async (_n, type, dismissKeyboard) => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    act(() => void dialogs.showBetSuccess(type ? { type } : undefined));
+    expect(screen.getByText(tr('Your_betting_is_successfully_finished'))).toBeTruthy();
+    expect(navigator.calls).toEqual([]);
+
+    await pressAndSettle(tr('Close_txt'));
+    expect(dismiss).toHaveBeenCalledTimes(dismissKeyboard ? 1 : 0);
+    expect(navigator.calls).toEqual(['pop']);
   });
-  afterEach(() => unregister.forEach((u) => u()));
-
-  test.each<[string, ProviderTypes | undefined, ProviderTypes, boolean]>([
-    ['no type: 2D', undefined, 'two', true],
-    ['3D', 'three', 'three', false],
-    ['4D', 'fourth', 'fourth', false],
-  ])(
-    '%s: refreshes that betting state, then leaves the betting page',
-    async (_n, type, fresh, dismissKeyboard) => {
-      const dismiss = jest.spyOn(Keyboard, 'dismiss');
-      const before = Object.fromEntries(
-        Object.entries(entries).map(([t, p]) => [t, read(p)]),
-      ) as Record<ProviderTypes, { n: number }>;
-
-      act(() => void dialogs.showBetSuccess(type ? { type } : undefined));
-      expect(screen.getByText(tr('Your_betting_is_successfully_finished'))).toBeTruthy();
-      expect(read(entries[fresh])).toBe(before[fresh]);
-
-      await pressAndSettle(tr('Close_txt'));
-      for (const t of Object.keys(entries) as ProviderTypes[]) {
-        if (t === fresh) expect(read(entries[t])).not.toBe(before[t]);
-        else expect(read(entries[t])).toBe(before[t]);
-      }
-      expect(dismiss).toHaveBeenCalledTimes(dismissKeyboard ? 1 : 0);
-      expect(navigator.calls).toEqual(['pop']);
-    },
-  );
 });

@@ -5,12 +5,11 @@ import { Keyboard } from 'react-native';
 import { type StoreApi, createStore } from 'zustand';
 
 import { tr } from '@/core/i18n/i18n';
-import { invalidate, provider } from '@/core/state/providers';
-import { AppLog } from '@/core/ui/AppLog';
-import { navigateTo } from '@/core/ui/nav';
+import { provider } from '@/core/state/providers';
+import { navigateTo } from '@/core/ui/navigation';
 
 import { BetFailedDialog } from './BetFailedDialog';
-import { type ProviderTypes, type UnavailableBetVO, betEntryProvider } from './betTypes';
+import type { ProviderTypes, UnavailableBetVO } from './betTypes';
 import { ErrorDialog } from './ErrorDialog';
 import { popRoute, showAppDialog } from './showAppDialog';
 import { SuccessDialog } from './SuccessDialog';
@@ -37,7 +36,7 @@ export interface AppDialogService {
     message: string,
     onOk: () => void,
   ): Promise<void>;
-  /** Once closed, starts that kind's betting afresh and leaves the betting page. */
+  /** Once closed, leaves the betting page (the 2D one closes the keyboard first). */
   showBetSuccess(options?: { type?: ProviderTypes }): Promise<void>;
 }
 
@@ -98,9 +97,6 @@ export function createAppDialogService(): AppDialogService {
         }),
       );
       if (type === 'two') Keyboard.dismiss();
-      const entry = betEntryProvider(type);
-      if (entry) invalidate(entry);
-      else AppLog.log(`No betting page registered for ${type}`);
       popRoute();
     },
   };

@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { hideLoadingOverlay } from '@/core/network/clientHooks';
 import { resetContainer } from '@/core/state/providers';
 
 import { LoadingOverlayHost } from './LoadingOverlayHost';
@@ -30,14 +29,6 @@ test('shows the indicator over the app from any caller and fades it out when hid
 
   act(() => hideLoading());
   expect(overlay()).toBeTruthy();
-  act(() => jest.advanceTimersByTime(500));
-  expect(overlay()).toBeNull();
-});
-
-test('the HTTP client can hide it once the host is mounted', () => {
-  render(<LoadingOverlayHost />);
-  act(() => showLoading());
-  act(() => hideLoadingOverlay());
   act(() => jest.advanceTimersByTime(500));
   expect(overlay()).toBeNull();
 });

@@ -4,10 +4,9 @@ import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
 import { useStore } from 'zustand';
 
-import { registerLoadingOverlayHider } from '@/core/network/clientHooks';
 import { AppLoadingIndicator } from '@/core/ui/views/AppLoadingIndicator';
 
-import { hideLoading, loadingOverlay } from './loadingOverlay';
+import { loadingOverlay } from './loadingOverlay';
 
 const FADE_MS = 200;
 
@@ -17,9 +16,6 @@ export function LoadingOverlayHost() {
   const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
   // Shown at once; hidden only when the fade-out has finished.
   if (visible && !shown) setShown(true);
-
-  // The HTTP client hides the overlay itself when a request fails.
-  useEffect(() => registerLoadingOverlayHider(hideLoading), []);
 
   useEffect(() => {
     const fade = Animated.timing(opacity, {

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { tr } from '@/core/i18n/i18n';
 import { createTextController } from '@/core/ui/forms/textController';
 
-import { ReferCodeField } from './ReferCodeField';
+import { ReferCodeField, validateReferCode } from './ReferCodeField';
 
 describe('the refer-code rule', () => {
   test.each([
@@ -14,7 +14,7 @@ describe('the refer-code rule', () => {
     ['1234567', 'Refer_Code_must_start_with'],
     ['A12B456', 'Refer_Code_not_correct'],
   ])('%j', (code, key) => {
-    expect(ReferCodeField.validate(code)).toBe(key && tr(key));
+    expect(validateReferCode(code)).toBe(key && tr(key));
   });
 });
 

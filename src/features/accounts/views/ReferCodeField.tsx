@@ -13,7 +13,7 @@ const REFER_CODE_LENGTH = 7;
 const startsWithLetter = /^[a-zA-Z]/;
 
 /** The refer-code rule; the code is optional, so an empty text is valid. */
-function validate(text: string | undefined): string | undefined {
+export function validateReferCode(text: string | undefined): string | undefined {
   if (!text) return undefined;
   if (!startsWithLetter.test(text)) return tr('Refer_Code_must_start_with');
   const rest = text.slice(1);
@@ -57,11 +57,9 @@ export function ReferCodeField({ controller }: { controller: TextController }) {
       maxLength={REFER_CODE_LENGTH}
       textInput={textKeyboard}
       required={false}
-      check={validate}
+      check={validateReferCode}
       onChanged={onChanged}
       inputRef={input}
     />
   );
 }
-
-ReferCodeField.validate = validate;

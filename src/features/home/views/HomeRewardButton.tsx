@@ -8,7 +8,7 @@ import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { ApiClient } from '@/core/network/ApiClient';
 import { useSignedIn } from '@/core/session/useSignedIn';
 import { AppLog } from '@/core/ui/AppLog';
-import { navigateTo } from '@/core/ui/nav';
+import { navigateTo } from '@/core/ui/navigation';
 import { DraggableFloatButton, currentWindowMetrics } from '@/core/ui/views/DraggableFloatButton';
 import { DESIGN_WIDTH } from '@/core/ui/views/DraggableFloatButtonModel';
 import { isWideScreen } from '@/core/ui/views/ResponsiveWidthBox';

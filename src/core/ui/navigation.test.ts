@@ -1,8 +1,13 @@
 import { createElement } from 'react';
 import { Text } from 'react-native';
 
-import { navigateTo, pushPage, withLeadingSlash } from './nav';
-import { type AppNavigator, registerNavigator } from './navigation';
+import {
+  type AppNavigator,
+  navigateTo,
+  pushPage,
+  registerNavigator,
+  withLeadingSlash,
+} from './navigation';
 
 let calls: [string, unknown][];
 beforeEach(() => {

@@ -1,0 +1,283 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { tr } from '@/core/i18n/i18n';
+import { onLifecycle } from '@/core/lifecycle';
+import { LoginModel } from '@/core/models/LoginModel';
+import { ApiClient, FAILURE_CODE } from '@/core/network/ApiClient';
+import type { ApiFailure, ApiRequest } from '@/core/network/ApiFailure';
+import { flush, setUpNetworkTest, simulateBackPress } from '@/core/network/networkTestKit';
+import { Prefs } from '@/core/session/Prefs';
+import { userProvider } from '@/core/session/userProvider';
+import { read, setValue } from '@/core/state/providers';
+import { DialogHost } from '@/core/ui/dialogs/DialogHost';
+import { hideLoading, loadingOverlay, showLoading } from '@/core/ui/overlay/loadingOverlay';
+import { secureKv } from '@/platform/secureKv';
+import type { FakeAnswer } from '@/platform/transport/fake';
+
+import {
+  type FailureReaction,
+  failureReaction,
+  handleNoInternet,
+  handleUnauthorized,
+  resetFailureHandlers,
+  showServerMessage,
+  startFailurePolicy,
+} from './failurePolicy';
+
+const kit = setUpNetworkTest();
+let pressBack: () => void;
+let undo: (() => void)[];
+let signedOut: jest.Mock;
+beforeEach(() => {
+  resetFailureHandlers();
+  pressBack = simulateBackPress();
+  signedOut = jest.fn();
+  undo = [startFailurePolicy(), onLifecycle((event) => event.kind === 'signedOut' && signedOut())];
+});
+afterEach(() => {
+  undo.forEach((u) => u());
+  hideLoading();
+  jest.restoreAllMocks();
+});
+
+describe('failureReaction', () => {
+  const expired: ApiFailure = { kind: 'signInExpired' };
+  const message: ApiFailure = { kind: 'serverMessage', message: 'Account blocked' };
+  const offline: ApiFailure = { kind: 'noConnection' };
+  const status500: ApiFailure = { kind: 'other', cause: 'badResponse', status: 500 };
+  const cancelled: ApiFailure = { kind: 'other', cause: 'cancel' };
+  const badReply: ApiFailure = { kind: 'badReply' };
+  const request = (verb: ApiRequest['verb']): ApiRequest => ({ verb, path: '/x' });
+
+  test.each<[ApiRequest['verb'], ApiFailure, FailureReaction]>([
+    ['POST', expired, { hideOverlay: true, view: { kind: 'signInExpired' } }],
+    ['POST', message, { hideOverlay: true, view: message as FailureReaction['view'] }],
+    ['POST', offline, { hideOverlay: true, view: { kind: 'noConnection' } }],
+    ['POST', status500, { hideOverlay: true }],
+    ['POST', cancelled, { hideOverlay: true }],
+    ['POST', badReply, { hideOverlay: true }],
+    ['GET', expired, { hideOverlay: true, view: { kind: 'signInExpired' } }],
+    ['GET', message, { hideOverlay: true, view: message as FailureReaction['view'] }],
+    ['GET', offline, { hideOverlay: true, view: { kind: 'noConnection' } }],
+    ['GET', status500, { hideOverlay: true }],
+    ['JSON', expired, { hideOverlay: true, view: { kind: 'signInExpired' } }],
+    ['JSON', message, { hideOverlay: true, view: { kind: 'noConnection' } }],
+    ['JSON', offline, { hideOverlay: true, view: { kind: 'noConnection' } }],
+    ['JSON', status500, { hideOverlay: true, view: { kind: 'noConnection' } }],
+    ['JSON', cancelled, { hideOverlay: true, view: { kind: 'noConnection' } }],
+    ['PUT', expired, { hideOverlay: false }],
+    ['PUT', message, { hideOverlay: false }],
+    ['PUT', offline, { hideOverlay: false }],
+    ['PUT', status500, { hideOverlay: false }],
+  ])('%s failing with %j: %j', (verb, failure, expected) => {
+    expect(failureReaction(failure, request(verb))).toEqual(expected);
+  });
+});
+
+/** Starts a handler with the app's dialog host on screen. */
+async function start(handler: () => Promise<void>): Promise<{ handled: Promise<void> }> {
+  render(<DialogHost />);
+  let handled!: Promise<void>;
+  await act(async () => {
+    handled = handler();
+  });
+  // Wrapped: an async function would otherwise wait for the handler to finish.
+  return { handled };
+}
+
+describe('expired sign-in', () => {
+  beforeEach(async () => {
+    await kit.signIn(true);
+    await secureKv.get().setItem('user', JSON.stringify({ name: 'Aung', token: 'Bearer t' }));
+    setValue(read(userProvider), LoginModel.fromJson({ name: 'Aung', token: 'Bearer t' }));
+    ApiClient.setToken('Bearer t');
+  });
+
+  const signInDialog = () => screen.queryByRole('button', { name: tr('Signin_btn') });
+
+  test('"Ok" signs the user out on the phone, closes the dialog, then the sign-in opens', async () => {
+    await start(handleUnauthorized);
+    expect(screen.getByTestId('auth-invalid-dialog')).toBeTruthy();
+    expect(signInDialog()).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button'));
+      await flush();
+    });
+    expect(Prefs.isLoggedIn()).toBe(false);
+    expect(await secureKv.get().getItem('user')).toBe('{}');
+    expect(read(userProvider).getState().name).toBe('');
+    expect(signedOut).toHaveBeenCalledTimes(1);
+    expect(kit.log).toContainEqual(expect.stringContaining('is Auth Invalidate user provider '));
+    expect(screen.queryByTestId('auth-invalid-dialog')).toBeNull();
+    expect(signInDialog()).toBeTruthy();
+  });
+
+  test('the back action does not close the dialog', async () => {
+    await start(handleUnauthorized);
+    await act(async () => pressBack());
+    expect(screen.getByTestId('auth-invalid-dialog')).toBeTruthy();
+  });
+
+  test('a second expiry while the dialog is open shows nothing more; "Ok" taps are throttled', async () => {
+    await start(handleUnauthorized);
+    await act(handleUnauthorized);
+    expect(screen.getAllByTestId('auth-invalid-dialog')).toHaveLength(1);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button'));
+      fireEvent.press(screen.getByRole('button'));
+      await flush();
+    });
+    expect(signedOut).toHaveBeenCalledTimes(1);
+  });
+
+  test('after "Ok" a later expiry of a new sign-in shows the dialog again', async () => {
+    await start(handleUnauthorized);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button'));
+      await flush();
+    });
+    await kit.signIn(true);
+    await act(async () => {
+      void handleUnauthorized();
+    });
+    expect(screen.getByTestId('auth-invalid-dialog')).toBeTruthy();
+  });
+});
+
+describe('lost connection', () => {
+  test('"Try again" closes the page and restarts; the handler restarts once more', async () => {
+    const { handled } = await start(handleNoInternet);
+    fireEvent.press(screen.getByRole('button'));
+    await act(() => handled);
+    expect(screen.queryByTestId('no-internet-page')).toBeNull();
+    expect(kit.restarts).toHaveBeenCalledTimes(2);
+  });
+
+  test('closed by the back action, the app restarts and the page may show again', async () => {
+    const { handled } = await start(handleNoInternet);
+    await act(async () => pressBack());
+    await act(() => handled);
+    expect(screen.queryByTestId('no-internet-page')).toBeNull();
+    expect(kit.restarts).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      void handleNoInternet();
+    });
+    expect(screen.getByTestId('no-internet-page')).toBeTruthy();
+  });
+});
+
+test('the server message page shows the message and ignores the back action', async () => {
+  await start(() => showServerMessage('Your account is blocked'));
+  expect(screen.getByText('Your account is blocked')).toBeTruthy();
+  await act(async () => pressBack());
+  expect(screen.getByTestId('blocking-message-page')).toBeTruthy();
+});
+
+describe('requests that fail, as the user sees them', () => {
+  const overlayShown = () => loadingOverlay.getState().visible;
+  beforeEach(() => showLoading());
+
+  describe.each([
+    ['post', () => ApiClient.post('/profile/check')],
+    ['get', () => ApiClient.get('/feeds')],
+  ] as const)('%s', (_name, request) => {
+    const answerAll = (answer: FakeAnswer) => kit.http.otherwise(answer);
+
+    test('401 while signed in: the expired sign-in dialog, nothing yielded', async () => {
+      await kit.signIn(true);
+      answerAll({ status: 401, body: { message: 'Unauthenticated.' } });
+      expect(await request()).toBeUndefined();
+      await flush();
+      expect(kit.openDialogs()).toEqual(['AuthInvalidDialog']);
+      expect(overlayShown()).toBe(false);
+    });
+
+    test('401 while signed out: nothing shown, nothing yielded', async () => {
+      await kit.signIn(false);
+      answerAll({ status: 401 });
+      expect(await request()).toBeUndefined();
+      await flush();
+      expect(kit.dialogs.shownCount).toBe(0);
+    });
+
+    test('400: the server message page, once per process', async () => {
+      answerAll({ status: 400, body: { status: false, message: 'Account blocked' } });
+      expect(await request()).toBeUndefined();
+      await flush();
+      expect(kit.openDialogs()).toEqual(['BlockingMessagePage']);
+      expect(kit.dialogs.open[0].element.props).toEqual({ message: 'Account blocked' });
+      kit.dialogs.open[0].close();
+      expect(await request()).toBeUndefined();
+      await flush();
+      expect(kit.dialogs.shownCount).toBe(1);
+    });
+
+    test('400 without a message shows an empty message', async () => {
+      answerAll({ status: 400, body: { status: false } });
+      await request();
+      await flush();
+      expect(kit.dialogs.open[0].element.props).toEqual({ message: '' });
+    });
+
+    test.each(['connectionError', 'connectionTimeout', 'receiveTimeout', 'unknown'] as const)(
+      '%s: the no-internet page, once while it is shown',
+      async (failure) => {
+        answerAll({ failure });
+        expect(await request()).toBeUndefined();
+        showLoading();
+        expect(await request()).toBeUndefined();
+        await flush();
+        expect(kit.openDialogs()).toEqual(['NoInternetPage']);
+        expect(overlayShown()).toBe(false);
+      },
+    );
+
+    test.each<[string, FakeAnswer]>([
+      ['404', { status: 404 }],
+      ['500', { status: 500, body: { message: 'Server Error' } }],
+      ['a send time-out', { failure: 'sendTimeout' }],
+      ['a rejected certificate', { failure: 'badCertificate' }],
+      ['a cancelled request', { failure: 'cancel' }],
+    ])('%s yields -1 and shows nothing', async (_case, answer) => {
+      answerAll(answer);
+      expect(await request()).toBe(FAILURE_CODE);
+      await flush();
+      expect(kit.dialogs.shownCount).toBe(0);
+      expect(overlayShown()).toBe(false);
+    });
+  });
+
+  test('a JSON POST answered 401 while signed in: the expired sign-in dialog and -1', async () => {
+    await kit.signIn(true);
+    kit.http.otherwise({ status: 401 });
+    expect(await ApiClient.postJson('/bet/2d', '{}')).toBe(FAILURE_CODE);
+    await flush();
+    expect(kit.openDialogs()).toEqual(['AuthInvalidDialog']);
+  });
+
+  test.each<[string, FakeAnswer]>([
+    ['400', { status: 400, body: { message: 'closed' } }],
+    ['500', { status: 500 }],
+    ['a connection error', { failure: 'connectionError' }],
+    ['a send time-out', { failure: 'sendTimeout' }],
+  ])('a JSON POST answered %s is taken as a lost connection and yields -1', async (_c, answer) => {
+    kit.http.otherwise(answer);
+    expect(await ApiClient.postJson('/bet/2d', '{}')).toBe(FAILURE_CODE);
+    await flush();
+    expect(kit.openDialogs()).toEqual(['NoInternetPage']);
+    expect(overlayShown()).toBe(false);
+  });
+
+  test.each<[string, FakeAnswer]>([
+    ['401', { status: 401 }],
+    ['400', { status: 400, body: { message: 'no' } }],
+    ['a connection error', { failure: 'connectionError' }],
+  ])('the PUT yields -1 on %s, shows nothing and leaves the overlay alone', async (_c, answer) => {
+    await kit.signIn(true);
+    kit.http.otherwise(answer);
+    expect(await ApiClient.put('/feed-comments/3', [['detail', 'hi']])).toBe(FAILURE_CODE);
+    await flush();
+    expect(kit.dialogs.shownCount).toBe(0);
+    expect(overlayShown()).toBe(true);
+  });
+});

@@ -1,0 +1,144 @@
+// The app's answer to a failed request. No feature handles these itself: an expired sign-in
+// shows `AuthInvalidDialog` and then the sign-in dialog, a refused request shows the server's
+// message on `BlockingMessagePage`, a lost connection shows `NoInternetPage` and restarts the
+// app. Each runs at most once at a time, guarded by a flag of its own; the server message shows
+// at most once per process.
+import { emitLifecycle } from '@/core/lifecycle';
+import { type ApiFailure, type ApiRequest, onApiFailure } from '@/core/network/ApiFailure';
+import { Prefs } from '@/core/session/Prefs';
+import { UserStore } from '@/core/session/UserStore';
+import { userProvider } from '@/core/session/userProvider';
+import { invalidate, read } from '@/core/state/providers';
+import { AppLog } from '@/core/ui/AppLog';
+import { requestAppRestart } from '@/core/ui/appRestart';
+import { showAppDialog } from '@/core/ui/dialogs/showAppDialog';
+import { hideLoading } from '@/core/ui/overlay/loadingOverlay';
+import { AuthInvalidDialog } from '@/core/ui/pages/AuthInvalidDialog';
+import { BlockingMessagePage } from '@/core/ui/pages/BlockingMessagePage';
+import { NoInternetPage } from '@/core/ui/pages/NoInternetPage';
+import { showAuthDialog } from '@/features/accounts';
+
+/** What the user is shown of a failure. */
+export type FailureView =
+  | { readonly kind: 'signInExpired' }
+  | { readonly kind: 'serverMessage'; readonly message: string }
+  | { readonly kind: 'noConnection' };
+
+export interface FailureReaction {
+  /** Whether the app-wide loading overlay goes away. */
+  readonly hideOverlay: boolean;
+  readonly view?: FailureView;
+}
+
+/**
+ * A bet (the JSON POST) that fails for any other reason than an expired sign-in is taken as a
+ * lost connection; a PUT (a comment edit) shows nothing and leaves the overlay alone.
+ */
+export function failureReaction(failure: ApiFailure, request: ApiRequest): FailureReaction {
+  switch (request.verb) {
+    case 'PUT':
+      return { hideOverlay: false };
+    case 'JSON':
+      return {
+        hideOverlay: true,
+        view: { kind: failure.kind === 'signInExpired' ? 'signInExpired' : 'noConnection' },
+      };
+    case 'POST':
+    case 'GET':
+      switch (failure.kind) {
+        case 'signInExpired':
+        case 'noConnection':
+          return { hideOverlay: true, view: { kind: failure.kind } };
+        case 'serverMessage':
+          return { hideOverlay: true, view: failure };
+        case 'badReply':
+        case 'other':
+          return { hideOverlay: true };
+      }
+  }
+}
+
+let unauthorizedShown = false;
+let serverMessageShown = false;
+let noInternetShown = false;
+
+/** What the expired sign-in's "Ok" does before the dialog closes. */
+async function forgetExpiredUser(): Promise<void> {
+  unauthorizedShown = false;
+  await (await Prefs.instance()).setBool('loggedIn', false);
+  await UserStore.clear();
+  emitLifecycle({ kind: 'signedOut' });
+  invalidate(userProvider);
+  AppLog.log(`is Auth Invalidate user provider ${read(userProvider).getState().name ?? ''}`);
+}
+
+export async function handleUnauthorized(): Promise<void> {
+  if (unauthorizedShown) return;
+  // A signed-out user sees nothing.
+  if (!Prefs.isLoggedIn()) return;
+  unauthorizedShown = true;
+  await showAppDialog((close) => (
+    <AuthInvalidDialog
+      onOk={() => {
+        forgetExpiredUser()
+          .catch((e) => AppLog.log('The expired sign-in could not be cleared', { error: e }))
+          .finally(close);
+      }}
+    />
+  ));
+  await showAuthDialog(true);
+}
+
+export async function showServerMessage(message: string): Promise<void> {
+  if (serverMessageShown) return;
+  serverMessageShown = true;
+  await showAppDialog(<BlockingMessagePage message={message} />);
+}
+
+export async function handleNoInternet(): Promise<void> {
+  if (noInternetShown) return;
+  noInternetShown = true;
+  try {
+    await showAppDialog((close) => (
+      <NoInternetPage
+        onTryAgain={() => {
+          close();
+          requestAppRestart();
+        }}
+      />
+    ));
+  } finally {
+    noInternetShown = false;
+  }
+  requestAppRestart();
+}
+
+function show(view: FailureView): Promise<void> {
+  switch (view.kind) {
+    case 'signInExpired':
+      return handleUnauthorized();
+    case 'serverMessage':
+      return showServerMessage(view.message);
+    case 'noConnection':
+      return handleNoInternet();
+  }
+}
+
+function performFailureReaction({ hideOverlay, view }: FailureReaction): void {
+  if (hideOverlay) hideLoading();
+  if (view) show(view).catch((e) => AppLog.log('A failure handler failed', { error: e }));
+}
+
+/** Call once at start; returns the unsubscription. */
+export function startFailurePolicy(): () => void {
+  return onApiFailure(({ failure, request }) =>
+    performFailureReaction(failureReaction(failure, request)),
+  );
+}
+
+/** A fresh process (tests): every flag cleared. */
+export function resetFailureHandlers(): void {
+  unauthorizedShown = false;
+  serverMessageShown = false;
+  noInternetShown = false;
+}

@@ -1,0 +1,11 @@
+// What reacts to the app as a whole, started once at start: the app's answer to failed requests
+// and each feature's lifecycle subscribers.
+import { startHome } from '@/features/home';
+
+import { startFailurePolicy } from './failurePolicy';
+
+/** Returns the undoing (tests). */
+export function startFeatures(): () => void {
+  const stops = [startFailurePolicy(), startHome()];
+  return () => stops.forEach((stop) => stop());
+}
