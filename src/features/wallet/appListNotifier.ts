@@ -5,8 +5,8 @@
 import { type StoreApi, createStore } from 'zustand';
 
 import { tr } from '@/core/i18n/i18n';
-import type { ApiRepository } from '@/core/network/ApiRepository';
 import { UiState, UiStateInit, UiStateSuccess } from '@/core/models/UiState';
+import type { ApiRepository } from '@/core/network/ApiRepository';
 import { AppListResponse, AppVO } from '@/core/network/models/wallet';
 import { type FailurePolicy, createLoad } from '@/core/state/load';
 import type { Ref } from '@/core/state/providers';
@@ -41,8 +41,6 @@ export interface AppListDeps {
   readonly onDispose: Ref['onDispose'];
 }
 
-const LIST = AppListResponse;
-
 const appsOf = (state: UiState<AppListResponse>): readonly AppVO[] =>
   UiState.data(state)?.data ?? [];
 
@@ -52,9 +50,8 @@ function createAppListNotifier(
   failure: { keep: FailurePolicy; onFailure?: (error: unknown) => void },
   deps: AppListDeps,
 ): AppListNotifier {
-  // The previous list is still shown while the next one loads: its balances stay readable.
   const store: AppListNotifier = createStore<AppListState>()((set, get) => ({
-    uiState: UiStateInit(LIST),
+    uiState: UiStateInit(AppListResponse),
 
     async load() {
       deps.overlay.show();
@@ -74,12 +71,13 @@ function createAppListNotifier(
       const index = apps.findIndex((app) => app.name === name);
       if (!response || index < 0) return;
       const data = apps.map((app, i) => (i === index ? AppVO.copyWith(app, { amount }) : app));
-      set({ uiState: UiStateSuccess(LIST, { ...response, data: Object.freeze(data) }) });
+      set({ uiState: UiStateSuccess(AppListResponse, { ...response, data: Object.freeze(data) }) });
     },
   }));
   const list = createLoad(store, 'uiState', {
-    type: LIST,
+    type: AppListResponse,
     fetch,
+    // The previous list stays while the next one loads: its balances stay readable.
     showLoading: false,
     onFailure: failure.keep,
     onDispose: deps.onDispose,
