@@ -8,7 +8,7 @@ import Toast from 'react-native-toast-message';
 import { AppRouter } from '@/app/router/AppRouter';
 import { appPages } from '@/app/appPages';
 import { i18n } from '@/core/i18n/i18n';
-import { read } from '@/core/state/providers';
+import { container } from '@/core/state/providers';
 import { userRefreshProvider } from '@/core/session/userProvider';
 import { DialogHost } from '@/core/ui/dialogs/DialogHost';
 import { showTransparentDialog } from '@/core/ui/dialogs/showAppDialog';
@@ -23,7 +23,8 @@ import { onPushMessage, onPushOpened } from './pushRouting';
 
 const PUSH_TOPICS = ['User', 'Global'] as const;
 
-const refreshUser = () => void read(userRefreshProvider).getState().refresh();
+// Read when a message comes, so that it reaches the container of that moment.
+const refreshUser = () => void container().read(userRefreshProvider).getState().refresh();
 
 const showBanner = (title: string, body: string) =>
   void showTransparentDialog((close) => (

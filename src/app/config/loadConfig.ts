@@ -9,7 +9,7 @@ import { ApiClient } from '@/core/network/ApiClient';
 import { apiRepositoryProvider } from '@/core/network/ApiRepository';
 import { Prefs } from '@/core/session/Prefs';
 import { UserStore } from '@/core/session/UserStore';
-import { read } from '@/core/state/providers';
+import { container } from '@/core/state/providers';
 import { themeColorProvider } from '@/core/ui/themeColor';
 
 /** A "/config" reply that carries no configuration. */
@@ -24,7 +24,7 @@ let inFlight: Promise<Config> | null = null;
 
 async function fetchAndApply(): Promise<Config> {
   ApiClient.resetToDefault();
-  const reply = await read(apiRepositoryProvider).fetchConfig();
+  const reply = await container().read(apiRepositoryProvider).fetchConfig();
   // Going on without a configuration would point the client at an empty root and save an
   // empty colour, so such a reply fails the load and the next load asks again.
   if (!reply.config) throw new MissingConfigError(reply);
@@ -32,7 +32,8 @@ async function fetchAndApply(): Promise<Config> {
   ApiClient.setBase(config.user_api ?? '');
   // Loading the stored user also hands its token to the client.
   if (Prefs.isLoggedIn()) await UserStore.load();
-  await read(themeColorProvider)
+  await container()
+    .read(themeColorProvider)
     .getState()
     .applyConfigColors(config.main ?? '', config.theme ?? '');
   return config;

@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import Toast from 'react-native-toast-message';
 
 import { i18n, initI18n, tr } from '@/core/i18n/i18n';
-import { read, useWatch } from '@/core/state/providers';
+import { useProvider, useWatch } from '@/core/state/providers';
 import { Assets } from '@/core/ui/assets';
 import { appDialogServiceProvider } from '@/core/ui/dialogs/AppDialogService';
 import { ErrorDialog } from '@/core/ui/dialogs/ErrorDialog';
@@ -90,7 +90,7 @@ function SmallCard({ text }: { text: string }) {
 }
 
 function DialogButtons() {
-  const dialogs = read(appDialogServiceProvider);
+  const dialogs = useProvider(appDialogServiceProvider);
   const [result, setResult] = useState('');
   const report = (name: string) => (value: unknown) => setResult(`${name} → ${String(value)}`);
   const refused = [

@@ -4,14 +4,14 @@ import { type StoreApi, createStore } from 'zustand';
 import { Failure } from '@/core/models/Failure';
 import { LoginModel, emptyUser } from '@/core/models/LoginModel';
 import type { LoginResponse } from '@/core/models/LoginResponse';
-import { UiState, UiStateError, UiStateLoading } from '@/core/models/UiState';
+import { type UiState, UiStateLoading } from '@/core/models/UiState';
 import {
   type ApiRepository,
   FAILURE_CODE,
-  type FailureCode,
   apiRepositoryProvider,
 } from '@/core/network/ApiRepository';
-import { provider, setValue, stateProvider } from '@/core/state/providers';
+import { type LoadResult, createLoad } from '@/core/state/load';
+import { type Ref, provider, setValue, stateProvider } from '@/core/state/providers';
 import { AppLog } from '@/core/ui/AppLog';
 import {
   type AppDialogService,
@@ -25,7 +25,8 @@ export const userProvider = stateProvider<LoginModel>('userProvider', () => empt
 
 export interface UserRefreshState {
   readonly uiState: UiState<LoginModel>;
-  refresh(): Promise<void>;
+  /** Checks the profile again; resolves with the server's reply, or the failure. */
+  refresh(): Promise<LoadResult<LoginResponse>>;
 }
 
 export type UserRefreshNotifier = StoreApi<UserRefreshState>;
@@ -35,27 +36,31 @@ export interface UserRefreshDeps {
   readonly dialogs: Pick<AppDialogService, 'showMessage'>;
   readonly user: StoreApi<LoginModel>;
   readonly saveUser: (user: LoginModel) => Promise<void>;
+  readonly onDispose: Ref['onDispose'];
 }
 
 /** Starts loading and refreshes once at once. */
 export function createUserRefreshNotifier(deps: UserRefreshDeps): UserRefreshNotifier {
-  const store = createStore<UserRefreshState>()((set) => ({
+  const store: UserRefreshNotifier = createStore<UserRefreshState>()(() => ({
     uiState: UiStateLoading(LoginModel),
-    refresh: async () => {
-      let reply: FailureCode | LoginResponse;
-      try {
-        reply = await deps.repository.checkProfile();
-      } catch (e) {
-        // A failure the client has already shown, or a reply that could not be read: the check
-        // failed, and must not escape from the refresh started at creation.
-        AppLog.log('The profile check failed', { error: e });
-        set({ uiState: UiStateError(LoginModel, e) });
-        return;
-      }
-      if (reply === FAILURE_CODE) {
-        set({ uiState: UiStateError(LoginModel, new Failure('No Internet Connection')) });
-        return;
-      }
+    refresh: () => check.load(),
+  }));
+  // The user itself lives in `userProvider`: a confirmed profile is written there and leaves
+  // this state as it was; only a failed check shows here.
+  const check = createLoad(store, 'uiState', {
+    type: LoginModel,
+    showLoading: false,
+    onDispose: deps.onDispose,
+    fetch: async () => {
+      const reply = await deps.repository.checkProfile().catch((error: unknown) => {
+        // A failure the client has already shown, or a reply that could not be read.
+        AppLog.log('The profile check failed', { error });
+        throw error;
+      });
+      if (reply === FAILURE_CODE) throw new Failure('No Internet Connection');
+      return reply;
+    },
+    apply: async (reply: LoginResponse) => {
       if (!reply.status) {
         await deps.dialogs.showMessage(reply.message ?? '');
         return;
@@ -65,7 +70,7 @@ export function createUserRefreshNotifier(deps: UserRefreshDeps): UserRefreshNot
       await deps.saveUser(reply.data);
       setValue(deps.user, reply.data);
     },
-  }));
+  });
   void store.getState().refresh();
   return store;
 }
@@ -76,5 +81,6 @@ export const userRefreshProvider = provider<UserRefreshNotifier>('userRefreshPro
     dialogs: ref.read(appDialogServiceProvider),
     user: ref.read(userProvider),
     saveUser: UserStore.save,
+    onDispose: (cb) => ref.onDispose(cb),
   }),
 );

@@ -78,6 +78,38 @@ describe('families', () => {
     expect(read(byType('topup'))).not.toBe(read(byType('withdrawl')));
     expect(read(byType('withdrawl')).type).toBe('withdrawl');
   });
+
+  test('a key function decides which arguments share a provider', () => {
+    const byRoom = family('byRoom', (_ref, room: { id: number; title: string }) => ({ room }), {
+      key: (room) => String(room.id),
+    });
+    expect(byRoom({ id: 1, title: 'a' })).toBe(byRoom({ id: 1, title: 'b' }));
+    expect(read(byRoom({ id: 1, title: 'b' })).room.title).toBe('a');
+    expect(byRoom({ id: 2, title: 'a' })).not.toBe(byRoom({ id: 1, title: 'a' }));
+  });
+
+  test('auto-disposed members are released one by one as their pages are left', () => {
+    jest.useFakeTimers();
+    const disposed: string[] = [];
+    const detail = family(
+      'detail',
+      (ref, id: string) => {
+        ref.onDispose(() => disposed.push(id));
+        return { id };
+      },
+      { autoDispose: true },
+    );
+    function Detail({ id }: { id: string }) {
+      return <Text>{useProvider(detail(id)).id}</Text>;
+    }
+    const a = render(<Detail id="a" />);
+    render(<Detail id="b" />);
+    a.unmount();
+    act(() => jest.runOnlyPendingTimers());
+    expect(disposed).toEqual(['a']);
+    expect(container().has(detail('b'))).toBe(true);
+    jest.useRealTimers();
+  });
 });
 
 describe('in views', () => {
@@ -105,6 +137,47 @@ describe('in views', () => {
     render(<View />);
     act(() => read(p).setState({ b: 'y' }));
     expect(screen.getByText('y')).toBeTruthy();
+  });
+
+  test('invalidating a provider re-renders only the views that read it', () => {
+    const renders = { a: 0, b: 0 };
+    const a = provider('a', () => ({}));
+    const b = provider('b', () => ({}));
+    function ViewA() {
+      renders.a++;
+      useProvider(a);
+      return null;
+    }
+    function ViewB() {
+      renders.b++;
+      useProvider(b);
+      return null;
+    }
+    render(
+      <>
+        <ViewA />
+        <ViewB />
+      </>,
+    );
+    const before = { ...renders };
+    act(() => invalidate(a));
+    expect(renders.a).toBe(before.a + 1);
+    expect(renders.b).toBe(before.b);
+    act(() => {
+      resetContainer();
+    });
+    expect(renders.b).toBe(before.b + 1);
+  });
+
+  test('a view reading an invalidated provider gets the fresh instance', () => {
+    let made = 0;
+    const p = provider('p', () => ({ id: ++made }));
+    function View() {
+      return <Text>id={useProvider(p).id}</Text>;
+    }
+    render(<View />);
+    act(() => invalidate(p));
+    expect(screen.getByText('id=2')).toBeTruthy();
   });
 
   test('an auto-disposed provider lives while a view uses it and is released after', () => {

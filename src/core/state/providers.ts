@@ -7,7 +7,7 @@
 // - A family hands out one provider per argument.
 // Process-wide values (the HTTP client's state, the cached configuration) are module state and
 // are not kept here, so they survive a reset.
-import { useEffect, useReducer, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useReducer, useSyncExternalStore } from 'react';
 import { type StoreApi, createStore, useStore } from 'zustand';
 
 export interface Ref {
@@ -33,8 +33,10 @@ type Override = readonly [Provider<unknown>, unknown];
 export class Container {
   private readonly entries = new Map<Provider<unknown>, Entry>();
   private readonly overrides: Map<Provider<unknown>, unknown>;
-  private readonly listeners = new Set<() => void>();
-  private version = 0;
+  // Kept per provider rather than per instance, so that a view stays subscribed across the
+  // invalidations of what it reads.
+  private readonly listeners = new Map<Provider<unknown>, Set<() => void>>();
+  private readonly versions = new Map<Provider<unknown>, number>();
 
   constructor(overrides: readonly Override[] = []) {
     this.overrides = new Map(overrides);
@@ -53,8 +55,8 @@ export class Container {
     if (!entry) return;
     this.entries.delete(provider);
     entry.disposers.forEach((d) => d());
-    this.version++;
-    this.listeners.forEach((l) => l());
+    this.versions.set(provider, this.versionOf(provider) + 1);
+    this.listeners.get(provider)?.forEach((l) => l());
   }
 
   dispose(): void {
@@ -76,12 +78,24 @@ export class Container {
     };
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  /** Calls the listener whenever this provider is invalidated; returns the unsubscription. */
+  subscribe(provider: Provider<unknown>, listener: () => void): () => void {
+    let set = this.listeners.get(provider);
+    if (!set) {
+      set = new Set();
+      this.listeners.set(provider, set);
+    }
+    set.add(listener);
+    return () => {
+      set.delete(listener);
+      if (set.size === 0 && this.listeners.get(provider) === set) this.listeners.delete(provider);
+    };
+  }
 
-  getVersion = (): number => this.version;
+  /** Counts the invalidations of this provider. */
+  versionOf(provider: Provider<unknown>): number {
+    return this.versions.get(provider) ?? 0;
+  }
 
   private entry(provider: Provider<unknown>): Entry {
     let entry = this.entries.get(provider);
@@ -170,18 +184,20 @@ export function setValue<T>(store: StoreApi<T>, value: T): void {
 export const read = <T>(p: Provider<T>): T => current.read(p);
 export const invalidate = (p: Provider<unknown>): void => current.invalidate(p);
 
-/** Re-renders when the container is reset or any provider is invalidated. */
-function useContainerVersion(): Container {
+/** Re-renders when the container is reset or this provider is invalidated. */
+function useContainerFor(p: Provider<unknown>): Container {
   const [, bump] = useReducer((n: number) => n + 1, 0);
   useEffect(() => onContainerReset(bump), []);
   const c = current;
-  useSyncExternalStore(c.subscribe, c.getVersion, c.getVersion);
+  const subscribe = useCallback((listener: () => void) => c.subscribe(p, listener), [c, p]);
+  const version = useCallback(() => c.versionOf(p), [c, p]);
+  useSyncExternalStore(subscribe, version, version);
   return c;
 }
 
 /** The instance of a provider, kept alive while the calling view is mounted. */
 export function useProvider<T>(p: Provider<T>): T {
-  const c = useContainerVersion();
+  const c = useContainerFor(p as Provider<unknown>);
   const value = c.read(p);
   useEffect(() => c.retain(p as Provider<unknown>), [c, p, value]);
   return value;

@@ -3,8 +3,6 @@
 import type { LoginModel } from '@/core/models/LoginModel';
 import { Prefs } from '@/core/session/Prefs';
 import { SecureStore } from '@/core/session/SecureStore';
-import { userProvider } from '@/core/session/userProvider';
-import { read } from '@/core/state/providers';
 import { parseRealNumber } from '@/core/ui/format';
 import {
   DESIGN_WIDTH,
@@ -20,9 +18,9 @@ export function isSignedInForActions(loggedIn: boolean, user: LoginModel): boole
   return loggedIn && user.name !== undefined;
 }
 
-/** The rule above on the current sign-in flag and user. */
-export function signedInForActionsNow(): boolean {
-  return isSignedInForActions(Prefs.isLoggedIn(), read(userProvider).getState());
+/** The rule above on the current sign-in flag and the given user. */
+export function signedInForActionsNow(user: LoginModel): boolean {
+  return isSignedInForActions(Prefs.isLoggedIn(), user);
 }
 
 export interface FloatPosition {

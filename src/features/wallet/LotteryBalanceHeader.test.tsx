@@ -57,11 +57,7 @@ function setUp(
 }
 
 async function loadApps(kind: LotteryKind) {
-  await act(() =>
-    read(appListProviderOf(kind))
-      .getState()
-      .load(() => undefined),
-  );
+  await act(() => read(appListProviderOf(kind)).getState().load());
 }
 
 async function openAndType(amount: string, password: string) {

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { tr } from '@/core/i18n/i18n';
-import { read, useProvider, useWatch } from '@/core/state/providers';
+import { useProvider, useWatch } from '@/core/state/providers';
 import { userProvider } from '@/core/session/userProvider';
 import { formatAmountText } from '@/core/ui/format';
 import { labelStyleForLocale } from '@/core/ui/textStyles';
@@ -23,28 +23,19 @@ export interface LotteryBalanceHeaderProps {
   readonly appName: string;
 }
 
-/** Runs the transfer from the main wallet into the app's wallet. */
-function openTransferIn(
-  kind: LotteryKind,
-  args: { appBalance: string; mainBalance: string; appName: string },
-): Promise<void> {
-  const appList = read(appListProviderOf(kind)).getState();
-  return runWalletTransfer(
-    read(walletTransferDepsProvider),
-    lotteryTransferInOptions(kind, args, appList),
-  );
-}
-
 export function LotteryBalanceHeader({ kind, appName }: LotteryBalanceHeaderProps) {
   const appList = useProvider(appListProviderOf(kind));
+  const user = useProvider(userProvider);
+  const transferDeps = useProvider(walletTransferDepsProvider);
   const amount = useStore(appList, (s) => s.amountOf(appName));
   const shade800 = useWatch(themeColorProvider, (s) => s.palette[1]);
   const onAdd = () => {
-    void openTransferIn(kind, {
+    const args = {
       appBalance: appList.getState().amountOf(appName),
-      mainBalance: read(userProvider).getState().amount ?? '0',
+      mainBalance: user.getState().amount ?? '0',
       appName,
-    });
+    };
+    void runWalletTransfer(transferDeps, lotteryTransferInOptions(kind, args, appList.getState()));
   };
   const labelStyle = kind === 'two' ? labelStyleForLocale() : styles.plainLabel;
   return (

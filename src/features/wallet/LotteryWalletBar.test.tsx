@@ -52,12 +52,7 @@ function setUp(kind: LotteryKind) {
   return { repository, toast };
 }
 
-const loadApps = (kind: LotteryKind) =>
-  act(() =>
-    read(appListProviderOf(kind))
-      .getState()
-      .load(() => undefined),
-  );
+const loadApps = (kind: LotteryKind) => act(() => read(appListProviderOf(kind)).getState().load());
 
 async function transfer(button: 'add' | 'subtract', amount: string, password = '123456') {
   fireEvent.press(screen.getByLabelText(button));

@@ -4,7 +4,7 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } fr
 import { useStore } from 'zustand';
 
 import { userProvider } from '@/core/session/userProvider';
-import { read, useProvider, useWatch } from '@/core/state/providers';
+import { useProvider, useWatch } from '@/core/state/providers';
 import { Assets } from '@/core/ui/assets';
 import { formatAmountText } from '@/core/ui/format';
 import { chewyTitleStyle } from '@/core/ui/textStyles';
@@ -29,26 +29,26 @@ export interface LotteryWalletBarProps {
   readonly between?: string;
 }
 
-/** Runs the transfer between the main wallet and the app's wallet, with the balances as now. */
-function requestTransfer(kind: LotteryKind, from: TransferSource, name: string): Promise<void> {
-  const appList = read(appListProviderOf(kind)).getState();
-  return runWalletTransfer(
-    read(walletTransferDepsProvider),
-    lotteryWalletBarOptions(
-      kind,
-      from,
-      {
-        appBalance: appList.amountOf(name),
-        mainBalance: read(userProvider).getState().amount ?? '0',
-        appName: name,
-      },
-      appList,
-    ),
-  );
-}
-
 export function LotteryWalletBar({ kind, name, icon, openStatus, between }: LotteryWalletBarProps) {
-  const amount = useStore(useProvider(appListProviderOf(kind)), (s) => s.amountOf(name));
+  const appList = useProvider(appListProviderOf(kind));
+  const user = useProvider(userProvider);
+  const transferDeps = useProvider(walletTransferDepsProvider);
+  const amount = useStore(appList, (s) => s.amountOf(name));
+  // The transfer starts from the balances as they are at the press.
+  const requestTransfer = (from: TransferSource) =>
+    void runWalletTransfer(
+      transferDeps,
+      lotteryWalletBarOptions(
+        kind,
+        from,
+        {
+          appBalance: appList.getState().amountOf(name),
+          mainBalance: user.getState().amount ?? '0',
+          appName: name,
+        },
+        appList.getState(),
+      ),
+    );
   const palette = useWatch(themeColorProvider, (s) => s.palette);
   const [, shade800, shade400, , , shade700] = palette;
   const label = lotteryKindLabel(kind);
@@ -78,12 +78,12 @@ export function LotteryWalletBar({ kind, name, icon, openStatus, between }: Lott
         <TransferButton
           label="add"
           image={Assets.icons.add}
-          onPress={() => void requestTransfer(kind, 'main', name)}
+          onPress={() => requestTransfer('main')}
         />
         <TransferButton
           label="subtract"
           image={Assets.icons.sub}
-          onPress={() => void requestTransfer(kind, 'game', name)}
+          onPress={() => requestTransfer('game')}
         />
       </View>
       {(icon !== undefined || hasStrip) && (

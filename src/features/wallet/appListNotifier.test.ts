@@ -1,4 +1,5 @@
 import { initI18n, tr } from '@/core/i18n/i18n';
+import { UiState } from '@/core/models/UiState';
 import { AppListResponse, type AppVO } from '@/core/network/models/wallet';
 
 import {
@@ -38,17 +39,13 @@ function fakes() {
         events.push(`message ${m}`);
       },
     },
+    onDispose: () => {},
   };
   return { deps, fetch, events };
 }
 
-async function load(notifier: AppListNotifier): Promise<readonly AppVO[]> {
-  let apps: readonly AppVO[] | undefined;
-  await notifier.getState().load((list) => {
-    apps = list;
-  });
-  return apps!;
-}
+const load = (notifier: AppListNotifier): Promise<readonly AppVO[]> => notifier.getState().load();
+const responseOf = (notifier: AppListNotifier) => UiState.data(notifier.getState().uiState);
 
 const kinds = [
   ['2D', createTwoAppListNotifier],
@@ -63,7 +60,7 @@ describe.each(kinds)('%s app list', (_kind, create) => {
     const apps = await load(notifier);
     expect(apps.map((a) => a.name)).toEqual(['Yangon', 'Mandalay', 'Yangon']);
     expect(events).toEqual(['show', 'hide']);
-    expect(notifier.getState().response).toBe(reply);
+    expect(responseOf(notifier)).toBe(reply);
   });
 
   test('lookups use the first app of a name; no app or no amount gives "0"', async () => {
@@ -81,10 +78,10 @@ describe.each(kinds)('%s app list', (_kind, create) => {
     const listener = jest.fn();
     notifier.subscribe(listener);
     notifier.getState().updateAmount('Yangon', '2500');
-    const data = notifier.getState().response?.data;
+    const data = responseOf(notifier)?.data;
     expect(data?.map((a) => a.amount)).toEqual(['2500', undefined, '9999']);
     expect(data?.[0].color).toBe('FF0000');
-    expect(notifier.getState().response?.status).toBe(true);
+    expect(responseOf(notifier)?.status).toBe(true);
     expect(reply.data?.[0].amount).toBe('1500');
     expect(listener).toHaveBeenCalledTimes(1);
   });
@@ -94,7 +91,7 @@ describe.each(kinds)('%s app list', (_kind, create) => {
     const listener = jest.fn();
     notifier.subscribe(listener);
     notifier.getState().updateAmount('Yangon', '2500');
-    expect(notifier.getState().response).toBeUndefined();
+    expect(responseOf(notifier)).toBeUndefined();
     await load(notifier);
     listener.mockClear();
     notifier.getState().updateAmount('Bago', '2500');

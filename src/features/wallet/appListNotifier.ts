@@ -5,18 +5,19 @@
 import { type StoreApi, createStore } from 'zustand';
 
 import { tr } from '@/core/i18n/i18n';
+import { UiState, UiStateInit, UiStateSuccess } from '@/core/models/UiState';
 import type { ApiRepository } from '@/core/network/ApiRepository';
-import { type AppListResponse, AppVO } from '@/core/network/models/wallet';
+import { AppListResponse, AppVO } from '@/core/network/models/wallet';
+import { type FailurePolicy, createLoad } from '@/core/state/load';
+import type { Ref } from '@/core/state/providers';
 import { AppLog } from '@/core/ui/AppLog';
 import type { AppDialogService } from '@/core/ui/dialogs/AppDialogService';
 
 export interface AppListState {
-  /** The last reply kept; absent until the first load. */
-  readonly response?: AppListResponse;
-  /** Counts the notifications, so that views watching the list see every one of them. */
-  readonly revision: number;
-  /** Fetches the list and hands it (empty when there is none) to `onList`. */
-  load(onList: (apps: readonly AppVO[]) => void): Promise<void>;
+  /** The last reply kept; init until the first load. */
+  readonly uiState: UiState<AppListResponse>;
+  /** Fetches the list; resolves with the list now held (empty when there is none). */
+  load(): Promise<readonly AppVO[]>;
   /** The amount of the first app of that name; "0" when there is none or it has no amount. */
   amountOf(name: string): string;
   /** Replaces the amount of the first app of that name; nothing when there is none. */
@@ -37,71 +38,59 @@ export interface AppListDeps {
   readonly repository: Pick<ApiRepository, 'fetch2dApps' | 'fetch3dApps' | 'fetch4dApps'>;
   readonly overlay: LoadingOverlay;
   readonly dialogs: Pick<AppDialogService, 'showMessage'>;
+  readonly onDispose: Ref['onDispose'];
 }
 
-const appsOf = (response: AppListResponse | undefined): readonly AppVO[] => response?.data ?? [];
+const appsOf = (state: UiState<AppListResponse>): readonly AppVO[] =>
+  UiState.data(state)?.data ?? [];
 
 function createAppListNotifier(
   fetch: () => Promise<AppListResponse>,
-  // What a failed load leaves: the reply to keep and whether views are told (a reply that is
-  // not told is the previous one, kept as it is).
-  onFailure: (
-    previous: AppListResponse | undefined,
-    error: unknown,
-  ) => {
-    response: AppListResponse | undefined;
-    notify: boolean;
-  },
+  // What a failed load leaves, and what else it does (before the overlay goes).
+  failure: { keep: FailurePolicy; onFailure?: (error: unknown) => void },
   deps: AppListDeps,
-  notifyOnStart: boolean,
 ): AppListNotifier {
-  return createStore<AppListState>()((set, get) => {
-    const notify = (change: Partial<AppListState> = {}) =>
-      set({ ...change, revision: get().revision + 1 });
-    return {
-      revision: 0,
+  const store: AppListNotifier = createStore<AppListState>()((set, get) => ({
+    uiState: UiStateInit(AppListResponse),
 
-      async load(onList) {
-        deps.overlay.show();
-        if (notifyOnStart) notify();
-        let response: AppListResponse | undefined;
-        let tell = true;
-        try {
-          response = await fetch();
-        } catch (error) {
-          ({ response, notify: tell } = onFailure(get().response, error));
-        }
-        await deps.overlay.hide();
-        onList(appsOf(response));
-        if (tell) notify({ response });
-      },
+    async load() {
+      deps.overlay.show();
+      const result = await list.load();
+      if (!result.ok) failure.onFailure?.(result.error);
+      await deps.overlay.hide();
+      return result.ok ? (result.data.data ?? []) : appsOf(get().uiState);
+    },
 
-      amountOf(name) {
-        return appsOf(get().response).find((app) => app.name === name)?.amount ?? '0';
-      },
+    amountOf(name) {
+      return appsOf(get().uiState).find((app) => app.name === name)?.amount ?? '0';
+    },
 
-      updateAmount(name, amount) {
-        const response = get().response;
-        const apps = appsOf(response);
-        const index = apps.findIndex((app) => app.name === name);
-        if (!response || index < 0) return;
-        const data = apps.map((app, i) => (i === index ? AppVO.copyWith(app, { amount }) : app));
-        notify({ response: { ...response, data: Object.freeze(data) } });
-      },
-    };
+    updateAmount(name, amount) {
+      const response = UiState.data(get().uiState);
+      const apps = appsOf(get().uiState);
+      const index = apps.findIndex((app) => app.name === name);
+      if (!response || index < 0) return;
+      const data = apps.map((app, i) => (i === index ? AppVO.copyWith(app, { amount }) : app));
+      set({ uiState: UiStateSuccess(AppListResponse, { ...response, data: Object.freeze(data) }) });
+    },
+  }));
+  const list = createLoad(store, 'uiState', {
+    type: AppListResponse,
+    fetch,
+    // The previous list stays while the next one loads: its balances stay readable.
+    showLoading: false,
+    onFailure: failure.keep,
+    onDispose: deps.onDispose,
   });
+  return store;
 }
 
 /** 2D: a failed load is silent and shows the list of the last good reply again. */
 export function createTwoAppListNotifier(deps: AppListDeps): TwoAppListNotifier {
   return createAppListNotifier(
     () => deps.repository.fetch2dApps(),
-    (previous, error) => {
-      AppLog.log(String(error));
-      return { response: previous, notify: true };
-    },
+    { keep: 'keepData', onFailure: (error) => AppLog.log(String(error)) },
     deps,
-    true,
   );
 }
 
@@ -109,9 +98,8 @@ export function createTwoAppListNotifier(deps: AppListDeps): TwoAppListNotifier 
 export function createThreeAppListNotifier(deps: AppListDeps): ThreeAppListNotifier {
   return createAppListNotifier(
     () => deps.repository.fetch3dApps(),
-    (previous) => ({ response: previous, notify: false }),
+    { keep: 'keepDataQuietly' },
     deps,
-    false,
   );
 }
 
@@ -119,11 +107,7 @@ export function createThreeAppListNotifier(deps: AppListDeps): ThreeAppListNotif
 export function createFourAppListNotifier(deps: AppListDeps): FourAppListNotifier {
   return createAppListNotifier(
     () => deps.repository.fetch4dApps(),
-    () => {
-      void deps.dialogs.showMessage(tr('Somethig_went_wrong'));
-      return { response: {}, notify: true };
-    },
+    { keep: 'error', onFailure: () => void deps.dialogs.showMessage(tr('Somethig_went_wrong')) },
     deps,
-    false,
   );
 }

@@ -3,7 +3,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'zustand';
 
-import { read, useProvider, useWatch } from '@/core/state/providers';
+import { UiState } from '@/core/models/UiState';
+import { container, useProvider, useWatch } from '@/core/state/providers';
 import { useDialog, showAppDialog } from '@/core/ui/dialogs/showAppDialog';
 import { themeColorProvider } from '@/core/ui/themeColor';
 import { CloseButtonRow } from '@/core/ui/views/CloseButtonRow';
@@ -14,7 +15,7 @@ import { appListProviderOf } from './walletProviders';
 
 function AppBalanceList({ kind }: { kind: LotteryKind }) {
   const notifier = useProvider(appListProviderOf(kind));
-  const apps = useStore(notifier, (s) => s.response?.data) ?? [];
+  const apps = useStore(notifier, (s) => UiState.data(s.uiState)?.data) ?? [];
   const [shade500, , , shade300] = useWatch(themeColorProvider, (s) => s.palette);
   const { close } = useDialog();
   return (
@@ -42,12 +43,9 @@ function AppBalanceList({ kind }: { kind: LotteryKind }) {
 /** kind 0 is 2D, 1 is 3D, any other number 4D. */
 export async function showLotteryAppsDialog(index: number): Promise<void> {
   const kind = lotteryKindOf(index);
-  await read(appListProviderOf(kind))
-    .getState()
-    .load((apps) => {
-      if (apps.length === 0) return;
-      void showAppDialog(<AppBalanceList kind={kind} />);
-    });
+  const apps = await container().read(appListProviderOf(kind)).getState().load();
+  if (apps.length === 0) return;
+  void showAppDialog(<AppBalanceList kind={kind} />);
 }
 
 const styles = StyleSheet.create({

@@ -33,6 +33,7 @@ const appListDeps = (ref: Ref): AppListDeps => ({
   repository: ref.read(apiRepositoryProvider),
   overlay: appLoadingOverlay,
   dialogs: ref.read(appDialogServiceProvider),
+  onDispose: (cb) => ref.onDispose(cb),
 });
 
 export const twoAppListProvider = provider('twoAppListProvider', (ref) =>

@@ -3,9 +3,10 @@
 import { type StoreApi, createStore } from 'zustand';
 
 import { Failure } from '@/core/models/Failure';
-import { UiState, UiStateError, UiStateLoading, UiStateSuccess } from '@/core/models/UiState';
+import { type UiState, UiStateLoading } from '@/core/models/UiState';
 import { type ApiRepository, apiRepositoryProvider } from '@/core/network/ApiRepository';
-import { provider } from '@/core/state/providers';
+import { type LoadResult, createLoad } from '@/core/state/load';
+import { type Ref, provider } from '@/core/state/providers';
 import { AppLog } from '@/core/ui/AppLog';
 
 /** One banner as the server sends it; the community feature gives it its fields. */
@@ -15,7 +16,7 @@ const BANNERS = 'List<CarouselModel>';
 
 export interface CarouselListState {
   readonly uiState: UiState<readonly CarouselModel[]>;
-  load(): Promise<void>;
+  load(): Promise<LoadResult<readonly CarouselModel[]>>;
 }
 
 export type CarouselListNotifier = StoreApi<CarouselListState>;
@@ -25,29 +26,29 @@ const isBanner = (v: unknown): v is CarouselModel =>
 
 export function createCarouselListNotifier(
   repository: Pick<ApiRepository, 'fetchCarousel'>,
+  onDispose: Ref['onDispose'],
 ): CarouselListNotifier {
-  const store = createStore<CarouselListState>()((set) => ({
+  const store: CarouselListNotifier = createStore<CarouselListState>()(() => ({
     uiState: UiStateLoading(BANNERS),
-    async load() {
-      try {
-        const reply = await repository.fetchCarousel();
-        const banners = Array.isArray(reply.data) ? reply.data.filter(isBanner) : [];
-        set({
-          uiState:
-            reply.status === false
-              ? UiStateError(BANNERS, new Failure(reply.message))
-              : UiStateSuccess(BANNERS, Object.freeze(banners)),
-        });
-      } catch (error) {
-        AppLog.log('The banners could not be loaded', { error });
-        set({ uiState: UiStateError(BANNERS, error) });
-      }
-    },
+    load: () => banners.load(),
   }));
+  const banners = createLoad(store, 'uiState', {
+    type: BANNERS,
+    onDispose,
+    fetch: async () => {
+      const reply = await repository.fetchCarousel().catch((error: unknown) => {
+        AppLog.log('The banners could not be loaded', { error });
+        throw error;
+      });
+      if (reply.status === false) throw new Failure(reply.message);
+      const list = Array.isArray(reply.data) ? reply.data.filter(isBanner) : [];
+      return Object.freeze(list);
+    },
+  });
   void store.getState().load();
   return store;
 }
 
 export const carouselListProvider = provider<CarouselListNotifier>('carouselListProvider', (ref) =>
-  createCarouselListNotifier(ref.read(apiRepositoryProvider)),
+  createCarouselListNotifier(ref.read(apiRepositoryProvider), (cb) => ref.onDispose(cb)),
 );

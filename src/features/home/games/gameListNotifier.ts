@@ -5,10 +5,12 @@ import { type StoreApi, createStore } from 'zustand';
 
 import { tr } from '@/core/i18n/i18n';
 import { defineModel, json, str } from '@/core/models/model';
+import { type UiState, UiStateInit } from '@/core/models/UiState';
 import type { ApiRepository } from '@/core/network/ApiRepository';
-import type { GameLaunchInfoResponse } from '@/core/network/models/games';
+import { GameLaunchInfoResponse } from '@/core/network/models/games';
 import { apiRepositoryProvider } from '@/core/network/ApiRepository';
-import { provider } from '@/core/state/providers';
+import { createLoad } from '@/core/state/load';
+import { type Ref, provider } from '@/core/state/providers';
 import { AppLog } from '@/core/ui/AppLog';
 import { showToast } from '@/core/ui/toast';
 
@@ -29,13 +31,14 @@ export interface GameListState {
   readonly games?: readonly Category[];
   readonly selectedProvider?: Category;
   readonly selectedCategory?: Category;
-  /** Asks for a game's launch information; the callback gets it, or nothing on a refusal. */
+  /** The load state of the last launch information asked for. */
+  readonly launchInfo: UiState<GameLaunchInfoResponse>;
+  /** Asks for a game's launch information; resolves with it, or nothing on a refusal. */
   fetchLaunchInfo(
     gameId: string,
-    onInfo: (info: GameLaunchInfoResponse | undefined) => void,
     provider?: string,
     category?: string,
-  ): Promise<void>;
+  ): Promise<GameLaunchInfoResponse | undefined>;
   /** Loads the next page of games when one remains and none is loading. */
   loadNextPage(): void;
 }
@@ -45,35 +48,42 @@ export type GameListNotifier = StoreApi<GameListState>;
 export interface GameListDeps {
   readonly repository: Pick<ApiRepository, 'fetchGameLaunchInfo'>;
   readonly toast: (message: string) => void;
+  readonly onDispose: Ref['onDispose'];
 }
 
 export function createGameListNotifier(deps: GameListDeps): GameListNotifier {
-  return createStore<GameListState>()((_set, get) => ({
+  const store: GameListNotifier = createStore<GameListState>()((_set, get) => ({
     games: [],
+    launchInfo: UiStateInit(GameLaunchInfoResponse),
 
-    async fetchLaunchInfo(gameId, onInfo, provider, category) {
-      try {
-        const reply = await deps.repository.fetchGameLaunchInfo([
-          ['provider', provider ?? get().selectedProvider?.code ?? ''],
-          ['category', category ?? get().selectedCategory?.code ?? ''],
-          ['gameid', gameId],
-        ]);
-        onInfo(reply.status === true ? reply : undefined);
-      } catch (error) {
-        onInfo(undefined);
-        deps.toast(tr('Somethig_went_wrong'));
-        AppLog.log('fail', { error });
-      }
+    async fetchLaunchInfo(gameId, provider, category) {
+      const result = await launchInfo.load([
+        ['provider', provider ?? get().selectedProvider?.code ?? ''],
+        ['category', category ?? get().selectedCategory?.code ?? ''],
+        ['gameid', gameId],
+      ]);
+      if (result.ok) return result.data.status === true ? result.data : undefined;
+      deps.toast(tr('Somethig_went_wrong'));
+      AppLog.log('fail', { error: result.error });
+      return undefined;
     },
 
     // No provider has pages yet, so there is never a next one.
     loadNextPage() {},
   }));
+  const launchInfo = createLoad(store, 'launchInfo', {
+    type: GameLaunchInfoResponse,
+    fetch: (form: Parameters<ApiRepository['fetchGameLaunchInfo']>[0]) =>
+      deps.repository.fetchGameLaunchInfo(form),
+    onDispose: deps.onDispose,
+  });
+  return store;
 }
 
 export const gameListProvider = provider<GameListNotifier>('gameListProvider', (ref) =>
   createGameListNotifier({
     repository: ref.read(apiRepositoryProvider),
     toast: (message) => showToast(message),
+    onDispose: (cb) => ref.onDispose(cb),
   }),
 );

@@ -1,11 +1,13 @@
 // The games panel of the home page and its grid: the games of the selected provider in two rows
 // that scroll sideways, asking for the next page near the end.
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useStore } from 'zustand';
+import { type StoreApi, useStore } from 'zustand';
 
 import { tr } from '@/core/i18n/i18n';
-import { apiRepositoryProvider } from '@/core/network/ApiRepository';
-import { read, useProvider, useWatch } from '@/core/state/providers';
+import type { LoginModel } from '@/core/models/LoginModel';
+import { type ApiRepository, apiRepositoryProvider } from '@/core/network/ApiRepository';
+import { userProvider } from '@/core/session/userProvider';
+import { useProvider, useWatch } from '@/core/state/providers';
 import { showAppDialog } from '@/core/ui/dialogs/showAppDialog';
 import type { ThemePalette } from '@/core/ui/themeColor';
 import { themeColorProvider } from '@/core/ui/themeColor';
@@ -21,27 +23,37 @@ import { signedInForActionsNow, nearScrollEnd } from '../homeRules';
 const ROWS = 2;
 const GAP = 6;
 
-function openGame(notifier: GameListNotifier, game: Category): void {
-  if (!signedInForActionsNow()) {
+interface GameOpening {
+  readonly notifier: GameListNotifier;
+  readonly repository: ApiRepository;
+  readonly user: StoreApi<LoginModel>;
+}
+
+async function openGame({ notifier, repository, user }: GameOpening, game: Category) {
+  if (!signedInForActionsNow(user.getState())) {
     openSignIn();
     return;
   }
-  void notifier.getState().fetchLaunchInfo(game.code ?? '', (info) => {
-    if (!info) return;
-    const data = info.data;
-    const play = () =>
-      void launchGame(
-        { repository: read(apiRepositoryProvider), toast: (m) => showToast(m) },
-        data?.category_code ?? '',
-        { id: data?.id, name: data?.name, img: data?.img, code: data?.code, selected: false },
-        data?.provider_code ?? '',
-      );
-    void showAppDialog(<GameLaunchCard info={info} onPlay={play} />);
-  });
+  const info = await notifier.getState().fetchLaunchInfo(game.code ?? '');
+  if (!info) return;
+  const data = info.data;
+  const play = () =>
+    void launchGame(
+      { repository, toast: (m) => showToast(m) },
+      data?.category_code ?? '',
+      { id: data?.id, name: data?.name, img: data?.img, code: data?.code, selected: false },
+      data?.provider_code ?? '',
+    );
+  void showAppDialog(<GameLaunchCard info={info} onPlay={play} />);
 }
 
 function GamesGrid({ palette }: { palette: ThemePalette }) {
   const notifier = useProvider(gameListProvider);
+  const opening = {
+    notifier,
+    repository: useProvider(apiRepositoryProvider),
+    user: useProvider(userProvider),
+  };
   const games = useStore(notifier, (s) => s.games);
   const { width: screenWidth } = useWindowDimensions();
   if (games?.length === 0) {
@@ -84,7 +96,7 @@ function GamesGrid({ palette }: { palette: ThemePalette }) {
               <GameTile
                 game={game}
                 palette={palette}
-                onOpen={() => openGame(notifier, game)}
+                onOpen={() => void openGame(opening, game)}
                 showName
                 compact={false}
               />

@@ -1,8 +1,11 @@
 // The three ways into the lotteries: 2D, 3D and 4D. A signed-in user sees the kind's apps with
 // their balances; anybody else is asked to sign in.
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import type { StoreApi } from 'zustand';
 
-import { useWatch } from '@/core/state/providers';
+import type { LoginModel } from '@/core/models/LoginModel';
+import { userProvider } from '@/core/session/userProvider';
+import { useProvider, useWatch } from '@/core/state/providers';
 import { IconAssets } from '@/core/ui/assets';
 import { throttle } from '@/core/ui/throttle';
 import { themeColorProvider } from '@/core/ui/themeColor';
@@ -16,9 +19,9 @@ const LABELS = ['2D', '3D', '4D'];
 
 const LOTTERY_TILE_THROTTLE = { tag: 'open d dialog', ms: 1000 } as const;
 
-function openLottery(index: number): void {
+function openLottery(index: number, user: StoreApi<LoginModel>): void {
   throttle(LOTTERY_TILE_THROTTLE.tag, LOTTERY_TILE_THROTTLE.ms, () => {
-    if (signedInForActionsNow()) {
+    if (signedInForActionsNow(user.getState())) {
       void showLotteryAppsDialog(index);
     } else {
       openSignIn();
@@ -28,6 +31,7 @@ function openLottery(index: number): void {
 
 export function LotteryEntryTiles() {
   const shade400 = useWatch(themeColorProvider, (s) => s.palette[2]);
+  const user = useProvider(userProvider);
   return (
     <View style={styles.row}>
       {TILES.map((source, i) => (
@@ -36,7 +40,7 @@ export function LotteryEntryTiles() {
           testID={`lottery-tile-${LABELS[i]}`}
           accessibilityRole="button"
           accessibilityLabel={LABELS[i]}
-          onPress={() => openLottery(i)}
+          onPress={() => openLottery(i, user)}
           style={[styles.tile, { backgroundColor: shade400 }]}
         >
           <Image source={source} style={styles.image} resizeMode="contain" />
