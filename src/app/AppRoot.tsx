@@ -10,6 +10,7 @@ import { appPages } from '@/app/appPages';
 import { i18n } from '@/core/i18n/i18n';
 import { container } from '@/core/state/providers';
 import { userRefreshProvider } from '@/core/session/userProvider';
+import { AppLog } from '@/core/ui/AppLog';
 import { DialogHost } from '@/core/ui/dialogs/DialogHost';
 import { showTransparentDialog } from '@/core/ui/dialogs/showAppDialog';
 import { LoadingOverlayHost } from '@/core/ui/overlay/LoadingOverlayHost';
@@ -34,7 +35,11 @@ const showBanner = (title: string, body: string) =>
 function usePushWiring() {
   useEffect(() => {
     const service = push.get();
-    for (const topic of PUSH_TOPICS) void service.subscribeToTopic(topic).catch(() => {});
+    for (const topic of PUSH_TOPICS) {
+      service
+        .subscribeToTopic(topic)
+        .catch((error) => AppLog.log('A push topic was not subscribed', { error }));
+    }
     const timers: ReturnType<typeof setTimeout>[] = [];
     const offMessage = service.onMessage((m) => onPushMessage(m, { refreshUser, showBanner }));
     const offOpened = service.onMessageOpened((m) => {

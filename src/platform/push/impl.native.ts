@@ -5,8 +5,6 @@ import {
   getDevicePushTokenAsync,
 } from 'expo-notifications';
 
-import { AppLog } from '@/core/ui/AppLog';
-
 import type { Push, PushMessage } from './index';
 
 function toMessage(notification: Notification): PushMessage {
@@ -34,7 +32,7 @@ export const impl: Push = {
     return typeof token.data === 'string' && token.data !== '' ? token.data : null;
   },
   subscribeToTopic: async (topic) => {
-    AppLog.log(`push topic "${topic}" needs the messaging SDK; skipped`);
+    throw new Error(`push topic "${topic}" needs the messaging SDK; skipped`);
   },
   onMessage: (listener) => {
     const sub = addNotificationReceivedListener((n) => listener(toMessage(n)));

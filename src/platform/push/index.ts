@@ -17,6 +17,7 @@ export interface Push {
   init(): Promise<void>;
   /** The device's push token, null where the device has none; rejects when the request fails. */
   getToken(): Promise<string | null>;
+  /** Rejects where the platform cannot subscribe to topics. */
   subscribeToTopic(topic: string): Promise<void>;
   /** Messages received while the app is in the foreground; returns the unsubscription. */
   onMessage(listener: PushListener): () => void;

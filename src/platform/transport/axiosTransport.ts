@@ -9,7 +9,7 @@ import {
   type TransportFailureKind,
   type TransportReply,
   type TransportRequest,
-} from './index';
+} from './transportTypes';
 
 export type FormDataBuilder = (fields: Form) => Promise<FormData>;
 

@@ -5,7 +5,7 @@ import {
   type TransportFailureKind,
   type TransportReply,
   type TransportRequest,
-} from './index';
+} from './transportTypes';
 
 const API_PREFIX = '/api/user';
 

@@ -1,4 +1,4 @@
-import { formText, isFilePart, type Form } from './index';
+import { formText, isFilePart, type Form } from './transportTypes';
 import { createAxiosTransport } from './axiosTransport';
 
 // React Native's FormData takes a file as {uri, name, type} and streams it from the device.

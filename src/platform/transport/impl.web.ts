@@ -1,4 +1,4 @@
-import { formText, isFilePart, type FilePart, type Form } from './index';
+import { formText, isFilePart, type FilePart, type Form } from './transportTypes';
 import { createAxiosTransport } from './axiosTransport';
 
 // The browser's FormData needs the file's bytes: the picked File itself, or the blob behind
