@@ -4,7 +4,7 @@ import {
   registerGamesHomeProvider,
 } from '@/app/config/gamesHomeRefresh';
 import { homeTabIndexProvider } from '@/app/home/homeTabIndex';
-import { PlaceholderPage } from '@/app/pages/PlaceholderPage';
+import { PlaceholderPage } from '@/core/ui/pages/PlaceholderPage';
 import { registerSignOutCleanup } from '@/core/network/clientHooks';
 import { invalidate, read } from '@/core/state/providers';
 import { pushPage } from '@/core/ui/nav';

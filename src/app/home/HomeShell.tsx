@@ -5,7 +5,7 @@ import { type ReactNode, useEffect } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PlaceholderPage } from '@/app/pages/PlaceholderPage';
+import { PlaceholderPage } from '@/core/ui/pages/PlaceholderPage';
 import { useWatch } from '@/core/state/providers';
 import { topDialog } from '@/core/ui/dialogs/showAppDialog';
 import { appNavigator, hasNavigator } from '@/core/ui/navigation';
