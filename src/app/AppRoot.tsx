@@ -6,7 +6,6 @@ import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { AppRouter } from '@/app/router/AppRouter';
-import { appPages } from '@/app/appPages';
 import { i18n } from '@/core/i18n/i18n';
 import { container } from '@/core/state/providers';
 import { userRefreshProvider } from '@/core/session/userProvider';
@@ -69,7 +68,7 @@ export function AppRoot() {
   useEffect(() => systemUi.get().setStatusBarColor(primaryColor()), []);
   return (
     <View key={locale} style={styles.root}>
-      <AppRouter pages={appPages} />
+      <AppRouter />
       <DialogHost />
       <LoadingOverlayHost />
       <Toast config={toastConfig} />

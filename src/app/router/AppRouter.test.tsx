@@ -13,8 +13,20 @@ import { read, resetContainer } from '@/core/state/providers';
 import { AppLog } from '@/core/ui/AppLog';
 import { appNavigator, hasNavigator } from '@/core/ui/navigation';
 
+import type { PageComponent } from '@/core/ui/routing/RouteDef';
+
 import { AppRouter, pathFromState } from './AppRouter';
 import { routerProvider } from './router';
+import { allRoutes } from './routes';
+
+function named(page: string): PageComponent {
+  const Page = () => <Text>{page}</Text>;
+  Page.displayName = page;
+  return Page;
+}
+
+// Each page shows only its name, so that the stack can be read off the screen.
+const namedPages = Object.fromEntries(allRoutes.map(({ page }) => [page, named(page)]));
 
 const setAuthNow = (state: AuthState) => read(authStateProvider).getState().set(state);
 
@@ -27,7 +39,7 @@ const freshContainer = (auth: AuthState) =>
 
 function start(auth: AuthState) {
   freshContainer(auth);
-  render(<AppRouter />);
+  render(<AppRouter pages={namedPages} />);
 }
 
 const nav = () => appNavigator();
@@ -70,7 +82,7 @@ describe('the navigator', () => {
   test('a navigation asked for before the navigator is mounted runs once it is', () => {
     freshContainer(signedIn);
     read(routerProvider).go('/cashIn');
-    render(<AppRouter />);
+    render(<AppRouter pages={namedPages} />);
     expect(nav().currentLocation()).toBe('/cashIn');
     expect(screen.getByText('PocketCashInPage')).toBeTruthy();
   });
@@ -117,6 +129,7 @@ describe('the navigator', () => {
     render(
       <AppRouter
         pages={{
+          ...namedPages,
           OtpVerifyPage: ({ extra }) => {
             seen.push(extra);
             return <Text>verify page</Text>;
@@ -129,6 +142,20 @@ describe('the navigator', () => {
     navigate(() => read(routerProvider).push('/verify', { phone: '9777', reason: 'login' }));
     expect(screen.getByText('verify page')).toBeTruthy();
     expect(seen.at(-1)).toEqual({ phone: '9777', reason: 'login' });
+  });
+
+  test("a feature page comes with its feature's bundle", async () => {
+    freshContainer(signedIn);
+    render(
+      <AppRouter
+        pages={{ SplashPage: named('SplashPage'), AppStatusPage: named('AppStatusPage') }}
+      />,
+    );
+    navigate(() => nav().go('/2bet/transaction/detail'));
+    expect(await screen.findByText('PaymentDetailPage')).toBeTruthy();
+    expect(
+      screen.getByText('TwoTransactionHistoryPage', { includeHiddenElements: true }),
+    ).toBeTruthy();
   });
 
   test('an app restart starts a new router at "/"', () => {

@@ -11,23 +11,29 @@ import {
   type NativeStackScreenProps,
   createNativeStackNavigator,
 } from '@react-navigation/native-stack';
-import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { LostPage } from '@/app/pages/LostPage';
 import { useProvider } from '@/core/state/providers';
 import { registerNavigator } from '@/core/ui/navigation';
+import type { PageComponent } from '@/core/ui/routing/RouteDef';
 
 import { pageElement } from './pageElements';
-import { type PageTable, pageTable } from './pages';
 import { type Router, type RouterParamList, initialLocation, routerProvider } from './router';
+import { pageComponents } from './routes';
+
+/** Components by page name, shown instead of the route tree's own. */
+export type PageOverrides = Readonly<Partial<Record<string, PageComponent>>>;
 
 const Stack = createNativeStackNavigator<RouterParamList>();
-const PagesContext = createContext<PageTable>(pageTable);
+const PagesContext = createContext<PageOverrides>({});
 
 function RouteScreen({ route }: NativeStackScreenProps<RouterParamList, 'route'>) {
   const pages = useContext(PagesContext);
   const { page, location, extra } = route.params;
-  const Page = pages[page];
+  // The lost page is the one page that no route has.
+  const Page = pages[page] ?? pageComponents[page] ?? LostPage;
   return <Page location={location} extra={extra} />;
 }
 
@@ -63,7 +69,7 @@ function linkingFor(router: Router): LinkingOptions<RouterParamList> {
 
 const onWeb = Platform.OS === 'web';
 
-function RouterNavigator({ router, pages }: { router: Router; pages: PageTable }) {
+function RouterNavigator({ router, pages }: { router: Router; pages: PageOverrides }) {
   const navigation = useNavigationContainerRef<RouterParamList>();
   const detach = useRef<(() => void) | null>(null);
   const [linking] = useState(() => (onWeb ? linkingFor(router) : undefined));
@@ -101,15 +107,11 @@ function RouterNavigator({ router, pages }: { router: Router; pages: PageTable }
   );
 }
 
-export interface AppRouterProps {
-  /** Components to show instead of the built-in ones, by page key. */
-  pages?: Partial<PageTable>;
-}
+const noOverrides: PageOverrides = {};
 
 /** The app's pages; mounted once inside the app's providers. */
-export function AppRouter({ pages }: AppRouterProps) {
+export function AppRouter({ pages = noOverrides }: { pages?: PageOverrides }) {
   const router = useProvider(routerProvider);
-  const table = useMemo(() => ({ ...pageTable, ...pages }), [pages]);
   // A new router (the app restart) starts a new navigation from "/".
-  return <RouterNavigator key={router.id} router={router} pages={table} />;
+  return <RouterNavigator key={router.id} router={router} pages={pages} />;
 }

@@ -2,12 +2,13 @@
 // location it shows, and holds the redirect itself, which reads the state at the moment it runs.
 import { type StoreApi, createStore } from 'zustand';
 
+import { routeTree } from '@/app/routeTree';
 import { type AuthState, type AuthStateStore, authStateProvider } from '@/core/session/AuthState';
 import { provider } from '@/core/state/providers';
 import { AppLog } from '@/core/ui/AppLog';
+import type { RouteDef } from '@/core/ui/routing/RouteDef';
 
 import { redirect } from './redirect';
-import { type RouteDef, routeTree } from './routes';
 
 export interface RouterNotifierState {
   readonly routes: RouteDef;

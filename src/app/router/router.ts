@@ -16,11 +16,11 @@ import type { AppNavigator } from '@/core/ui/navigation';
 import { keepOnlyPageElements, keepPageElement } from './pageElements';
 import { type Resolution, resolveNavigation } from './redirect';
 import { type RouterNotifier, routerNotifierProvider } from './RouterNotifier';
-import { type StackEntry, type StackPageKey, matchedLocation, stackFor } from './routes';
+import { type StackEntry, matchedLocation, stackFor } from './routes';
 
 /** The two kinds of screens: a located page of the route tree, and a page without a location. */
 export type RouterParamList = {
-  route: { location: string; page: StackPageKey; extra?: unknown };
+  route: { location: string; page: StackEntry['page']; extra?: unknown };
   page: { pageId: string };
 };
 

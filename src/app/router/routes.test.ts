@@ -1,9 +1,11 @@
-import { allRoutes, locationOf, match, matchedLocation, stackFor } from './routes';
+import { paymentDetailPage } from '@/features/wallet';
+
+import { allRoutes, locationOf, match, matchedLocation, pageComponents, stackFor } from './routes';
 
 const pagesOf = (location: string) => stackFor(location).map((e) => e.page);
 
 describe('the route tree', () => {
-  test('every route is reached at its location, in declared order', () => {
+  test("every route is reached at its location: the home, then each feature's routes in turn", () => {
     expect(allRoutes.map((r) => [locationOf(r), r.page])).toEqual([
       ['/', 'SplashPage'],
       ['/home', 'AppStatusPage'],
@@ -11,11 +13,18 @@ describe('the route tree', () => {
       ['/reset-password', 'ChangePasswordPage'],
       ['/verify', 'OtpVerifyPage'],
       ['/contact', 'ContactUsPage'],
+      ['/refer', 'AddReferCodePage'],
       ['/search', 'GameSearchPage'],
       ['/chat-rooms', 'ChatRoomsPage'],
       ['/chat-rooms/channel', 'ChatChannelPage'],
-      ['/refer', 'AddReferCodePage'],
+      ['/news', 'FeedDetailPage'],
+      ['/notifications', 'NotificationListPage'],
+      ['/notifications/detail', 'NotificationDetailPage'],
       ['/promotions', 'PromotionsPage'],
+      ['/lose-bonus', 'LoseBonusPage'],
+      ['/lose-bonus/detail', 'LoseBonusDetailPage'],
+      ['/lose-bonus/game-history', 'LoseBonusGamesPage'],
+      ['/spin', 'SpinWheelPage'],
       ['/cashIn', 'PocketCashInPage'],
       ['/cashOut', 'PocketCashOutPage'],
       ['/cash-history', 'PocketHistoryPage'],
@@ -24,11 +33,7 @@ describe('the route tree', () => {
       ['/withdrawl', 'WithdrawPage'],
       ['/history', 'WalletHistoryPage'],
       ['/history/detail', 'PaymentDetailPage'],
-      ['/lose-bonus', 'LoseBonusPage'],
-      ['/lose-bonus/detail', 'LoseBonusDetailPage'],
-      ['/lose-bonus/game-history', 'LoseBonusGamesPage'],
       ['/pending', 'PaymentPendingPage'],
-      ['/news', 'FeedDetailPage'],
       ['/2bet', 'TwoBetRootPage'],
       ['/2bet/transaction', 'TwoTransactionHistoryPage'],
       ['/2bet/transaction/detail', 'PaymentDetailPage'],
@@ -46,9 +51,6 @@ describe('the route tree', () => {
       ['/4bet/transaction/detail', 'PaymentDetailPage'],
       ['/4bet/history', 'FourHistoryPage'],
       ['/4bet/history/voucher', 'FourVoucherDetailPage'],
-      ['/notifications', 'NotificationListPage'],
-      ['/notifications/detail', 'NotificationDetailPage'],
-      ['/spin', 'SpinWheelPage'],
     ]);
   });
 
@@ -57,6 +59,17 @@ describe('the route tree', () => {
     const stack = stackFor(location);
     expect(stack[0]).toEqual({ location: '/', page: 'SplashPage' });
     expect(stack.at(-1)).toEqual({ location, page: r.page });
+  });
+
+  test.each([
+    '/cash-history/detail',
+    '/history/detail',
+    '/2bet/transaction/detail',
+    '/3bet/transaction/detail',
+    '/4bet/transaction/detail',
+  ])('%s shows the payment-detail page of the wallet', (location) => {
+    expect(match(location)?.component).toBe(paymentDetailPage.component);
+    expect(pageComponents.PaymentDetailPage).toBe(paymentDetailPage.component);
   });
 });
 

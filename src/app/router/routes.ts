@@ -1,114 +1,8 @@
 // The app's route tree as plain data. A location names a route and, through the route's
 // ancestors, the whole stack of pages under it: SplashPage is at the bottom of every stack.
+import { routeTree } from '@/app/routeTree';
 import { withLeadingSlash } from '@/core/ui/navigation';
-
-export type PageKey =
-  | 'SplashPage'
-  | 'AppStatusPage'
-  | 'ForgotPasswordPage'
-  | 'ChangePasswordPage'
-  | 'OtpVerifyPage'
-  | 'ContactUsPage'
-  | 'GameSearchPage'
-  | 'ChatRoomsPage'
-  | 'ChatChannelPage'
-  | 'AddReferCodePage'
-  | 'PromotionsPage'
-  | 'PocketCashInPage'
-  | 'PocketCashOutPage'
-  | 'PocketHistoryPage'
-  | 'PaymentDetailPage'
-  | 'TopupPage'
-  | 'WithdrawPage'
-  | 'WalletHistoryPage'
-  | 'LoseBonusPage'
-  | 'LoseBonusDetailPage'
-  | 'LoseBonusGamesPage'
-  | 'PaymentPendingPage'
-  | 'FeedDetailPage'
-  | 'TwoBetRootPage'
-  | 'TwoTransactionHistoryPage'
-  | 'TwoHistoryPage'
-  | 'TwoVoucherDetailPage'
-  | 'TwoCalendarPage'
-  | 'ThreeBetRootPage'
-  | 'ThreeTransactionHistoryPage'
-  | 'ThreeHistoryPage'
-  | 'ThreeVoucherDetailPage'
-  | 'ThreeCalendarPage'
-  | 'FourBetRootPage'
-  | 'FourTransactionHistoryPage'
-  | 'FourHistoryPage'
-  | 'FourVoucherDetailPage'
-  | 'NotificationListPage'
-  | 'NotificationDetailPage'
-  | 'SpinWheelPage';
-
-/** What a stack entry can show: a route's page, or the page for locations that match nothing. */
-export type StackPageKey = PageKey | 'LostPage';
-
-/** The value the sign-in flows hand to the verify route. */
-export interface OtpRouteArgs {
-  phone: string;
-  reason: string;
-}
-
-function isOtpRouteArgs(value: unknown): value is OtpRouteArgs {
-  if (typeof value !== 'object' || value === null) return false;
-  const { phone, reason } = value as Record<string, unknown>;
-  return typeof phone === 'string' && phone !== '' && typeof reason === 'string';
-}
-
-export interface RouteDef {
-  readonly path: string;
-  readonly page: PageKey;
-  readonly children?: readonly RouteDef[];
-  /** Only for routes whose page needs a value handed over with the navigation. */
-  readonly acceptsExtra?: (extra: unknown) => boolean;
-}
-
-const route = (path: string, page: PageKey, children?: RouteDef[]): RouteDef =>
-  children ? { path, page, children } : { path, page };
-
-export const routeTree: RouteDef = route('/', 'SplashPage', [
-  route('home', 'AppStatusPage'),
-  route('forgot-password', 'ForgotPasswordPage'),
-  route('reset-password', 'ChangePasswordPage'),
-  { path: 'verify', page: 'OtpVerifyPage', acceptsExtra: isOtpRouteArgs },
-  route('contact', 'ContactUsPage'),
-  route('search', 'GameSearchPage'),
-  route('chat-rooms', 'ChatRoomsPage', [route('channel', 'ChatChannelPage')]),
-  route('refer', 'AddReferCodePage'),
-  route('promotions', 'PromotionsPage'),
-  route('cashIn', 'PocketCashInPage'),
-  route('cashOut', 'PocketCashOutPage'),
-  route('cash-history', 'PocketHistoryPage', [route('detail', 'PaymentDetailPage')]),
-  route('topup', 'TopupPage'),
-  route('withdrawl', 'WithdrawPage'),
-  route('history', 'WalletHistoryPage', [route('detail', 'PaymentDetailPage')]),
-  route('lose-bonus', 'LoseBonusPage', [
-    route('detail', 'LoseBonusDetailPage'),
-    route('game-history', 'LoseBonusGamesPage'),
-  ]),
-  route('pending', 'PaymentPendingPage'),
-  route('news', 'FeedDetailPage'),
-  route('2bet', 'TwoBetRootPage', [
-    route('transaction', 'TwoTransactionHistoryPage', [route('detail', 'PaymentDetailPage')]),
-    route('history', 'TwoHistoryPage', [route('voucher', 'TwoVoucherDetailPage')]),
-    route('calendar', 'TwoCalendarPage'),
-  ]),
-  route('3bet', 'ThreeBetRootPage', [
-    route('transaction', 'ThreeTransactionHistoryPage', [route('detail', 'PaymentDetailPage')]),
-    route('history', 'ThreeHistoryPage', [route('voucher', 'ThreeVoucherDetailPage')]),
-    route('calendar', 'ThreeCalendarPage'),
-  ]),
-  route('4bet', 'FourBetRootPage', [
-    route('transaction', 'FourTransactionHistoryPage', [route('detail', 'PaymentDetailPage')]),
-    route('history', 'FourHistoryPage', [route('voucher', 'FourVoucherDetailPage')]),
-  ]),
-  route('notifications', 'NotificationListPage', [route('detail', 'NotificationDetailPage')]),
-  route('/spin', 'SpinWheelPage'),
-]);
+import type { PageComponent, RouteDef } from '@/core/ui/routing/RouteDef';
 
 interface Placed {
   readonly location: string;
@@ -118,19 +12,29 @@ interface Placed {
 
 const placed = new Map<RouteDef, Placed>();
 const byLocation = new Map<string, RouteDef>();
+const byPage: Record<string, PageComponent> = {};
 
+// Features declare their routes apart from each other: two routes at one location, or one page
+// name for two different components, would otherwise quietly hide one of them.
 function place(def: RouteDef, parentLocation: string | null, ancestors: RouteDef[]): void {
   const segment = def.path.replace(/^\/+/, '');
   const location =
     parentLocation === null ? '/' : `${parentLocation === '/' ? '' : parentLocation}/${segment}`;
+  if (byLocation.has(location)) throw new Error(`Two routes at ${location}`);
+  const known = byPage[def.page];
+  if (known && known !== def.component) throw new Error(`Two pages named ${def.page}`);
   placed.set(def, { location, ancestors });
   byLocation.set(location, def);
+  byPage[def.page] = def.component;
   def.children?.forEach((child) => place(child, location, [...ancestors, def]));
 }
 place(routeTree, null, []);
 
 /** Every route of the tree in declared order, the root first. */
 export const allRoutes: readonly RouteDef[] = [...placed.keys()];
+
+/** The components of the routes' pages, by page name. */
+export const pageComponents: Readonly<Partial<Record<string, PageComponent>>> = byPage;
 
 export function locationOf(def: RouteDef): string {
   const at = placed.get(def);
@@ -151,7 +55,8 @@ export function match(location: string): RouteDef | null {
 
 export interface StackEntry {
   readonly location: string;
-  readonly page: StackPageKey;
+  /** A route's page name ("TopupPage"), or "LostPage" for a location that matches nothing. */
+  readonly page: string;
 }
 
 /** The pages from "/" up to the location; the top entry keeps the location as given. */

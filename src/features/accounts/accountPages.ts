@@ -1,4 +1,7 @@
-// The route pages of this feature, by the page names of the route table.
+// The route pages of this feature, by the page names of its routes; they load with the
+// feature's own bundle.
+import { placeholderPages } from '@/core/ui/routing/placeholderPages';
+
 import { ChangePasswordPage } from './ChangePasswordPage';
 import { ForgotPasswordPage } from './ForgotPasswordPage';
 import { OtpVerifyRoutePage } from './OtpVerifyPage';
@@ -10,4 +13,5 @@ export const accountPages = {
   ChangePasswordPage,
   /** "verify": takes its `OtpRouteArgs` as the route's value. */
   OtpVerifyPage: OtpVerifyRoutePage,
+  ...placeholderPages(['ContactUsPage', 'AddReferCodePage']),
 };

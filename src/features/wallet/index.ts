@@ -21,6 +21,7 @@ export {
   lotteryKindOf,
   lotteryWalletCode,
 } from './models';
+export { paymentDetailPage, walletRoutes } from './routes';
 export { showLotteryAppsDialog } from './showLotteryAppsDialog';
 export { translateTransferError } from './translateTransferError';
 export { WalletTransferDialog } from './views/WalletTransferDialog';

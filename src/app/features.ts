@@ -1,0 +1,25 @@
+// The features the app is made of, in one list: the router takes their routes from here.
+import type { RouteDef } from '@/core/ui/routing/RouteDef';
+import { accountRoutes } from '@/features/accounts';
+import { communityRoutes } from '@/features/community';
+import { gamesRoutes } from '@/features/games';
+import { threeFourDRoutes } from '@/features/lottery/three_four_d';
+import { twoDRoutes } from '@/features/lottery/two_d';
+import { rewardsRoutes } from '@/features/rewards';
+import { walletRoutes } from '@/features/wallet';
+
+export interface AppFeature {
+  readonly name: string;
+  /** Routes under "/"; their pages load with the feature's own bundle. */
+  readonly routes: readonly RouteDef[];
+}
+
+export const features: readonly AppFeature[] = [
+  { name: 'accounts', routes: accountRoutes },
+  { name: 'games', routes: gamesRoutes },
+  { name: 'community', routes: communityRoutes },
+  { name: 'rewards', routes: rewardsRoutes },
+  { name: 'wallet', routes: walletRoutes },
+  { name: 'lottery/two_d', routes: twoDRoutes },
+  { name: 'lottery/three_four_d', routes: threeFourDRoutes },
+];

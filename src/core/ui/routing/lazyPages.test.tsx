@@ -1,0 +1,103 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { tr } from '@/core/i18n/i18n';
+import { AppLog, type LogEntry } from '@/core/ui/AppLog';
+
+import { lazyPages } from './lazyPages';
+import type { RoutePageProps } from './RouteDef';
+
+const TopupPage = ({ location }: RoutePageProps) => <Text>top-up at {location}</Text>;
+const HistoryPage = () => <Text>history</Text>;
+const pagesModule = { TopupPage, HistoryPage };
+
+/** A pages module whose loads the test settles one by one. */
+function scriptedModule() {
+  const loads: { resolve(m: typeof pagesModule): void; reject(e: unknown): void }[] = [];
+  const load = jest.fn(
+    () => new Promise<typeof pagesModule>((resolve, reject) => loads.push({ resolve, reject })),
+  );
+  return { page: lazyPages(load), load, loads };
+}
+
+const settle = (step: () => void) =>
+  act(async () => {
+    step();
+  });
+
+let entries: LogEntry[];
+beforeEach(() => {
+  entries = [];
+  AppLog.setSink((e) => entries.push(e));
+  // React reports every error a boundary catches on the console.
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+afterAll(() => AppLog.setSink(null));
+
+test('a page shows a plain page until its module is there; the module is asked for once', async () => {
+  const { page, load, loads } = scriptedModule();
+  const Topup = page('TopupPage').component;
+  const History = page('HistoryPage').component;
+  render(
+    <>
+      <Topup location="/topup?a=1" />
+      <History location="/history" />
+    </>,
+  );
+  expect(screen.queryByText(/top-up/)).toBeNull();
+  expect(screen.queryByText(tr('Try_gain'))).toBeNull();
+
+  await settle(() => loads[0].resolve(pagesModule));
+  expect(screen.getByText('top-up at /topup?a=1')).toBeTruthy();
+  expect(screen.getByText('history')).toBeTruthy();
+
+  screen.unmount();
+  render(<Topup location="/topup" />);
+  expect(screen.getByText('top-up at /topup')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
+test('a module that does not load says so and loads again on "Try again"', async () => {
+  const { page, load, loads } = scriptedModule();
+  const Topup = page('TopupPage').component;
+  render(<Topup location="/topup" />);
+
+  await settle(() => loads[0].reject(new Error('chunk failed')));
+  expect(screen.getByText(tr('Please_open_internet_and_try_again'))).toBeTruthy();
+  expect(entries.map((e) => e.message)).toContain('The page TopupPage could not be loaded');
+
+  fireEvent.press(screen.getByText(tr('Try_gain')));
+  expect(load).toHaveBeenCalledTimes(2);
+  expect(screen.queryByText(tr('Try_gain'))).toBeNull();
+
+  await settle(() => loads[1].resolve(pagesModule));
+  expect(screen.getByText('top-up at /topup')).toBeTruthy();
+});
+
+class Catcher extends Component<{ children: ReactNode }, { caught: string | null }> {
+  state = { caught: null as string | null };
+  static getDerivedStateFromError(error: Error) {
+    return { caught: error.message };
+  }
+  render() {
+    return this.state.caught ? <Text>caught: {this.state.caught}</Text> : this.props.children;
+  }
+}
+
+test('a loaded page that breaks is not taken for a failed load', async () => {
+  const Broken = () => {
+    throw new Error('broken page');
+  };
+  const page = lazyPages(async () => ({ Broken }));
+  const Page = page('Broken').component;
+  render(
+    <Catcher>
+      <Page location="/broken" />
+    </Catcher>,
+  );
+  await settle(() => {});
+  expect(screen.getByText('caught: broken page')).toBeTruthy();
+  expect(screen.queryByText(tr('Try_gain'))).toBeNull();
+});

@@ -1,0 +1,15 @@
+// The route pages of this feature, by the page names of its routes; they load with the
+// feature's own bundle.
+import { placeholderPages } from '@/core/ui/routing/placeholderPages';
+
+export const threeFourDPages = placeholderPages([
+  'ThreeBetRootPage',
+  'ThreeTransactionHistoryPage',
+  'ThreeHistoryPage',
+  'ThreeVoucherDetailPage',
+  'ThreeCalendarPage',
+  'FourBetRootPage',
+  'FourTransactionHistoryPage',
+  'FourHistoryPage',
+  'FourVoucherDetailPage',
+]);

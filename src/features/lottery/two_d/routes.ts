@@ -1,0 +1,13 @@
+import { type RouteDef, route } from '@/core/ui/routing/RouteDef';
+import { lazyPages } from '@/core/ui/routing/lazyPages';
+import { paymentDetailPage } from '@/features/wallet';
+
+const page = lazyPages(() => import('./twoDPages').then((m) => m.twoDPages));
+
+export const twoDRoutes: readonly RouteDef[] = [
+  route('2bet', page('TwoBetRootPage'), [
+    route('transaction', page('TwoTransactionHistoryPage'), [route('detail', paymentDetailPage)]),
+    route('history', page('TwoHistoryPage'), [route('voucher', page('TwoVoucherDetailPage'))]),
+    route('calendar', page('TwoCalendarPage')),
+  ]),
+];

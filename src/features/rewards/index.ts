@@ -1,0 +1,2 @@
+// What other code may use of the rewards feature.
+export { rewardsRoutes } from './routes';

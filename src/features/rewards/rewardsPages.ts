@@ -1,0 +1,11 @@
+// The route pages of this feature, by the page names of its routes; they load with the
+// feature's own bundle.
+import { placeholderPages } from '@/core/ui/routing/placeholderPages';
+
+export const rewardsPages = placeholderPages([
+  'PromotionsPage',
+  'LoseBonusPage',
+  'LoseBonusDetailPage',
+  'LoseBonusGamesPage',
+  'SpinWheelPage',
+]);
