@@ -6,7 +6,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 import { useStore } from 'zustand';
 
 import { currentCountry, tr } from '@/core/i18n/i18n';
-import { apiRepositoryProvider } from '@/core/network/ApiRepository';
 import { Prefs } from '@/core/session/Prefs';
 import { useProvider, useWatch } from '@/core/state/providers';
 import { pushPage } from '@/core/ui/nav';
@@ -14,6 +13,7 @@ import { appNavigator } from '@/core/ui/navigation';
 import { themeColorProvider } from '@/core/ui/themeColor';
 import { showToast } from '@/core/ui/toast';
 
+import { accountsApi } from './api';
 import { authNotifierProvider } from './authNotifier';
 import { readOtpRouteArgs } from './models';
 import {
@@ -39,7 +39,7 @@ export interface OtpVerifyPageProps {
 }
 
 function useOtpVerifyNotifier(args: OtpVerifyArgs): OtpVerifyNotifier {
-  const repository = useProvider(apiRepositoryProvider);
+  const repository = useProvider(accountsApi);
   const auth = useProvider(authNotifierProvider);
   const [notifier] = useState(() =>
     createOtpVerifyNotifier(

@@ -1,4 +1,5 @@
 // What other code may use of the accounts feature.
+export { type AccountsApi, accountsApi, accountsEndpoints } from './api';
 export { accountPages } from './accountPages';
 export type { AccountsHost } from './accountsHost';
 export { AuthDialog, openSignIn, showAuthDialog } from './AuthDialog';

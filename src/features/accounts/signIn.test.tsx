@@ -3,7 +3,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { tr } from '@/core/i18n/i18n';
-import { apiRepositoryProvider } from '@/core/network/ApiRepository';
 import { openSignInDialog } from '@/core/network/clientHooks';
 import { AuthSignedIn, authStateProvider } from '@/core/session/AuthState';
 import { Prefs } from '@/core/session/Prefs';
@@ -20,7 +19,15 @@ import { createSecureKvFake } from '@/platform/secureKv/fake';
 import { registerAccounts } from './registerAccounts';
 import { registerSignedInRefresh } from './signedInRefresh';
 import { SignInPrompt } from './SignInPrompt';
-import { collectLog, createFakeRepository, flush, loginReply, simpleReply, user } from './testing';
+import {
+  collectLog,
+  createFakeRepository,
+  flush,
+  loginReply,
+  repositoryOverrides,
+  simpleReply,
+  user,
+} from './testing';
 
 collectLog();
 
@@ -30,7 +37,7 @@ async function setUp() {
   const store = createSecureKvFake();
   secureKv.set(store);
   const repository = createFakeRepository();
-  resetContainer([[apiRepositoryProvider, repository]]);
+  resetContainer(repositoryOverrides(repository));
   const navigator = registerFakeNavigator();
   const undo = registerAccounts({ showHomeTab: jest.fn() });
   const reload = jest.fn();

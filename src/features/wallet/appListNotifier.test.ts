@@ -1,5 +1,4 @@
 import { initI18n, tr } from '@/core/i18n/i18n';
-import { AppListResponse, type AppVO } from '@/core/network/models/wallet';
 
 import {
   type AppListDeps,
@@ -8,6 +7,7 @@ import {
   createThreeAppListNotifier,
   createTwoAppListNotifier,
 } from './appListNotifier';
+import { AppListResponse, type AppVO } from './models';
 
 beforeAll(() => {
   initI18n('en_US');

@@ -5,10 +5,11 @@
 import { type StoreApi, createStore } from 'zustand';
 
 import { tr } from '@/core/i18n/i18n';
-import type { ApiRepository } from '@/core/network/ApiRepository';
-import { type AppListResponse, AppVO } from '@/core/network/models/wallet';
 import { AppLog } from '@/core/ui/AppLog';
 import type { AppDialogService } from '@/core/ui/dialogs/AppDialogService';
+
+import type { WalletApi } from './api';
+import { type AppListResponse, AppVO } from './models';
 
 export interface AppListState {
   /** The last reply kept; absent until the first load. */
@@ -34,7 +35,7 @@ export interface LoadingOverlay {
 }
 
 export interface AppListDeps {
-  readonly repository: Pick<ApiRepository, 'fetch2dApps' | 'fetch3dApps' | 'fetch4dApps'>;
+  readonly repository: Pick<WalletApi, 'fetch2dApps' | 'fetch3dApps' | 'fetch4dApps'>;
   readonly overlay: LoadingOverlay;
   readonly dialogs: Pick<AppDialogService, 'showMessage'>;
 }

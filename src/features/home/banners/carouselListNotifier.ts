@@ -4,9 +4,9 @@ import { type StoreApi, createStore } from 'zustand';
 
 import { Failure } from '@/core/models/Failure';
 import { UiState, UiStateError, UiStateLoading, UiStateSuccess } from '@/core/models/UiState';
-import { type ApiRepository, apiRepositoryProvider } from '@/core/network/ApiRepository';
 import { provider } from '@/core/state/providers';
 import { AppLog } from '@/core/ui/AppLog';
+import { type CommunityApi, communityApi } from '@/features/community';
 
 /** One banner as the server sends it; the community feature gives it its fields. */
 export type CarouselModel = Readonly<Record<string, unknown>>;
@@ -24,7 +24,7 @@ const isBanner = (v: unknown): v is CarouselModel =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
 export function createCarouselListNotifier(
-  repository: Pick<ApiRepository, 'fetchCarousel'>,
+  repository: Pick<CommunityApi, 'fetchCarousel'>,
 ): CarouselListNotifier {
   const store = createStore<CarouselListState>()((set) => ({
     uiState: UiStateLoading(BANNERS),
@@ -49,5 +49,5 @@ export function createCarouselListNotifier(
 }
 
 export const carouselListProvider = provider<CarouselListNotifier>('carouselListProvider', (ref) =>
-  createCarouselListNotifier(ref.read(apiRepositoryProvider)),
+  createCarouselListNotifier(ref.read(communityApi)),
 );

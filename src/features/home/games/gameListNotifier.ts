@@ -5,12 +5,10 @@ import { type StoreApi, createStore } from 'zustand';
 
 import { tr } from '@/core/i18n/i18n';
 import { defineModel, json, str } from '@/core/models/model';
-import type { ApiRepository } from '@/core/network/ApiRepository';
-import type { GameLaunchInfoResponse } from '@/core/network/models/games';
-import { apiRepositoryProvider } from '@/core/network/ApiRepository';
 import { provider } from '@/core/state/providers';
 import { AppLog } from '@/core/ui/AppLog';
 import { showToast } from '@/core/ui/toast';
+import { type GameLaunchInfoResponse, type GamesApi, gamesApi } from '@/features/games';
 
 /** One game, provider or category entry of the games home. */
 export const Category = defineModel('Category', {
@@ -43,7 +41,7 @@ export interface GameListState {
 export type GameListNotifier = StoreApi<GameListState>;
 
 export interface GameListDeps {
-  readonly repository: Pick<ApiRepository, 'fetchGameLaunchInfo'>;
+  readonly repository: Pick<GamesApi, 'fetchGameLaunchInfo'>;
   readonly toast: (message: string) => void;
 }
 
@@ -73,7 +71,7 @@ export function createGameListNotifier(deps: GameListDeps): GameListNotifier {
 
 export const gameListProvider = provider<GameListNotifier>('gameListProvider', (ref) =>
   createGameListNotifier({
-    repository: ref.read(apiRepositoryProvider),
+    repository: ref.read(gamesApi),
     toast: (message) => showToast(message),
   }),
 );

@@ -4,13 +4,13 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 import { useStore } from 'zustand';
 
 import { tr } from '@/core/i18n/i18n';
-import { apiRepositoryProvider } from '@/core/network/ApiRepository';
 import { read, useProvider, useWatch } from '@/core/state/providers';
 import { showAppDialog } from '@/core/ui/dialogs/showAppDialog';
 import type { ThemePalette } from '@/core/ui/themeColor';
 import { themeColorProvider } from '@/core/ui/themeColor';
 import { showToast } from '@/core/ui/toast';
 import { openSignIn } from '@/features/accounts';
+import { gamesApi } from '@/features/games';
 
 import { GameLaunchCard } from '../games/GameLaunchCard';
 import { type Category, type GameListNotifier, gameListProvider } from '../games/gameListNotifier';
@@ -31,7 +31,7 @@ function openGame(notifier: GameListNotifier, game: Category): void {
     const data = info.data;
     const play = () =>
       void launchGame(
-        { repository: read(apiRepositoryProvider), toast: (m) => showToast(m) },
+        { repository: read(gamesApi), toast: (m) => showToast(m) },
         data?.category_code ?? '',
         { id: data?.id, name: data?.name, img: data?.img, code: data?.code, selected: false },
         data?.provider_code ?? '',
