@@ -1,7 +1,7 @@
 // What other code may use of the accounts feature.
-export { type AccountsApi, accountsApi, accountsEndpoints } from './api';
 export { accountPages } from './accountPages';
 export type { AccountsHost } from './accountsHost';
+export { type AccountsApi, accountsApi, accountsEndpoints } from './api';
 export { AuthDialog, openSignIn, showAuthDialog } from './AuthDialog';
 export { type AuthNotifier, authNotifierProvider } from './authNotifier';
 export { ChangePasswordPage } from './ChangePasswordPage';
