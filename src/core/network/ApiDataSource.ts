@@ -1,17 +1,18 @@
-// The endpoint layer that turns reply maps into models: it writes the bets as JSON text, calls
-// the same-named `ApiService` method and reads its reply with the endpoint's reply model.
+// The endpoint layer that turns reply maps into models: it writes a bet as the JSON text of its
+// request model, calls the same-named `ApiService` method and reads its reply with the
+// endpoint's reply model.
 import type { Model } from '@/core/models/model';
-import { provider } from '@/core/state/providers';
+import { type Provider, family } from '@/core/state/providers';
 
 import { FAILURE_CODE, type FailureCode } from './ApiClient';
 import { type ApiService, type ServiceArgs, apiServiceProvider } from './ApiService';
-import { type EndpointName, type Endpoints, endpoints } from './endpoints';
-import { ThreeBetRequestVO, TwoBetRequestVO } from './models/lottery';
+import type { Endpoint, Endpoints } from './endpoints';
 
-export type DataSourceArgs = Omit<ServiceArgs, 'bet2d' | 'bet3d'> & {
-  bet2d: [request: TwoBetRequestVO];
-  bet3d: [request: ThreeBetRequestVO];
-};
+type DataSourceArgs<E> = E extends { request: Model<infer R> }
+  ? [request: R]
+  : E extends { args: keyof ServiceArgs }
+    ? ServiceArgs[E['args']]
+    : never;
 
 type ModelResult<E> = E extends { reply: Model<infer M> }
   ? E extends { either: true }
@@ -19,33 +20,36 @@ type ModelResult<E> = E extends { reply: Model<infer M> }
     : M
   : never;
 
-/** One method per endpoint, each yielding the endpoint's reply model. */
-export type ApiDataSource = {
-  readonly [K in EndpointName]: (
-    ...args: DataSourceArgs[Endpoints[K]['args']]
-  ) => Promise<ModelResult<Endpoints[K]>>;
+/** One method per endpoint of the rows, each yielding the endpoint's reply model. */
+export type ApiDataSource<E extends Endpoints = Endpoints> = {
+  readonly [K in keyof E['rows']]: (
+    ...args: DataSourceArgs<E['rows'][K]>
+  ) => Promise<ModelResult<E['rows'][K]>>;
 };
 
-export function createApiDataSource(service: ApiService): ApiDataSource {
+export function createApiDataSource<E extends Endpoints>(
+  service: ApiService<E>,
+  endpoints: E,
+): ApiDataSource<E> {
   const dataSource: Record<string, (...args: unknown[]) => Promise<unknown>> = {};
-  for (const name of Object.keys(endpoints) as EndpointName[]) {
-    const e = endpoints[name];
+  for (const [name, e] of Object.entries(endpoints.rows) as [string, Endpoint][]) {
+    const method = (service as Record<string, (...a: unknown[]) => Promise<unknown>>)[name];
     dataSource[name] = async (...args) => {
-      let serviceArgs = args;
-      if (e.args === 'bet2d') {
-        serviceArgs = [JSON.stringify(TwoBetRequestVO.toJson(args[0] as TwoBetRequestVO))];
-      } else if (e.args === 'bet3d') {
-        serviceArgs = [JSON.stringify(ThreeBetRequestVO.toJson(args[0] as ThreeBetRequestVO))];
-      }
-      const method = service[name] as (...a: unknown[]) => Promise<unknown>;
+      const serviceArgs = 'request' in e ? [JSON.stringify(e.request.toJson(args[0]))] : args;
       const reply = await method(...serviceArgs);
       if (reply === FAILURE_CODE) return FAILURE_CODE;
       return (e.reply as Model<unknown>).fromJson(reply);
     };
   }
-  return dataSource as unknown as ApiDataSource;
+  return dataSource as unknown as ApiDataSource<E>;
 }
 
-export const apiDataSourceProvider = provider<ApiDataSource>('apiDataSourceProvider', (ref) =>
-  createApiDataSource(ref.read(apiServiceProvider)),
+const dataSourceFamily = family(
+  'apiDataSourceProvider',
+  (ref, endpoints: Endpoints) =>
+    createApiDataSource(ref.read(apiServiceProvider(endpoints)), endpoints),
+  { key: (endpoints) => endpoints.name },
 );
+
+export const apiDataSourceProvider = <E extends Endpoints>(endpoints: E) =>
+  dataSourceFamily(endpoints) as Provider<ApiDataSource<E>>;

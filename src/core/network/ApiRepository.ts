@@ -1,29 +1,21 @@
-// What feature notifiers call: one method per endpoint, forwarded to `ApiDataSource`. Nothing
-// is caught here; a failed call reaches the notifier, which shows or stores it.
-import { provider } from '@/core/state/providers';
+// What feature notifiers call: one method per endpoint of a feature's rows, the same as
+// `ApiDataSource` has. Nothing is caught here; a failed call reaches the notifier, which shows
+// or stores it.
+import { type Provider, family } from '@/core/state/providers';
 
-import { ApiClient } from './ApiClient';
 import { type ApiDataSource, apiDataSourceProvider } from './ApiDataSource';
-import { type EndpointName, endpoints } from './endpoints';
+import type { Endpoints } from './endpoints';
 
 export { FAILURE_CODE, type FailureCode } from './ApiClient';
 
-export type ApiRepository = ApiDataSource;
+export type ApiRepository<E extends Endpoints = Endpoints> = ApiDataSource<E>;
 
-export function createApiRepository(dataSource: ApiDataSource): ApiRepository {
-  const repository: Record<string, (...args: unknown[]) => Promise<unknown>> = {};
-  for (const name of Object.keys(endpoints) as EndpointName[]) {
-    const forward = dataSource[name] as (...args: unknown[]) => Promise<unknown>;
-    repository[name] = (...args) => forward(...args);
-  }
-  // The notification list selects the user root itself before it is fetched.
-  repository.fetchNotifications = async () => {
-    await ApiClient.switchToUserApi();
-    return dataSource.fetchNotifications();
-  };
-  return repository as unknown as ApiRepository;
-}
-
-export const apiRepositoryProvider = provider<ApiRepository>('apiRepositoryProvider', (ref) =>
-  createApiRepository(ref.read(apiDataSourceProvider)),
+const repositoryFamily = family(
+  'apiRepositoryProvider',
+  (ref, endpoints: Endpoints) => ref.read(apiDataSourceProvider(endpoints)),
+  { key: (endpoints) => endpoints.name },
 );
+
+/** The repository of one feature's rows: `apiRepositoryProvider(walletEndpoints)`. */
+export const apiRepositoryProvider = <E extends Endpoints>(endpoints: E) =>
+  repositoryFamily(endpoints) as Provider<ApiRepository<E>>;

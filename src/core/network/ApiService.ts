@@ -3,7 +3,7 @@
 // JSON object (or the failure code -1 for the three either-result endpoints).
 import { Prefs } from '@/core/session/Prefs';
 import { getPushToken } from '@/core/ui/pushToken';
-import { provider } from '@/core/state/providers';
+import { type Provider, family } from '@/core/state/providers';
 import type { Form, SendProgress } from '@/platform/transport';
 
 import {
@@ -14,14 +14,7 @@ import {
   type HttpClient,
 } from './ApiClient';
 import { ApiError } from './ApiError';
-import {
-  type ArgKind,
-  type Endpoint,
-  type EndpointName,
-  type Endpoints,
-  SPECIAL_GAMES_SIGNED_IN_PATH,
-  endpoints,
-} from './endpoints';
+import type { ArgKind, Endpoint, Endpoints } from './endpoints';
 
 export type ReplyMap = Record<string, unknown>;
 
@@ -58,11 +51,11 @@ export interface ServiceArgs {
 
 type ServiceResult<E> = E extends { either: true } ? FailureCode | ReplyMap : ReplyMap;
 
-/** One method per endpoint, each yielding the reply's JSON object. */
-export type ApiService = {
-  readonly [K in EndpointName]: (
-    ...args: ServiceArgs[Endpoints[K]['args']]
-  ) => Promise<ServiceResult<Endpoints[K]>>;
+/** One method per endpoint of the rows, each yielding the reply's JSON object. */
+export type ApiService<E extends Endpoints = Endpoints> = {
+  readonly [K in keyof E['rows']]: (
+    ...args: ServiceArgs[E['rows'][K]['args']]
+  ) => Promise<ServiceResult<E['rows'][K]>>;
 };
 
 export interface ApiServiceDeps {
@@ -208,16 +201,19 @@ function replyOf(name: string, e: Endpoint, result: ApiResult): ReplyMap | Failu
   return body as ReplyMap;
 }
 
-export function createApiService(deps: ApiServiceDeps = defaultDeps): ApiService {
-  const call = async (name: EndpointName, args: unknown[]) => {
-    const e: Endpoint = endpoints[name];
+export function createApiService<E extends Endpoints>(
+  endpoints: E,
+  deps: ApiServiceDeps = defaultDeps,
+): ApiService<E> {
+  const call = async (name: string, e: Endpoint, args: unknown[]) => {
+    if (e.rootFirst) await selectRoot(e);
     // Ids are checked before a root is selected or anything is sent.
     const built = await build(e, args, deps);
     let client: HttpClient | undefined;
     if (e.root === 'bySignIn') {
       if (deps.isLoggedIn()) {
         client = await ApiClient.switchToGameApi();
-        built.path = SPECIAL_GAMES_SIGNED_IN_PATH;
+        built.path = e.signedInPath;
       } else {
         client = await ApiClient.switchToUserApi();
         await deps.wait(100);
@@ -228,12 +224,17 @@ export function createApiService(deps: ApiServiceDeps = defaultDeps): ApiService
     return replyOf(name, e, await send(e, built, client));
   };
   const service: Record<string, (...args: unknown[]) => Promise<unknown>> = {};
-  for (const name of Object.keys(endpoints) as EndpointName[]) {
-    service[name] = (...args) => call(name, args);
+  for (const [name, e] of Object.entries(endpoints.rows)) {
+    service[name] = (...args) => call(name, e, args);
   }
-  return service as unknown as ApiService;
+  return service as unknown as ApiService<E>;
 }
 
-export const apiServiceProvider = provider<ApiService>('apiServiceProvider', () =>
-  createApiService(),
+const serviceFamily = family(
+  'apiServiceProvider',
+  (_ref, endpoints: Endpoints) => createApiService(endpoints),
+  { key: (endpoints) => endpoints.name },
 );
+
+export const apiServiceProvider = <E extends Endpoints>(endpoints: E) =>
+  serviceFamily(endpoints) as Provider<ApiService<E>>;

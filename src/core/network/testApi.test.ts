@@ -8,8 +8,8 @@ import { transport } from '@/platform/transport';
 
 import { ApiClient, FAILURE_CODE, resetApiClientState } from './ApiClient';
 import { createApiDataSource } from './ApiDataSource';
-import { createApiRepository } from './ApiRepository';
 import { createApiService } from './ApiService';
+import { coreEndpoints } from './coreEndpoints';
 import { setUpNetworkTest } from './networkTestKit';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -24,14 +24,13 @@ setUpNetworkTest();
 let api: TestApi;
 
 const repository = () =>
-  createApiRepository(
-    createApiDataSource(
-      createApiService({
-        isLoggedIn: () => true,
-        pushToken: async () => '',
-        wait: async () => {},
-      }),
-    ),
+  createApiDataSource(
+    createApiService(coreEndpoints, {
+      isLoggedIn: () => true,
+      pushToken: async () => '',
+      wait: async () => {},
+    }),
+    coreEndpoints,
   );
 
 async function control(action: string, body: object): Promise<Record<string, unknown>> {

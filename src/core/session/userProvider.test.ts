@@ -8,6 +8,7 @@ import {
   type FailureCode,
   apiRepositoryProvider,
 } from '@/core/network/ApiRepository';
+import { coreEndpoints } from '@/core/network/coreEndpoints';
 import { read, resetContainer, setValue } from '@/core/state/providers';
 import { AppLog, type LogEntry } from '@/core/ui/AppLog';
 import { appDialogServiceProvider } from '@/core/ui/dialogs/AppDialogService';
@@ -39,7 +40,7 @@ function start() {
     }),
   };
   resetContainer([
-    [apiRepositoryProvider, repository],
+    [apiRepositoryProvider(coreEndpoints), repository],
     [appDialogServiceProvider, dialogs],
   ]);
   setValue(read(userProvider), current);

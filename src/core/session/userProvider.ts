@@ -5,11 +5,8 @@ import { Failure } from '@/core/models/Failure';
 import { LoginModel, emptyUser } from '@/core/models/LoginModel';
 import type { LoginResponse } from '@/core/models/LoginResponse';
 import { type UiState, UiStateLoading } from '@/core/models/UiState';
-import {
-  type ApiRepository,
-  FAILURE_CODE,
-  apiRepositoryProvider,
-} from '@/core/network/ApiRepository';
+import { FAILURE_CODE, apiRepositoryProvider } from '@/core/network/ApiRepository';
+import { type CoreApi, coreEndpoints } from '@/core/network/coreEndpoints';
 import { type LoadResult, createLoad } from '@/core/state/load';
 import { type Ref, provider, setValue, stateProvider } from '@/core/state/providers';
 import { AppLog } from '@/core/ui/AppLog';
@@ -32,7 +29,7 @@ export interface UserRefreshState {
 export type UserRefreshNotifier = StoreApi<UserRefreshState>;
 
 export interface UserRefreshDeps {
-  readonly repository: Pick<ApiRepository, 'checkProfile'>;
+  readonly repository: Pick<CoreApi, 'checkProfile'>;
   readonly dialogs: Pick<AppDialogService, 'showMessage'>;
   readonly user: StoreApi<LoginModel>;
   readonly saveUser: (user: LoginModel) => Promise<void>;
@@ -77,7 +74,7 @@ export function createUserRefreshNotifier(deps: UserRefreshDeps): UserRefreshNot
 
 export const userRefreshProvider = provider<UserRefreshNotifier>('userRefreshProvider', (ref) =>
   createUserRefreshNotifier({
-    repository: ref.read(apiRepositoryProvider),
+    repository: ref.read(apiRepositoryProvider(coreEndpoints)),
     dialogs: ref.read(appDialogServiceProvider),
     user: ref.read(userProvider),
     saveUser: UserStore.save,

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { i18n, tr } from '@/core/i18n/i18n';
-import { apiRepositoryProvider } from '@/core/network/ApiRepository';
 import { Prefs } from '@/core/session/Prefs';
 import { resetContainer } from '@/core/state/providers';
 import { registerNavigator } from '@/core/ui/navigation';
@@ -11,7 +10,7 @@ import { showToast } from '@/core/ui/toast';
 
 import { type AuthNotifier, authNotifierProvider } from './authNotifier';
 import { OtpVerifyPage, OtpVerifyRoutePage } from './OtpVerifyPage';
-import { collectLog, createFakeRepository, simpleReply } from './testing';
+import { collectLog, createFakeRepository, repositoryOverrides, simpleReply } from './testing';
 
 jest.mock('@/core/ui/toast', () => ({ showToast: jest.fn() }));
 
@@ -22,10 +21,7 @@ async function setUp(props: { isForgot?: boolean; reason?: string } = {}) {
   await Prefs.instance();
   const repository = createFakeRepository();
   const auth = { markSignedIn: jest.fn() } as unknown as AuthNotifier;
-  resetContainer([
-    [apiRepositoryProvider, repository],
-    [authNotifierProvider, auth],
-  ]);
+  resetContainer([...repositoryOverrides(repository), [authNotifierProvider, auth]]);
   const navigator = registerFakeNavigator('/verify');
   const page = render(
     <OtpVerifyPage

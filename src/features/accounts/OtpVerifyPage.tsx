@@ -6,7 +6,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 import { useStore } from 'zustand';
 
 import { currentCountry, tr } from '@/core/i18n/i18n';
-import { apiRepositoryProvider } from '@/core/network/ApiRepository';
 import { EyeIcon } from '@/core/ui/forms/fieldIcons';
 import { Prefs } from '@/core/session/Prefs';
 import { useProvider, useWatch } from '@/core/state/providers';
@@ -14,6 +13,7 @@ import { appNavigator, pushPage } from '@/core/ui/navigation';
 import { themeColorProvider } from '@/core/ui/themeColor';
 import { showToast } from '@/core/ui/toast';
 
+import { accountsApi } from './api';
 import { authNotifierProvider } from './authNotifier';
 import { readOtpRouteArgs } from './models';
 import {
@@ -38,7 +38,7 @@ export interface OtpVerifyPageProps {
 }
 
 function useOtpVerifyNotifier(args: OtpVerifyArgs): OtpVerifyNotifier {
-  const repository = useProvider(apiRepositoryProvider);
+  const repository = useProvider(accountsApi);
   const auth = useProvider(authNotifierProvider);
   const [notifier] = useState(() =>
     createOtpVerifyNotifier(

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { FAILURE_CODE, apiRepositoryProvider } from '@/core/network/ApiRepository';
+import { FAILURE_CODE } from '@/core/network/ApiRepository';
 import { userProvider } from '@/core/session/userProvider';
 import { read, resetContainer } from '@/core/state/providers';
 import { appDialogServiceProvider } from '@/core/ui/dialogs/AppDialogService';
@@ -10,7 +10,14 @@ import { createSecureKvFake } from '@/platform/secureKv/fake';
 
 import { ProfileLoader } from './ProfileLoader';
 import { RefreshProfileButton } from './RefreshProfileButton';
-import { collectLog, createFakeRepository, flush, loginReply, user } from './testing';
+import {
+  collectLog,
+  createFakeRepository,
+  flush,
+  loginReply,
+  repositoryOverrides,
+  user,
+} from './testing';
 
 collectLog();
 
@@ -19,10 +26,7 @@ function setUp() {
   secureKv.set(store);
   const repository = createFakeRepository();
   const dialogs = { showMessage: jest.fn(() => Promise.resolve()) };
-  resetContainer([
-    [apiRepositoryProvider, repository],
-    [appDialogServiceProvider, dialogs],
-  ]);
+  resetContainer([...repositoryOverrides(repository), [appDialogServiceProvider, dialogs]]);
   return { repository, dialogs, store };
 }
 

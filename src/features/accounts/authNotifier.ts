@@ -7,11 +7,7 @@ import { tr } from '@/core/i18n/i18n';
 import { emitLifecycle } from '@/core/lifecycle';
 import type { LoginModel } from '@/core/models/LoginModel';
 import type { LoginResponse } from '@/core/models/LoginResponse';
-import {
-  type ApiRepository,
-  FAILURE_CODE,
-  apiRepositoryProvider,
-} from '@/core/network/ApiRepository';
+import { FAILURE_CODE } from '@/core/network/ApiRepository';
 import {
   AuthBusy,
   AuthError,
@@ -33,6 +29,7 @@ import {
 import { appNavigator } from '@/core/ui/navigation';
 import { getPushToken } from '@/core/ui/pushToken';
 
+import { type AccountsApi, accountsApi } from './api';
 import type { OtpRouteArgs } from './models';
 import {
   CONNECTION_TROUBLE,
@@ -64,7 +61,7 @@ export interface AuthNotifier {
 
 export interface AuthNotifierDeps {
   readonly auth: AuthStateStore;
-  readonly repository: Pick<ApiRepository, 'login' | 'register' | 'requestOtp'>;
+  readonly repository: Pick<AccountsApi, 'login' | 'register' | 'requestOtp'>;
   readonly dialogs: Pick<AppDialogService, 'showMessage'>;
   readonly user: StoreApi<LoginModel>;
   readonly saveUser: (user: LoginModel) => Promise<void>;
@@ -195,7 +192,7 @@ export function createAuthNotifier(deps: AuthNotifierDeps): AuthNotifier {
 export const authNotifierProvider = provider<AuthNotifier>('authNotifierProvider', (ref) =>
   createAuthNotifier({
     auth: ref.read(authStateProvider),
-    repository: ref.read(apiRepositoryProvider),
+    repository: ref.read(accountsApi),
     dialogs: ref.read(appDialogServiceProvider),
     user: ref.read(userProvider),
     saveUser: UserStore.save,

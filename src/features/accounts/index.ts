@@ -1,4 +1,5 @@
 // What other code may use of the accounts feature.
+export { type AccountsApi, accountsApi, accountsEndpoints } from './api';
 export { AuthDialog, openSignIn, showAuthDialog } from './AuthDialog';
 export { type AuthNotifier, authNotifierProvider } from './authNotifier';
 export { ProfileLoader } from './ProfileLoader';

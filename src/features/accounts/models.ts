@@ -1,4 +1,9 @@
-// Values the account pages hand to each other.
+// Values the account pages hand to each other, and the replies of the account endpoints:
+// profile change, announcements, refer code and contacts.
+import { LoginModel } from '@/core/models/LoginModel';
+import { bool, defineModel, int, list, model, str, type Field } from '@/core/models/model';
+import { parseISO } from 'date-fns';
+import { z } from 'zod';
 
 /** What the verify route is opened with: the phone the code went to and why it was sent. */
 export interface OtpRouteArgs {
@@ -13,3 +18,71 @@ export function readOtpRouteArgs(value: unknown): OtpRouteArgs | undefined {
   const { phone, reason } = value as Record<string, unknown>;
   return typeof phone === 'string' && typeof reason === 'string' ? { phone, reason } : undefined;
 }
+
+export const ProfileUpdateResponse = defineModel('ProfileUpdateResponse', {
+  status: bool(),
+  message: str(),
+  data: model(LoginModel),
+});
+export type ProfileUpdateResponse = ReturnType<typeof ProfileUpdateResponse.fromJson>;
+
+export const AnnouncementImage = defineModel('AnnouncementImage', {
+  id: int(),
+  image: str(),
+  created_at: str(),
+  updated_at: str(),
+});
+export type AnnouncementImage = ReturnType<typeof AnnouncementImage.fromJson>;
+
+export const AnnouncementResponse = defineModel('AnnouncementResponse', {
+  status: bool(),
+  data: str(),
+  image: list(model(AnnouncementImage)),
+});
+export type AnnouncementResponse = ReturnType<typeof AnnouncementResponse.fromJson>;
+
+export const AddReferResponse = defineModel('AddReferResponse', {
+  status: bool(),
+  message: str(),
+  refer: str(),
+  p_refer: str(),
+});
+export type AddReferResponse = ReturnType<typeof AddReferResponse.fromJson>;
+
+/** A date-time read from an ISO-8601 text and written back as one. */
+function isoDateTime(): Field<Date, false> {
+  const schema = z.string().transform((text, ctx) => {
+    const date = parseISO(text);
+    if (Number.isNaN(date.getTime())) {
+      ctx.addIssue({ code: 'custom', message: `not an ISO-8601 date-time: ${text}` });
+      return z.NEVER;
+    }
+    return date;
+  }) as unknown as z.ZodType<Date>;
+  const make = <R extends boolean>(required: R, defaultValue?: Date): Field<Date, R> => ({
+    required,
+    schema,
+    defaultValue,
+    write: (d) => d.toISOString(),
+    text: (d) => d.toISOString(),
+    req: () => make(true),
+    withDefault: (d) => make(true, d),
+  });
+  return make(false);
+}
+
+export const ContactUsModel = defineModel('ContactUsModel', {
+  id: int(),
+  title: str(),
+  info: str(),
+  createdAt: isoDateTime(),
+  updatedAt: isoDateTime(),
+});
+export type ContactUsModel = ReturnType<typeof ContactUsModel.fromJson>;
+
+export const ContactUsListResponse = defineModel('ContactUsListResponse', {
+  status: bool(),
+  message: str(),
+  data: list(model(ContactUsModel)),
+});
+export type ContactUsListResponse = ReturnType<typeof ContactUsListResponse.fromJson>;

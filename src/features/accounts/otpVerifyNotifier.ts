@@ -3,9 +3,9 @@
 import { type StoreApi, createStore } from 'zustand';
 
 import { tr } from '@/core/i18n/i18n';
-import type { ApiRepository } from '@/core/network/ApiRepository';
 import { AppLog } from '@/core/ui/AppLog';
 
+import type { AccountsApi } from './api';
 import { OtpCountdown } from './otpCountdown';
 import { otpCheckText, otpRequestErrorText } from './serverSentences';
 
@@ -40,7 +40,7 @@ export interface OtpVerifyArgs {
 }
 
 export interface OtpVerifyDeps {
-  readonly repository: Pick<ApiRepository, 'checkOtp' | 'requestOtp'>;
+  readonly repository: Pick<AccountsApi, 'checkOtp' | 'requestOtp'>;
   readonly setLoggedIn: () => Promise<void>;
   readonly markSignedIn: () => void;
   readonly showSnack: (message: string) => void;

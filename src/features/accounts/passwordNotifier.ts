@@ -5,7 +5,6 @@ import type { StoreApi } from 'zustand';
 
 import { tr } from '@/core/i18n/i18n';
 import type { LoginModel } from '@/core/models/LoginModel';
-import { type ApiRepository, apiRepositoryProvider } from '@/core/network/ApiRepository';
 import { UserStore } from '@/core/session/UserStore';
 import { userProvider } from '@/core/session/userProvider';
 import { read, setValue, useProvider } from '@/core/state/providers';
@@ -18,10 +17,11 @@ import {
 import { hideLoading, showLoading } from '@/core/ui/overlay/loadingOverlay';
 import { showToast } from '@/core/ui/toast';
 
+import { type AccountsApi, accountsApi } from './api';
 import { changePasswordErrorText, otpRequestErrorText } from './serverSentences';
 
 export interface PasswordNotifierDeps {
-  readonly repository: Pick<ApiRepository, 'requestOtp' | 'forgotPassword' | 'changePassword'>;
+  readonly repository: Pick<AccountsApi, 'requestOtp' | 'forgotPassword' | 'changePassword'>;
   readonly dialogs: Pick<AppDialogService, 'showErrorThenPop' | 'showPasswordChanged'>;
   readonly showLoading: () => void;
   readonly hideLoading: () => void;
@@ -125,7 +125,7 @@ const noOtpPage = () => AppLog.log('This page opens no code page');
 export function usePasswordNotifier(
   openOtp: (phone: string) => void = noOtpPage,
 ): PasswordNotifier {
-  const repository = useProvider(apiRepositoryProvider);
+  const repository = useProvider(accountsApi);
   const dialogs = useProvider(appDialogServiceProvider);
   const user = useProvider(userProvider);
   return useMemo(

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { tr } from '@/core/i18n/i18n';
-import { apiRepositoryProvider } from '@/core/network/ApiRepository';
 import { Prefs } from '@/core/session/Prefs';
 import { userProvider } from '@/core/session/userProvider';
 import { read, resetContainer } from '@/core/state/providers';
@@ -17,7 +16,15 @@ import { createSecureKvFake } from '@/platform/secureKv/fake';
 
 import { ChangePasswordPage } from './ChangePasswordPage';
 import { ForgotPasswordPage } from './ForgotPasswordPage';
-import { collectLog, createFakeRepository, flush, loginReply, simpleReply, user } from './testing';
+import {
+  collectLog,
+  createFakeRepository,
+  flush,
+  loginReply,
+  repositoryOverrides,
+  simpleReply,
+  user,
+} from './testing';
 
 jest.mock('@/core/ui/toast', () => ({ showToast: jest.fn() }));
 
@@ -33,10 +40,7 @@ async function setUp() {
     showErrorThenPop: jest.fn(() => Promise.resolve()),
     showPasswordChanged: jest.fn(() => Promise.resolve()),
   };
-  resetContainer([
-    [apiRepositoryProvider, repository],
-    [appDialogServiceProvider, dialogs],
-  ]);
+  resetContainer([...repositoryOverrides(repository), [appDialogServiceProvider, dialogs]]);
   const pushed: ReactElement[] = [];
   const navigator = {
     push: jest.fn(),

@@ -4,11 +4,8 @@ import { useMemo } from 'react';
 import type { StoreApi } from 'zustand';
 
 import type { LoginModel } from '@/core/models/LoginModel';
-import {
-  type ApiRepository,
-  FAILURE_CODE,
-  apiRepositoryProvider,
-} from '@/core/network/ApiRepository';
+import { FAILURE_CODE, apiRepositoryProvider } from '@/core/network/ApiRepository';
+import { type CoreApi, coreEndpoints } from '@/core/network/coreEndpoints';
 import { UserStore } from '@/core/session/UserStore';
 import { userProvider } from '@/core/session/userProvider';
 import { setValue, useProvider } from '@/core/state/providers';
@@ -18,7 +15,7 @@ import {
 } from '@/core/ui/dialogs/AppDialogService';
 
 export interface ProfileDeps {
-  readonly repository: Pick<ApiRepository, 'checkProfile'>;
+  readonly repository: Pick<CoreApi, 'checkProfile'>;
   readonly user: StoreApi<LoginModel>;
   readonly saveUser: (user: LoginModel) => Promise<void>;
   readonly loadUser: () => Promise<LoginModel>;
@@ -64,7 +61,7 @@ export async function refreshProfile(deps: ProfileDeps): Promise<RefreshOutcome>
 }
 
 export function useProfileDeps(): ProfileDeps {
-  const repository = useProvider(apiRepositoryProvider);
+  const repository = useProvider(apiRepositoryProvider(coreEndpoints));
   const user = useProvider(userProvider);
   const dialogs = useProvider(appDialogServiceProvider);
   return useMemo(

@@ -4,7 +4,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { tr } from '@/core/i18n/i18n';
 import { onLifecycle } from '@/core/lifecycle';
-import { apiRepositoryProvider } from '@/core/network/ApiRepository';
 import { AuthSignedIn, authStateProvider } from '@/core/session/AuthState';
 import { Prefs } from '@/core/session/Prefs';
 import { userProvider } from '@/core/session/userProvider';
@@ -19,7 +18,15 @@ import { createSecureKvFake } from '@/platform/secureKv/fake';
 
 import { showAuthDialog } from './AuthDialog';
 import { SignInPrompt } from './SignInPrompt';
-import { collectLog, createFakeRepository, flush, loginReply, simpleReply, user } from './testing';
+import {
+  collectLog,
+  createFakeRepository,
+  flush,
+  loginReply,
+  repositoryOverrides,
+  simpleReply,
+  user,
+} from './testing';
 
 collectLog();
 
@@ -29,7 +36,7 @@ async function setUp() {
   const store = createSecureKvFake();
   secureKv.set(store);
   const repository = createFakeRepository();
-  resetContainer([[apiRepositoryProvider, repository]]);
+  resetContainer(repositoryOverrides(repository));
   const navigator = registerFakeNavigator();
   const reload = jest.fn();
   cleanups.push(onLifecycle((event) => event.kind === 'signedIn' && reload()));

@@ -2,8 +2,11 @@
 import { LoginModel } from '@/core/models/LoginModel';
 import { LoginResponse } from '@/core/models/LoginResponse';
 import { SimpleResponse } from '@/core/models/SimpleResponse';
-import type { ApiRepository } from '@/core/network/ApiRepository';
+import { apiRepositoryProvider } from '@/core/network/ApiRepository';
+import { type CoreApi, coreEndpoints } from '@/core/network/coreEndpoints';
 import { AppLog, type LogEntry } from '@/core/ui/AppLog';
+
+import { type AccountsApi, accountsApi } from './api';
 
 type AccountEndpoints =
   | 'login'
@@ -17,7 +20,7 @@ type AccountEndpoints =
 export type FakeRepository = { [K in AccountEndpoints]: jest.Mock };
 
 /** Every endpoint refuses to be called until a test scripts it. */
-export function createFakeRepository(): FakeRepository & ApiRepository {
+export function createFakeRepository(): FakeRepository & AccountsApi & CoreApi {
   const unscripted = (name: string) =>
     jest.fn(() => Promise.reject(new Error(`${name} was not scripted`)));
   const fake: FakeRepository = {
@@ -29,7 +32,15 @@ export function createFakeRepository(): FakeRepository & ApiRepository {
     forgotPassword: unscripted('forgotPassword'),
     changePassword: unscripted('changePassword'),
   };
-  return fake as FakeRepository & ApiRepository;
+  return fake as FakeRepository & AccountsApi & CoreApi;
+}
+
+/** Container overrides that answer both the account endpoints and the profile check by the fake. */
+export function repositoryOverrides(repository: FakeRepository & AccountsApi & CoreApi) {
+  return [
+    [accountsApi, repository],
+    [apiRepositoryProvider(coreEndpoints), repository],
+  ] as const;
 }
 
 export function user(fields: Record<string, unknown> = {}): LoginModel {

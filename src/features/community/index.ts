@@ -1,2 +1,4 @@
 // What other code may use of the community feature.
+export * from './api';
+export * from './models';
 export { communityRoutes } from './routes';

@@ -4,8 +4,8 @@ import { initI18n, tr } from '@/core/i18n/i18n';
 import { Config } from '@/core/models/Config';
 import { LoginModel, emptyUser } from '@/core/models/LoginModel';
 import { ApiClient, resetApiClientState } from '@/core/network/ApiClient';
-import { type ApiRepository, apiRepositoryProvider } from '@/core/network/ApiRepository';
-import { AppListResponse } from '@/core/network/models/wallet';
+import { apiRepositoryProvider } from '@/core/network/ApiRepository';
+import { coreEndpoints } from '@/core/network/coreEndpoints';
 import { Prefs } from '@/core/session/Prefs';
 import { userProvider } from '@/core/session/userProvider';
 import { read, resetContainer, setValue } from '@/core/state/providers';
@@ -13,6 +13,8 @@ import { DialogHost } from '@/core/ui/dialogs/DialogHost';
 import { dialogStack } from '@/core/ui/dialogs/showAppDialog';
 import { registerFakeNavigator } from '@/core/ui/navigationFake';
 import { clearThrottles } from '@/core/ui/throttle';
+import { communityApi } from '@/features/community';
+import { AppListResponse, walletApi } from '@/features/wallet';
 import { plainKv } from '@/platform/plainKv';
 import { createPlainKvFake } from '@/platform/plainKv/fake';
 import { secureKv } from '@/platform/secureKv';
@@ -45,7 +47,11 @@ async function setUp({ loggedIn, user, pieces, stored = {} }: Setup) {
     fetchCarousel: jest.fn(async () => ({ status: true, data: [] })),
     checkProfile: jest.fn(),
   };
-  resetContainer([[apiRepositoryProvider, repository as unknown as ApiRepository]]);
+  resetContainer([
+    [walletApi, repository],
+    [communityApi, repository],
+    [apiRepositoryProvider(coreEndpoints), repository],
+  ]);
   setValue(read(userProvider), user);
   const navigator = registerFakeNavigator();
   render(

@@ -1,6 +1,6 @@
 import { type LifecycleEvent, emitLifecycle } from '@/core/lifecycle';
-import { type ApiRepository, apiRepositoryProvider } from '@/core/network/ApiRepository';
 import { container, read, resetContainer } from '@/core/state/providers';
+import { type CommunityApi, communityApi } from '@/features/community';
 
 import { carouselListProvider } from './banners/carouselListNotifier';
 import { gameListProvider } from './games/gameListNotifier';
@@ -9,7 +9,7 @@ import { startHome } from './startHome';
 let stop: () => void;
 beforeEach(() => {
   const repository = { fetchCarousel: jest.fn(async () => ({ status: true, data: [] })) };
-  resetContainer([[apiRepositoryProvider, repository as unknown as ApiRepository]]);
+  resetContainer([[communityApi, repository as unknown as CommunityApi]]);
   stop = startHome();
 });
 afterEach(() => stop());

@@ -4,8 +4,6 @@ import Toast from 'react-native-toast-message';
 import { initI18n, tr } from '@/core/i18n/i18n';
 import { LoginModel } from '@/core/models/LoginModel';
 import { SimpleResponse } from '@/core/models/SimpleResponse';
-import { type ApiRepository, apiRepositoryProvider } from '@/core/network/ApiRepository';
-import { AppListResponse, GWalletInOutCheckResponse } from '@/core/network/models/wallet';
 import { userProvider } from '@/core/session/userProvider';
 import { read, resetContainer, setValue } from '@/core/state/providers';
 import { DialogHost } from '@/core/ui/dialogs/DialogHost';
@@ -14,8 +12,9 @@ import { clearThrottles } from '@/core/ui/throttle';
 import { secureKv } from '@/platform/secureKv';
 import { createSecureKvFake } from '@/platform/secureKv/fake';
 
+import { type WalletApi, walletApi } from './api';
 import { LotteryBalanceHeader } from './LotteryBalanceHeader';
-import type { LotteryKind } from './models';
+import { AppListResponse, GWalletInOutCheckResponse, type LotteryKind } from './models';
 import { appListProviderOf } from './walletProviders';
 
 const flush = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
@@ -42,7 +41,7 @@ function setUp(
   repository.fetch2dApps.mockResolvedValue(apps);
   repository.fetch3dApps.mockResolvedValue(apps);
   repository.fetch4dApps.mockResolvedValue(apps);
-  resetContainer([[apiRepositoryProvider, repository as unknown as ApiRepository]]);
+  resetContainer([[walletApi, repository as unknown as WalletApi]]);
   setValue(read(userProvider), user);
   const store = createSecureKvFake();
   secureKv.set(store);

@@ -4,16 +4,15 @@ import Toast from 'react-native-toast-message';
 import { initI18n, tr } from '@/core/i18n/i18n';
 import { LoginModel } from '@/core/models/LoginModel';
 import { SimpleResponse } from '@/core/models/SimpleResponse';
-import { type ApiRepository, apiRepositoryProvider } from '@/core/network/ApiRepository';
-import { AppListResponse, GWalletInOutCheckResponse } from '@/core/network/models/wallet';
 import { userProvider } from '@/core/session/userProvider';
 import { read, resetContainer, setValue } from '@/core/state/providers';
 import { DialogHost } from '@/core/ui/dialogs/DialogHost';
 import { dialogStack } from '@/core/ui/dialogs/showAppDialog';
 import { clearThrottles } from '@/core/ui/throttle';
 
+import { type WalletApi, walletApi } from './api';
 import { LotteryWalletBar } from './LotteryWalletBar';
-import type { LotteryKind } from './models';
+import { AppListResponse, GWalletInOutCheckResponse, type LotteryKind } from './models';
 import { appListProviderOf } from './walletProviders';
 
 const flush = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
@@ -40,7 +39,7 @@ function setUp(kind: LotteryKind) {
       SimpleResponse.fromJson({ status: true, message: 'Transfer success.', data: '1800' }),
     ),
   };
-  resetContainer([[apiRepositoryProvider, repository as unknown as ApiRepository]]);
+  resetContainer([[walletApi, repository as unknown as WalletApi]]);
   setValue(read(userProvider), user);
   const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   render(

@@ -1,6 +1,5 @@
 import { initI18n, tr } from '@/core/i18n/i18n';
 import { UiState } from '@/core/models/UiState';
-import { AppListResponse, type AppVO } from '@/core/network/models/wallet';
 
 import {
   type AppListDeps,
@@ -9,6 +8,7 @@ import {
   createThreeAppListNotifier,
   createTwoAppListNotifier,
 } from './appListNotifier';
+import { AppListResponse, type AppVO } from './models';
 
 beforeAll(() => {
   initI18n('en_US');

@@ -6,12 +6,13 @@ import { type StoreApi, createStore } from 'zustand';
 
 import { tr } from '@/core/i18n/i18n';
 import { UiState, UiStateInit, UiStateSuccess } from '@/core/models/UiState';
-import type { ApiRepository } from '@/core/network/ApiRepository';
-import { AppListResponse, AppVO } from '@/core/network/models/wallet';
 import { type FailurePolicy, createLoad } from '@/core/state/load';
 import type { Ref } from '@/core/state/providers';
 import { AppLog } from '@/core/ui/AppLog';
 import type { AppDialogService } from '@/core/ui/dialogs/AppDialogService';
+
+import type { WalletApi } from './api';
+import { AppListResponse, AppVO } from './models';
 
 export interface AppListState {
   /** The last reply kept; init until the first load. */
@@ -35,7 +36,7 @@ export interface LoadingOverlay {
 }
 
 export interface AppListDeps {
-  readonly repository: Pick<ApiRepository, 'fetch2dApps' | 'fetch3dApps' | 'fetch4dApps'>;
+  readonly repository: Pick<WalletApi, 'fetch2dApps' | 'fetch3dApps' | 'fetch4dApps'>;
   readonly overlay: LoadingOverlay;
   readonly dialogs: Pick<AppDialogService, 'showMessage'>;
   readonly onDispose: Ref['onDispose'];

@@ -1,4 +1,5 @@
 // What other code may use of the wallet feature.
+export { type WalletApi, walletApi, walletEndpoints } from './api';
 export {
   type AppListDeps,
   type AppListNotifier,
@@ -15,6 +16,7 @@ export { LotteryBalanceHeader, type LotteryBalanceHeaderProps } from './LotteryB
 export { LOTTERY_TRANSFER_THROTTLE, lotteryTransferInOptions } from './lotteryTransfer';
 export { LotteryWalletBar, type LotteryWalletBarProps } from './LotteryWalletBar';
 export {
+  AppListResponse,
   type LotteryKind,
   type TransferSource,
   lotteryKindLabel,

@@ -1,4 +1,7 @@
-// The lottery kinds and how the server names their wallets.
+// The lottery kinds and how the server names their wallets, and the replies of the wallet and
+// payment endpoints: payment accounts, payments and their pages, lottery and game wallets, the
+// game withdraw and the pocket.
+import { bool, defineModel, int, json, list, model, str, type ModelOf } from '@/core/models/model';
 
 /** The lottery kind: 2D, 3D or 4D. */
 export type LotteryKind = 'two' | 'three' | 'fourth';
@@ -26,3 +29,224 @@ export function lotteryWalletCode(kind: LotteryKind, appName: string): string {
 
 /** Which way money moves: out of the main wallet ("main") or back into it ("game"). */
 export type TransferSource = 'main' | 'game';
+
+export const Account = defineModel('Account', {
+  id: int().req(),
+  topup_method_id: int().req(),
+  phone: str().req(),
+  name: str(),
+});
+export type Account = ReturnType<typeof Account.fromJson>;
+
+export const TopupAccount = defineModel('TopupAccount', {
+  id: int().req(),
+  type: str().req(),
+  logo: str().req(),
+  intro: str(),
+  accounts: list(model(Account)).req(),
+  min: int(),
+  max: int(),
+});
+export type TopupAccount = ReturnType<typeof TopupAccount.fromJson>;
+
+export const TopupAccountResponse = defineModel('TopupAccountResponse', {
+  status: bool().req(),
+  message: str().req(),
+  data: list(model(TopupAccount)).req(),
+});
+export type TopupAccountResponse = ReturnType<typeof TopupAccountResponse.fromJson>;
+
+export const WithdrawlAccount = defineModel('WithdrawlAccount', {
+  type: str().req(),
+  intro: str(),
+  logo: str().req(),
+  min: int(),
+  max: int(),
+});
+export type WithdrawlAccount = ReturnType<typeof WithdrawlAccount.fromJson>;
+
+export const WithdrawlAccountResponse = defineModel('WithdrawlAccountResponse', {
+  status: bool().req(),
+  message: str().req(),
+  data: list(model(WithdrawlAccount)).req(),
+});
+export type WithdrawlAccountResponse = ReturnType<typeof WithdrawlAccountResponse.fromJson>;
+
+export const PaymentModel = defineModel('PaymentModel', {
+  id: int().req(),
+  transaction_code: str(),
+  payment_method: str().req(),
+  amount: int().req(),
+  payment_icon: str().req(),
+  status: str().req(),
+  to_level: str().req(),
+  user_name: str().req(),
+  user_phone: str().req(),
+  payment_type: str().req(),
+  created_at: str().req(),
+});
+export type PaymentModel = ReturnType<typeof PaymentModel.fromJson>;
+
+export const PaymentCheckResponse = defineModel('PaymentCheckResponse', {
+  status: bool().req(),
+  message: str().req(),
+  open: bool().req(),
+  data: model(PaymentModel),
+});
+export type PaymentCheckResponse = ReturnType<typeof PaymentCheckResponse.fromJson>;
+
+export const PaymentDetail = defineModel('PaymentDetail', {
+  transaction_code: str(),
+  payment_method: str().req(),
+  payment_icon: str().req(),
+  amount: int().req(),
+  phone: str().req(),
+  status: str().req(),
+  payment_type: str().req(),
+  to_level: str().req(),
+  total_before_user: str().req(),
+  total_remain_user: str().req(),
+  total_remain_cashier: str().req(),
+  total_before_cashier: str().req(),
+  created_at: str().req(),
+});
+export type PaymentDetail = ReturnType<typeof PaymentDetail.fromJson>;
+
+export const PaymentDetailResponse = defineModel('PaymentDetailResponse', {
+  status: bool().req(),
+  message: str().req(),
+  data: model(PaymentDetail).req(),
+});
+export type PaymentDetailResponse = ReturnType<typeof PaymentDetailResponse.fromJson>;
+
+// One page of payment rows; the main-wallet history and the 2D, 3D and 4D transaction lists
+// all page the same way.
+const transactionPageShape = {
+  current_page: int(),
+  data: list(model(PaymentModel)),
+  last_page: int(),
+};
+export type TransactionPage = ModelOf<typeof transactionPageShape>;
+
+export const PaymentPageModel = defineModel('PaymentPageModel', transactionPageShape);
+export type PaymentPageModel = ReturnType<typeof PaymentPageModel.fromJson>;
+
+export const TwoTransactionPageModel = defineModel('TwoTransactionPageModel', transactionPageShape);
+export type TwoTransactionPageModel = ReturnType<typeof TwoTransactionPageModel.fromJson>;
+
+export const ThreeTransactionPageModel = defineModel(
+  'ThreeTransactionPageModel',
+  transactionPageShape,
+);
+export type ThreeTransactionPageModel = ReturnType<typeof ThreeTransactionPageModel.fromJson>;
+
+/** The writer shared by the payment, 2D and 3D/4D transaction pages. */
+export function transactionPageToJson(page: TransactionPage): Record<string, unknown> {
+  return PaymentPageModel.toJson(page);
+}
+
+export const PaymentHistoryResponse = defineModel('PaymentHistoryResponse', {
+  status: bool().req(),
+  message: str().req(),
+  data: model(PaymentPageModel),
+});
+export type PaymentHistoryResponse = ReturnType<typeof PaymentHistoryResponse.fromJson>;
+
+export const TwoTransactionHistoryResponse = defineModel('TwoTransactionHistoryResponse', {
+  status: bool(),
+  message: str(),
+  data: model(TwoTransactionPageModel),
+});
+export type TwoTransactionHistoryResponse = ReturnType<
+  typeof TwoTransactionHistoryResponse.fromJson
+>;
+
+export const ThreeTransactionHistoryResponse = defineModel('ThreeTransactionHistoryResponse', {
+  status: bool(),
+  message: str(),
+  data: model(ThreeTransactionPageModel),
+});
+export type ThreeTransactionHistoryResponse = ReturnType<
+  typeof ThreeTransactionHistoryResponse.fromJson
+>;
+
+export const AppVO = defineModel('AppVO', {
+  name: str(),
+  icon: str(),
+  color: str(),
+  amount: str(),
+  type: str(),
+  open_status: str(),
+  between: str(),
+});
+export type AppVO = ReturnType<typeof AppVO.fromJson>;
+
+export const AppListResponse = defineModel('AppListResponse', {
+  status: bool(),
+  data: list(model(AppVO)),
+});
+export type AppListResponse = ReturnType<typeof AppListResponse.fromJson>;
+
+export const GameWalletModel = defineModel('GameWalletModel', {
+  id: int().req(),
+  name: str().req(),
+  slug: str().req(),
+  uuid: str().req(),
+  balance: str().req(),
+  img: str(),
+  color: str(),
+});
+export type GameWalletModel = ReturnType<typeof GameWalletModel.fromJson>;
+
+export const GameWalletResponse = defineModel('GameWalletResponse', {
+  status: bool().req(),
+  message: str().req(),
+  min_return: int().req(),
+  data: list(model(GameWalletModel)).req(),
+});
+export type GameWalletResponse = ReturnType<typeof GameWalletResponse.fromJson>;
+
+export const GWalletInOutCheckResponse = defineModel('GWalletInOutCheckResponse', {
+  status: bool(),
+  message: str(),
+  /** The largest amount that may move. */
+  data: int(),
+  min_transfer: int(),
+  unit: int(),
+  game_announce: str(),
+  img: json(),
+  version: json(),
+});
+export type GWalletInOutCheckResponse = ReturnType<typeof GWalletInOutCheckResponse.fromJson>;
+
+export const GameWithdrawModel = defineModel('GameWithdrawModel', {
+  deposit: str(),
+  withdrawl: str(),
+  profit: str(),
+  game_img: str(),
+  provider_img: str(),
+  game_name: str(),
+  provider: str(),
+  ingame: str(),
+});
+export type GameWithdrawModel = ReturnType<typeof GameWithdrawModel.fromJson>;
+
+export const GameWithdrawResponse = defineModel('GameWithdrawResponse', {
+  status: bool(),
+  message: str(),
+  data: model(GameWithdrawModel),
+});
+export type GameWithdrawResponse = ReturnType<typeof GameWithdrawResponse.fromJson>;
+
+export const PocketInfoModel = defineModel('PocketInfoModel', {
+  pocket_balance: str(),
+  user_balance: str(),
+});
+export type PocketInfoModel = ReturnType<typeof PocketInfoModel.fromJson>;
+
+export const PocketInfoResponse = defineModel('PocketInfoResponse', {
+  status: bool(),
+  message: str(),
+  data: model(PocketInfoModel),
+});
+export type PocketInfoResponse = ReturnType<typeof PocketInfoResponse.fromJson>;

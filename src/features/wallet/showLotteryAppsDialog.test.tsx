@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { initI18n, tr } from '@/core/i18n/i18n';
-import { type ApiRepository, apiRepositoryProvider } from '@/core/network/ApiRepository';
-import { AppListResponse } from '@/core/network/models/wallet';
 import { read, resetContainer } from '@/core/state/providers';
 import { DialogHost } from '@/core/ui/dialogs/DialogHost';
 import { dialogStack } from '@/core/ui/dialogs/showAppDialog';
 
+import { type WalletApi, walletApi } from './api';
+import { AppListResponse } from './models';
 import { showLotteryAppsDialog } from './showLotteryAppsDialog';
 import { twoAppListProvider } from './walletProviders';
 
@@ -14,7 +14,7 @@ const apps = (data: unknown[] | undefined) => AppListResponse.fromJson({ status:
 
 function setUp() {
   const repository = { fetch2dApps: jest.fn(), fetch3dApps: jest.fn(), fetch4dApps: jest.fn() };
-  resetContainer([[apiRepositoryProvider, repository as unknown as ApiRepository]]);
+  resetContainer([[walletApi, repository as unknown as WalletApi]]);
   render(<DialogHost />);
   return repository;
 }

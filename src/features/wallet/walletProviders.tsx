@@ -3,7 +3,6 @@
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { apiRepositoryProvider } from '@/core/network/ApiRepository';
 import { userProvider } from '@/core/session/userProvider';
 import { type Provider, type Ref, provider } from '@/core/state/providers';
 import { appDialogServiceProvider } from '@/core/ui/dialogs/AppDialogService';
@@ -12,6 +11,7 @@ import { hideLoading, showLoading } from '@/core/ui/overlay/loadingOverlay';
 import { showToast } from '@/core/ui/toast';
 import { nativeDriver, useRunningValue } from '@/core/ui/views/motion';
 
+import { walletApi } from './api';
 import {
   type AppListDeps,
   type AppListNotifier,
@@ -30,7 +30,7 @@ const appLoadingOverlay: LoadingOverlay = {
 };
 
 const appListDeps = (ref: Ref): AppListDeps => ({
-  repository: ref.read(apiRepositoryProvider),
+  repository: ref.read(walletApi),
   overlay: appLoadingOverlay,
   dialogs: ref.read(appDialogServiceProvider),
   onDispose: (cb) => ref.onDispose(cb),
@@ -78,7 +78,7 @@ function openTransferDialog(
 export const walletTransferDepsProvider = provider<WalletTransferDeps>(
   'walletTransferDepsProvider',
   (ref) => ({
-    repository: ref.read(apiRepositoryProvider),
+    repository: ref.read(walletApi),
     user: ref.read(userProvider),
     overlay: appLoadingOverlay,
     dialogs: ref.read(appDialogServiceProvider),

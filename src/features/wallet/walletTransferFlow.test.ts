@@ -3,13 +3,12 @@ import { createStore } from 'zustand';
 import { initI18n, tr } from '@/core/i18n/i18n';
 import { LoginModel } from '@/core/models/LoginModel';
 import { SimpleResponse } from '@/core/models/SimpleResponse';
-import { GWalletInOutCheckResponse } from '@/core/network/models/wallet';
 import { clearThrottles } from '@/core/ui/throttle';
 import { secureKv } from '@/platform/secureKv';
 import type { createSecureKvFake } from '@/platform/secureKv/fake';
 
 import { lotteryTransferInOptions } from './lotteryTransfer';
-import type { LotteryKind } from './models';
+import { GWalletInOutCheckResponse, type LotteryKind } from './models';
 import {
   type TransferDialogContent,
   type WalletTransferDeps,

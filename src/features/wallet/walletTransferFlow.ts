@@ -6,15 +6,14 @@ import type { StoreApi } from 'zustand';
 import { tr } from '@/core/i18n/i18n';
 import { LoginModel } from '@/core/models/LoginModel';
 import type { SimpleResponse } from '@/core/models/SimpleResponse';
-import type { ApiRepository } from '@/core/network/ApiRepository';
-import type { GWalletInOutCheckResponse } from '@/core/network/models/wallet';
 import { setValue } from '@/core/state/providers';
 import { AppLog } from '@/core/ui/AppLog';
 import type { AppDialogService } from '@/core/ui/dialogs/AppDialogService';
 import { throttle } from '@/core/ui/throttle';
 
+import type { WalletApi } from './api';
 import type { LoadingOverlay } from './appListNotifier';
-import type { TransferSource } from './models';
+import type { GWalletInOutCheckResponse, TransferSource } from './models';
 import { translateTransferError } from './translateTransferError';
 import {
   type WalletTransferFormModel,
@@ -39,7 +38,7 @@ export interface OpenedDialog {
 }
 
 export interface WalletTransferDeps {
-  readonly repository: Pick<ApiRepository, 'fetchWalletMax' | 'transferWallet'>;
+  readonly repository: Pick<WalletApi, 'fetchWalletMax' | 'transferWallet'>;
   readonly user: StoreApi<LoginModel>;
   readonly overlay: LoadingOverlay;
   readonly dialogs: Pick<AppDialogService, 'showSuccess'>;

@@ -4,10 +4,10 @@ import { type StoreApi, createStore } from 'zustand';
 
 import { Failure } from '@/core/models/Failure';
 import { type UiState, UiStateLoading } from '@/core/models/UiState';
-import { type ApiRepository, apiRepositoryProvider } from '@/core/network/ApiRepository';
 import { type LoadResult, createLoad } from '@/core/state/load';
 import { type Ref, provider } from '@/core/state/providers';
 import { AppLog } from '@/core/ui/AppLog';
+import { type CommunityApi, communityApi } from '@/features/community';
 
 /** One banner as the server sends it; the community feature gives it its fields. */
 export type CarouselModel = Readonly<Record<string, unknown>>;
@@ -25,7 +25,7 @@ const isBanner = (v: unknown): v is CarouselModel =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
 export function createCarouselListNotifier(
-  repository: Pick<ApiRepository, 'fetchCarousel'>,
+  repository: Pick<CommunityApi, 'fetchCarousel'>,
   onDispose: Ref['onDispose'],
 ): CarouselListNotifier {
   const store: CarouselListNotifier = createStore<CarouselListState>()(() => ({
@@ -50,5 +50,5 @@ export function createCarouselListNotifier(
 }
 
 export const carouselListProvider = provider<CarouselListNotifier>('carouselListProvider', (ref) =>
-  createCarouselListNotifier(ref.read(apiRepositoryProvider), (cb) => ref.onDispose(cb)),
+  createCarouselListNotifier(ref.read(communityApi), (cb) => ref.onDispose(cb)),
 );

@@ -1,13 +1,13 @@
 // The card shown before a game starts: the game's picture and name, and the play button.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { GameLaunchInfoResponse } from '@/core/network/models/games';
 import { useWatch } from '@/core/state/providers';
 import { useDialog } from '@/core/ui/dialogs/showAppDialog';
 import { labelStyleForLocale } from '@/core/ui/textStyles';
 import { themeColorProvider } from '@/core/ui/themeColor';
 import { CloseButtonRow } from '@/core/ui/views/CloseButtonRow';
 import { NetworkImageBox } from '@/core/ui/views/NetworkImageBox';
+import type { GameLaunchInfoResponse } from '@/features/games';
 
 export function GameLaunchCard({
   info,

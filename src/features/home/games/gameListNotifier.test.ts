@@ -1,7 +1,6 @@
 import { initI18n, tr } from '@/core/i18n/i18n';
-import type { ApiRepository } from '@/core/network/ApiRepository';
-import { GameLaunchInfoResponse } from '@/core/network/models/games';
 import { AppLog, type LogEntry } from '@/core/ui/AppLog';
+import { GameLaunchInfoResponse, type GamesApi } from '@/features/games';
 
 import { Category, createGameListNotifier } from './gameListNotifier';
 
@@ -10,7 +9,7 @@ const info = GameLaunchInfoResponse.fromJson({
   data: { id: 7, name: 'Shan Koe Mee', code: 'skm', provider_code: 'JL', category_code: 'slot' },
 });
 
-type LaunchInfo = ApiRepository['fetchGameLaunchInfo'];
+type LaunchInfo = GamesApi['fetchGameLaunchInfo'];
 
 function setUp(reply: () => Promise<GameLaunchInfoResponse>) {
   const toasts: string[] = [];

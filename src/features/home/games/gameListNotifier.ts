@@ -6,13 +6,11 @@ import { type StoreApi, createStore } from 'zustand';
 import { tr } from '@/core/i18n/i18n';
 import { defineModel, json, str } from '@/core/models/model';
 import { type UiState, UiStateInit } from '@/core/models/UiState';
-import type { ApiRepository } from '@/core/network/ApiRepository';
-import { GameLaunchInfoResponse } from '@/core/network/models/games';
-import { apiRepositoryProvider } from '@/core/network/ApiRepository';
 import { createLoad } from '@/core/state/load';
 import { type Ref, provider } from '@/core/state/providers';
 import { AppLog } from '@/core/ui/AppLog';
 import { showToast } from '@/core/ui/toast';
+import { GameLaunchInfoResponse, type GamesApi, gamesApi } from '@/features/games';
 
 /** One game, provider or category entry of the games home. */
 export const Category = defineModel('Category', {
@@ -46,7 +44,7 @@ export interface GameListState {
 export type GameListNotifier = StoreApi<GameListState>;
 
 export interface GameListDeps {
-  readonly repository: Pick<ApiRepository, 'fetchGameLaunchInfo'>;
+  readonly repository: Pick<GamesApi, 'fetchGameLaunchInfo'>;
   readonly toast: (message: string) => void;
   readonly onDispose: Ref['onDispose'];
 }
@@ -73,7 +71,7 @@ export function createGameListNotifier(deps: GameListDeps): GameListNotifier {
   }));
   const launchInfo = createLoad(store, 'launchInfo', {
     type: GameLaunchInfoResponse,
-    fetch: (form: Parameters<ApiRepository['fetchGameLaunchInfo']>[0]) =>
+    fetch: (form: Parameters<GamesApi['fetchGameLaunchInfo']>[0]) =>
       deps.repository.fetchGameLaunchInfo(form),
     onDispose: deps.onDispose,
   });
@@ -82,7 +80,7 @@ export function createGameListNotifier(deps: GameListDeps): GameListNotifier {
 
 export const gameListProvider = provider<GameListNotifier>('gameListProvider', (ref) =>
   createGameListNotifier({
-    repository: ref.read(apiRepositoryProvider),
+    repository: ref.read(gamesApi),
     toast: (message) => showToast(message),
     onDispose: (cb) => ref.onDispose(cb),
   }),

@@ -1,13 +1,13 @@
 // Starting a game from its launch card. The games feature opens the in-app game browser for a
 // granted launch; here the server's refusal is told to the user.
 import { tr } from '@/core/i18n/i18n';
-import type { ApiRepository } from '@/core/network/ApiRepository';
 import { AppLog } from '@/core/ui/AppLog';
+import type { GamesApi } from '@/features/games';
 
 import type { GameCategory } from './gameListNotifier';
 
 export interface LaunchDeps {
-  readonly repository: Pick<ApiRepository, 'launchGame'>;
+  readonly repository: Pick<GamesApi, 'launchGame'>;
   readonly toast: (message: string) => void;
 }
 

@@ -5,7 +5,6 @@ import { type StoreApi, useStore } from 'zustand';
 
 import { tr } from '@/core/i18n/i18n';
 import type { LoginModel } from '@/core/models/LoginModel';
-import { type ApiRepository, apiRepositoryProvider } from '@/core/network/ApiRepository';
 import { userProvider } from '@/core/session/userProvider';
 import { useProvider, useWatch } from '@/core/state/providers';
 import { showAppDialog } from '@/core/ui/dialogs/showAppDialog';
@@ -13,6 +12,7 @@ import type { ThemePalette } from '@/core/ui/themeColor';
 import { themeColorProvider } from '@/core/ui/themeColor';
 import { showToast } from '@/core/ui/toast';
 import { openSignIn } from '@/features/accounts';
+import { type GamesApi, gamesApi } from '@/features/games';
 
 import { GameLaunchCard } from '../games/GameLaunchCard';
 import { type Category, type GameListNotifier, gameListProvider } from '../games/gameListNotifier';
@@ -25,7 +25,7 @@ const GAP = 6;
 
 interface GameOpening {
   readonly notifier: GameListNotifier;
-  readonly repository: ApiRepository;
+  readonly repository: GamesApi;
   readonly user: StoreApi<LoginModel>;
 }
 
@@ -51,7 +51,7 @@ function GamesGrid({ palette }: { palette: ThemePalette }) {
   const notifier = useProvider(gameListProvider);
   const opening = {
     notifier,
-    repository: useProvider(apiRepositoryProvider),
+    repository: useProvider(gamesApi),
     user: useProvider(userProvider),
   };
   const games = useStore(notifier, (s) => s.games);

@@ -1,6 +1,6 @@
-// Replies of the spin wheel, lose bonus and leaderboard endpoints. The rewards feature gives
-// them their full shape; here they are read as far as the foundation relies on them.
-import { defineReply } from './envelope';
+// Replies of the spin wheel, lose bonus and leaderboard endpoints, read as far as the app looks
+// into them so far; their "data" stays the JSON it came as.
+import { defineReply } from '@/core/models/defineReply';
 
 export const SpinStatusResponse = defineReply('SpinStatusResponse');
 export type SpinStatusResponse = ReturnType<typeof SpinStatusResponse.fromJson>;

@@ -1,8 +1,7 @@
-// Replies of the game endpoints. The games feature gives them their full shape; here they are
-// read as far as the foundation relies on them.
+// Replies of the game endpoints, read as far as the app looks into them so far; the rest of
+// their "data" stays the JSON it came as.
+import { defineReply } from '@/core/models/defineReply';
 import { defineModel, json, model, str } from '@/core/models/model';
-
-import { defineReply } from './envelope';
 
 /** The game a launch-info reply describes; absent values read as absent. */
 export const GameLaunchInfo = defineModel('GameLaunchInfo', {

@@ -1,6 +1,6 @@
-// Replies of the chat, feed, banner and notification endpoints. The community feature gives
-// them their full shape; here they are read as far as the foundation relies on them.
-import { defineReply } from './envelope';
+// Replies of the chat, feed, banner and notification endpoints, read as far as the app looks
+// into them so far; their "data" stays the JSON it came as.
+import { defineReply } from '@/core/models/defineReply';
 
 export const CarouselListResponse = defineReply('CarouselListResponse');
 export type CarouselListResponse = ReturnType<typeof CarouselListResponse.fromJson>;

@@ -1,6 +1,5 @@
 import type { Model } from '@/core/models/model';
 
-import { ContactUsListResponse, ProfileUpdateResponse } from './accounts';
 import {
   AppListResponse,
   GWalletInOutCheckResponse,
@@ -12,7 +11,7 @@ import {
   ThreeTransactionHistoryResponse,
   TopupAccountResponse,
   transactionPageToJson,
-} from './wallet';
+} from './models';
 
 const payment = {
   id: 7,
@@ -47,12 +46,6 @@ test.each<[string, Model<unknown>, unknown, unknown]>([
     { data: 250000.9, min_transfer: 1000, unit: 100, img: 5 },
     { data: 250000, min_transfer: 1000, unit: 100, img: 5 },
   ],
-  [
-    'a profile update carries the user',
-    ProfileUpdateResponse,
-    { status: true, data: { name: 'Aung', id: 3 } },
-    { status: true, data: { name: 'Aung', id: 3 } },
-  ],
 ])('%s', (_case, model, json, expected) => {
   expect(model.fromJson(json)).toEqual(expected);
 });
@@ -68,23 +61,8 @@ test.each<[string, Model<unknown>, unknown]>([
     { status: true, message: 'ok', data: [] },
   ],
   ['an app list entry with a number for a text', AppListResponse, { data: [{ amount: 5000 }] }],
-  [
-    'a contact with a date that is not ISO-8601',
-    ContactUsListResponse,
-    { data: [{ createdAt: 'soon' }] },
-  ],
 ])('%s does not read', (_case, model, json) => {
   expect(() => model.fromJson(json)).toThrow();
-});
-
-test('contact dates read from ISO-8601 texts and write back as ISO-8601', () => {
-  const reply = ContactUsListResponse.fromJson({
-    data: [{ id: 1, title: 'Viber', createdAt: '2026-01-02T03:04:05.000000Z' }],
-  });
-  expect(reply.data?.[0].createdAt?.getTime()).toBe(Date.UTC(2026, 0, 2, 3, 4, 5));
-  expect(ContactUsListResponse.toJson(reply).data).toEqual([
-    { id: 1, title: 'Viber', info: null, createdAt: '2026-01-02T03:04:05.000Z', updatedAt: null },
-  ]);
 });
 
 test('a transaction page writes its keys in order, rows as objects, a missing list as null', () => {

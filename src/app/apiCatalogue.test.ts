@@ -1,16 +1,26 @@
 import { LoginResponse } from '@/core/models/LoginResponse';
 import { ModelDecodeError } from '@/core/models/model';
+import { ApiClient, FAILURE_CODE } from '@/core/network/ApiClient';
+import { createApiDataSource } from '@/core/network/ApiDataSource';
+import { ApiError } from '@/core/network/ApiError';
+import {
+  type ApiServiceDeps,
+  type PaymentRequest,
+  createApiService,
+} from '@/core/network/ApiService';
+import { coreEndpoints } from '@/core/network/coreEndpoints';
+import type { Endpoints } from '@/core/network/endpoints';
+import { ROOTS, flush, setUpNetworkTest } from '@/core/network/networkTestKit';
+import { accountsEndpoints } from '@/features/accounts';
+import { communityEndpoints } from '@/features/community';
+import { gamesEndpoints } from '@/features/games';
+import { lotteryEndpoints } from '@/features/lottery/common';
+import { walletEndpoints } from '@/features/wallet';
 import { push } from '@/platform/push';
 import type { createPushFake } from '@/platform/push/fake';
 import type { Form } from '@/platform/transport';
 
-import { ApiClient, FAILURE_CODE } from './ApiClient';
-import { createApiDataSource } from './ApiDataSource';
-import { ApiError } from './ApiError';
-import { createApiRepository } from './ApiRepository';
-import { type ApiServiceDeps, type PaymentRequest, createApiService } from './ApiService';
-import { endpoints } from './endpoints';
-import { ROOTS, flush, setUpNetworkTest } from './networkTestKit';
+import { apiCatalogue } from './apiCatalogue';
 
 const kit = setUpNetworkTest();
 const DEFAULT_ROOT = 'http://127.0.0.1:8787';
@@ -22,8 +32,9 @@ const deps: ApiServiceDeps = {
   pushToken: () => (push.get() as ReturnType<typeof createPushFake>).getToken(),
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
 };
-const service = () => createApiService(deps);
-const repository = () => createApiRepository(createApiDataSource(service()));
+const service = <E extends Endpoints>(endpoints: E) => createApiService(endpoints, deps);
+const repository = <E extends Endpoints>(endpoints: E) =>
+  createApiDataSource(service(endpoints), endpoints);
 
 beforeEach(() => {
   signedIn = false;
@@ -129,10 +140,25 @@ const catalogue: [string, string, string, string, string, unknown[]][] = [
 
 const rootUrls: Record<string, string> = { ...ROOTS, default: DEFAULT_ROOT };
 
+const rowsOf = (endpoints: Endpoints) => Object.keys(endpoints.rows);
+const names = apiCatalogue.flatMap(rowsOf);
+
 test('the catalogue has its 75 endpoints, each once, and no other', () => {
   expect(catalogue).toHaveLength(75);
-  expect(Object.keys(endpoints).sort()).toEqual(catalogue.map(([name]) => name).sort());
+  expect([...names].sort()).toEqual(catalogue.map(([name]) => name).sort());
 });
+
+test('no endpoint name and no list name is given by two features', () => {
+  const twice = (all: string[]) => all.filter((name, i) => all.indexOf(name) !== i);
+  expect(twice(names)).toEqual([]);
+  expect(twice(apiCatalogue.map((endpoints) => endpoints.name))).toEqual([]);
+});
+
+/** The service of the feature that lists the endpoint. */
+function serviceOf(name: string): Record<string, (...a: unknown[]) => Promise<unknown>> {
+  const endpoints = apiCatalogue.find((e) => rowsOf(e).includes(name))!;
+  return service(endpoints as Endpoints) as Record<string, (...a: unknown[]) => Promise<unknown>>;
+}
 
 test.each(catalogue)(
   '%s: %s on the %s root to %s with %s body',
@@ -140,10 +166,7 @@ test.each(catalogue)(
     signedIn = true;
     ApiClient.resetToDefault();
     kit.http.otherwise({ body: { status: true } });
-    const method = service()[name as keyof typeof endpoints] as (
-      ...a: unknown[]
-    ) => Promise<unknown>;
-    expect(await method(...args)).toEqual({ status: true });
+    expect(await serviceOf(name)[name](...args)).toEqual({ status: true });
     expect(kit.http.requests).toHaveLength(1);
     const [sent] = kit.http.requests;
     expect({
@@ -158,7 +181,7 @@ test.each(catalogue)(
 describe('forms built by the service', () => {
   test('login sends phone, password and the push token it was given', async () => {
     kit.http.on('/login', { body: { status: true } });
-    await service().login('09123456789', '135790', undefined);
+    await service(accountsEndpoints).login('09123456789', '135790', undefined);
     expect(kit.http.last('/login')?.form).toEqual([
       ['phone', '09123456789'],
       ['password', '135790'],
@@ -167,7 +190,7 @@ describe('forms built by the service', () => {
   });
 
   test('transferWallet sends from, slug, amount and password in order', async () => {
-    await service().transferWallet('main', 'Yangon 2D', 1000, '135790');
+    await service(walletEndpoints).transferWallet('main', 'Yangon 2D', 1000, '135790');
     expect(kit.http.last('/wallet/transfer')?.form).toEqual([
       ['from', 'main'],
       ['slug', 'Yangon 2D'],
@@ -177,7 +200,7 @@ describe('forms built by the service', () => {
   });
 
   test('a top-up sends every field in order with "user_level" and the device push token', async () => {
-    await service().createPayment(payment);
+    await service(walletEndpoints).createPayment(payment);
     expect(kit.http.last('/payment/create')?.form).toEqual([
       ['phone', '09123456789'],
       ['password', '135790'],
@@ -196,7 +219,11 @@ describe('forms built by the service', () => {
   test('a withdraw sends an empty "transaction_code"; no push token sends ""', async () => {
     (push.get() as ReturnType<typeof createPushFake>).failure = new Error('no play services');
     const { transactionCode: _none, ...rest } = payment;
-    await service().createPayment({ ...rest, type: 'withdrawl', withdrawlPhone: '09111222333' });
+    await service(walletEndpoints).createPayment({
+      ...rest,
+      type: 'withdrawl',
+      withdrawlPhone: '09111222333',
+    });
     const sent = new Map(kit.http.last('/payment/create')?.form);
     expect(sent.get('withdrawl_phone')).toBe('09111222333');
     expect(sent.get('transaction_code')).toBe('');
@@ -208,7 +235,7 @@ describe('roots chosen at call time', () => {
   test('the special lists of a signed-out user wait 100 ms and go to the user root', async () => {
     jest.useFakeTimers();
     try {
-      const call = service().fetchSpecialGames(form);
+      const call = service(gamesEndpoints).fetchSpecialGames(form);
       await jest.advanceTimersByTimeAsync(99);
       expect(kit.http.requests).toHaveLength(0);
       await jest.advanceTimersByTimeAsync(1);
@@ -223,7 +250,7 @@ describe('roots chosen at call time', () => {
     signedIn = true;
     jest.useFakeTimers();
     try {
-      const call = service().fetchSpecialGames(form);
+      const call = service(gamesEndpoints).fetchSpecialGames(form);
       await flush();
       expect(kit.http.requests[0]).toMatchObject({
         root: ROOTS.game,
@@ -238,7 +265,7 @@ describe('roots chosen at call time', () => {
   test('the repository selects the user root before the notification list', async () => {
     await ApiClient.switchToGameApi();
     const switchToUser = jest.spyOn(ApiClient, 'switchToUserApi');
-    await repository().fetchNotifications();
+    await repository(communityEndpoints).fetchNotifications();
     expect(switchToUser).toHaveBeenCalledTimes(2);
     expect(kit.http.requests[0].root).toBe(ROOTS.user);
   });
@@ -246,10 +273,10 @@ describe('roots chosen at call time', () => {
   test('requests under way at once each reach the root their endpoint selected', async () => {
     kit.http.otherwise({ body: { status: true } });
     await Promise.all([
-      repository().fetch2dApps(),
-      repository().withdrawGames(),
-      repository().fetch3dApps(),
-      repository().fetchCarousel(),
+      repository(walletEndpoints).fetch2dApps(),
+      repository(walletEndpoints).withdrawGames(),
+      repository(walletEndpoints).fetch3dApps(),
+      repository(communityEndpoints).fetchCarousel(),
     ]);
     expect(kit.http.requests.map((r) => [r.path, r.root])).toEqual([
       ['/2d/app/list', ROOTS.twod],
@@ -264,15 +291,19 @@ describe('path ids', () => {
   test.each([['12/../config'], ['1 OR 1'], [''], ['٣'], [-1], [1.5], [Number.NaN]])(
     'the id %p is refused before anything is sent',
     async (id) => {
-      await expect(repository().fetchNotification(id as number)).rejects.toThrow(RangeError);
-      await expect(repository().updateFeedComment(id as number, form)).rejects.toThrow(RangeError);
+      await expect(repository(communityEndpoints).fetchNotification(id as number)).rejects.toThrow(
+        RangeError,
+      );
+      await expect(
+        repository(communityEndpoints).updateFeedComment(id as number, form),
+      ).rejects.toThrow(RangeError);
       expect(kit.http.requests).toHaveLength(0);
     },
   );
 
   test('digits in a text pass as they are; a payment type is escaped', async () => {
-    await service().fetchFeed('0042');
-    await service().checkPayment('topup/../x');
+    await service(communityEndpoints).fetchFeed('0042');
+    await service(walletEndpoints).checkPayment('topup/../x');
     expect(kit.http.requests.map((r) => r.path)).toEqual([
       '/feeds/0042',
       '/payment/check/topup%2F..%2Fx',
@@ -283,7 +314,7 @@ describe('path ids', () => {
 describe('either-results', () => {
   test('a profile check answered 500 yields -1', async () => {
     kit.http.on('/profile/check', { status: 500 });
-    expect(await repository().checkProfile()).toBe(FAILURE_CODE);
+    expect(await repository(coreEndpoints).checkProfile()).toBe(FAILURE_CODE);
     expect(kit.failures).toEqual([
       {
         failure: { kind: 'other', cause: 'badResponse', status: 500 },
@@ -294,7 +325,7 @@ describe('either-results', () => {
 
   test('a profile check without a connection reports the lost connection and fails', async () => {
     kit.http.on('/profile/check', { failure: 'connectionError' });
-    await expect(repository().checkProfile()).rejects.toEqual(
+    await expect(repository(coreEndpoints).checkProfile()).rejects.toEqual(
       new ApiError('checkProfile', 'shown'),
     );
     expect(kit.failures.map((f) => f.failure)).toEqual([{ kind: 'noConnection' }]);
@@ -302,7 +333,9 @@ describe('either-results', () => {
 
   test('a sign-in answered 400 reports the server message and fails', async () => {
     kit.http.on('/login', { status: 400, body: { status: false, message: 'Wrong password' } });
-    await expect(repository().login('09123456789', '111111', 'tok')).rejects.toThrow(ApiError);
+    await expect(
+      repository(accountsEndpoints).login('09123456789', '111111', 'tok'),
+    ).rejects.toThrow(ApiError);
     expect(kit.failures.map((f) => f.failure)).toEqual([
       { kind: 'serverMessage', message: 'Wrong password' },
     ]);
@@ -311,7 +344,7 @@ describe('either-results', () => {
   test('a profile check reads its reply as a LoginResponse', async () => {
     const body = { status: true, message: 'ok', g_status: false, data: { id: 3.0, name: 'Aung' } };
     kit.http.on('/profile/check', { body });
-    const reply = await repository().checkProfile();
+    const reply = await repository(coreEndpoints).checkProfile();
     expect(reply).toEqual(LoginResponse.fromJson(body));
   });
 });
@@ -319,7 +352,7 @@ describe('either-results', () => {
 describe('other endpoints', () => {
   test('-1 from the client makes the call fail', async () => {
     kit.http.on('/announcement', { status: 500 });
-    await expect(repository().fetchAnnouncements()).rejects.toEqual(
+    await expect(repository(accountsEndpoints).fetchAnnouncements()).rejects.toEqual(
       new ApiError('fetchAnnouncements', 'failed'),
     );
   });
@@ -330,7 +363,7 @@ describe('other endpoints', () => {
     ['null', null],
   ])('a reply body that is %s fails the call', async (_case, body) => {
     kit.http.on('/carousel', { body, headers: { 'content-type': 'text/html' } });
-    const error = await repository()
+    const error = await repository(communityEndpoints)
       .fetchCarousel()
       .catch((e: unknown) => e);
     expect(error).toEqual(new ApiError('fetchCarousel', 'invalidReply'));
@@ -339,12 +372,12 @@ describe('other endpoints', () => {
 
   test('a reply that breaks its model fails the call', async () => {
     kit.http.on('/otp/check', { body: { status: true } });
-    await expect(repository().checkOtp(form)).rejects.toThrow(ModelDecodeError);
+    await expect(repository(accountsEndpoints).checkOtp(form)).rejects.toThrow(ModelDecodeError);
   });
 
   test('a bet goes out as the JSON text of its request, fields in order', async () => {
     kit.http.on('/bet/2d', { body: { status: true, message: 'ok', unavailable: [] } });
-    const reply = await repository().place2dBet({
+    const reply = await repository(lotteryEndpoints).place2dBet({
       bet: [{ number: '12', amount: 100 }],
       time_type: 'morning',
       total: 100,
@@ -358,16 +391,18 @@ describe('other endpoints', () => {
 
   test('a bet answered 500 is reported as the JSON POST it is and fails', async () => {
     kit.http.on('/bet/3d', { status: 500 });
-    await expect(repository().place3dBet({ total: 1, special: [], bet: [] })).rejects.toThrow(
-      ApiError,
-    );
+    await expect(
+      repository(lotteryEndpoints).place3dBet({ total: 1, special: [], bet: [] }),
+    ).rejects.toThrow(ApiError);
     expect(kit.failures.map((f) => f.request)).toEqual([{ verb: 'JSON', path: '/bet/3d' }]);
   });
 
   test('a comment update that fails is reported as the PUT it is and fails the call', async () => {
     await kit.signIn(true);
     kit.http.on('/feed-comments/5', { status: 401 });
-    await expect(repository().updateFeedComment(5, form)).rejects.toThrow(ApiError);
+    await expect(repository(communityEndpoints).updateFeedComment(5, form)).rejects.toThrow(
+      ApiError,
+    );
     expect(kit.failures).toEqual([
       { failure: { kind: 'signInExpired' }, request: { verb: 'PUT', path: '/feed-comments/5' } },
     ]);
@@ -379,7 +414,7 @@ describe('other endpoints', () => {
       request.onSendProgress?.(10, 10);
       return { body: { status: true } };
     });
-    await repository().uploadChatAttachment(form, progress);
+    await repository(communityEndpoints).uploadChatAttachment(form, progress);
     expect(progress).toHaveBeenCalledWith(10, 10);
   });
 });

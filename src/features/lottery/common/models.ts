@@ -1,8 +1,8 @@
-// Bet requests and the replies of the 2D, 3D and 4D endpoints. The lottery features give the
-// replies their full shape; here they are read as far as the foundation relies on them.
+// Bet requests and the replies of the 2D, 3D and 4D endpoints, shared by the three kinds. The
+// replies are read as far as the app looks into them so far; the rest of their "data" stays the
+// JSON it came as.
+import { defineReply } from '@/core/models/defineReply';
 import { defineModel, int, json, list, model, str } from '@/core/models/model';
-
-import { defineReply } from './envelope';
 
 /** One number the server refused for its limit. */
 export const UnavailableBetVO = defineModel('UnavailableBetVO', {

@@ -1,0 +1,20 @@
+// Every feature's endpoints side by side. The app reaches each feature's rows through that
+// feature's own repository; this list exists so that the catalogue can be checked as a whole:
+// each endpoint once, under one feature.
+import { coreEndpoints } from '@/core/network/coreEndpoints';
+import { accountsEndpoints } from '@/features/accounts';
+import { communityEndpoints } from '@/features/community';
+import { gamesEndpoints } from '@/features/games';
+import { lotteryEndpoints } from '@/features/lottery/common';
+import { rewardsEndpoints } from '@/features/rewards';
+import { walletEndpoints } from '@/features/wallet';
+
+export const apiCatalogue = [
+  coreEndpoints,
+  accountsEndpoints,
+  walletEndpoints,
+  lotteryEndpoints,
+  gamesEndpoints,
+  communityEndpoints,
+  rewardsEndpoints,
+] as const;
