@@ -1,6 +1,30 @@
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+
+// A feature is a folder of src/features with an index.ts, or a folder inside one that has none
+// (src/features/lottery/two_d). Other code reaches a feature only through that index.ts.
+function featureRoots(dir = path.join(__dirname, 'src', 'features')) {
+  if (!fs.existsSync(dir)) return [];
+  return fs
+    .readdirSync(dir, { withFileTypes: true })
+    .filter((d) => d.isDirectory())
+    .flatMap((d) => {
+      const at = path.join(dir, d.name);
+      return fs.existsSync(path.join(at, 'index.ts')) ? [at] : featureRoots(at);
+    });
+}
+
+const rel = (p) => `./${path.relative(__dirname, p).split(path.sep).join('/')}`;
+const features = featureRoots();
+const featureZones = features.map((from) => ({
+  target: features.filter((f) => f !== from).map(rel),
+  from: rel(from),
+  except: ['./index.ts'],
+  message: 'Use what this feature exports from its index.ts.',
+}));
 
 module.exports = defineConfig([
   expoConfig,
@@ -14,6 +38,46 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-redeclare': 'off', 'import/export': 'off' },
   },
   {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    settings: {
+      'import/resolver': {
+        typescript: {
+          project: path.join(__dirname, 'tsconfig.json'),
+          extensions: ['.native.ts', '.native.tsx', '.ts', '.tsx', '.js', '.json'],
+        },
+        node: true,
+      },
+    },
+    rules: {
+      // TypeScript checks the names; this rule misreads some packages' exports.
+      'import/namespace': 'off',
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/core',
+              from: ['./src/app', './src/features'],
+              message: 'Core never imports the app or a feature.',
+            },
+            {
+              target: './src/platform',
+              from: ['./src/core', './src/app', './src/features'],
+              message: 'Platform adapters stand alone.',
+            },
+            {
+              target: './src/features',
+              from: './src/app',
+              message: 'Features never import the app.',
+            },
+            ...featureZones,
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**', 'e2e/**', 'tools/**', '*.js', '*.mjs'],
     languageOptions: {
       globals: {
@@ -22,6 +86,7 @@ module.exports = defineConfig([
         Buffer: 'readonly',
         require: 'readonly',
         module: 'writable',
+        __dirname: 'readonly',
       },
     },
   },

@@ -1,8 +1,10 @@
-// The features the app is made of, in one list: the router takes their routes from here.
+// The features the app is made of, in one list: the router takes their routes from here, and the
+// start-up starts what each of them follows of the app's lifecycle.
 import type { RouteDef } from '@/core/ui/routing/RouteDef';
 import { accountRoutes } from '@/features/accounts';
 import { communityRoutes } from '@/features/community';
 import { gamesRoutes } from '@/features/games';
+import { startHome } from '@/features/home';
 import { threeFourDRoutes } from '@/features/lottery/three_four_d';
 import { twoDRoutes } from '@/features/lottery/two_d';
 import { rewardsRoutes } from '@/features/rewards';
@@ -12,9 +14,12 @@ export interface AppFeature {
   readonly name: string;
   /** Routes under "/"; their pages load with the feature's own bundle. */
   readonly routes: readonly RouteDef[];
+  /** Subscribes the feature to the app's lifecycle events; returns the undoing. */
+  readonly start?: () => () => void;
 }
 
 export const features: readonly AppFeature[] = [
+  { name: 'home', routes: [], start: startHome },
   { name: 'accounts', routes: accountRoutes },
   { name: 'games', routes: gamesRoutes },
   { name: 'community', routes: communityRoutes },
