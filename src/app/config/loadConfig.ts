@@ -6,8 +6,7 @@
 import { AppConfigResponse } from '@/core/models/AppConfigResponse';
 import type { Config } from '@/core/models/Config';
 import { ApiClient } from '@/core/network/ApiClient';
-import { apiRepositoryProvider } from '@/core/network/ApiRepository';
-import { coreEndpoints } from '@/core/network/coreEndpoints';
+import { coreApi } from '@/core/network/coreEndpoints';
 import { Prefs } from '@/core/session/Prefs';
 import { UserStore } from '@/core/session/UserStore';
 import { container } from '@/core/state/providers';
@@ -25,7 +24,7 @@ let inFlight: Promise<Config> | null = null;
 
 async function fetchAndApply(): Promise<Config> {
   ApiClient.resetToDefault();
-  const reply = await container().read(apiRepositoryProvider(coreEndpoints)).fetchConfig();
+  const reply = await container().read(coreApi).fetchConfig();
   // Going on without a configuration would point the client at an empty root and save an
   // empty colour, so such a reply fails the load and the next load asks again.
   if (!reply.config) throw new MissingConfigError(reply);

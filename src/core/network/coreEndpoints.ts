@@ -3,7 +3,7 @@
 import { AppConfigResponse } from '@/core/models/AppConfigResponse';
 import { LoginResponse } from '@/core/models/LoginResponse';
 
-import type { ApiRepository } from './ApiRepository';
+import { type ApiRepository, apiRepositoryProvider } from './ApiRepository';
 import { defineEndpoints } from './endpoints';
 
 // prettier-ignore
@@ -12,7 +12,5 @@ export const coreEndpoints = defineEndpoints('core', {
   fetchConfig: { verb: 'POST', root: 'current', path: '/config', args: 'none', reply: AppConfigResponse },
 });
 
-// No provider alias here: the HTTP client's failure handling loads this file (through the user
-// provider) before the repository layer is ready, so the provider is named where it is read,
-// `apiRepositoryProvider(coreEndpoints)`.
 export type CoreApi = ApiRepository<typeof coreEndpoints>;
+export const coreApi = apiRepositoryProvider(coreEndpoints);

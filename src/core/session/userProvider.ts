@@ -5,8 +5,8 @@ import { Failure } from '@/core/models/Failure';
 import { LoginModel, emptyUser } from '@/core/models/LoginModel';
 import type { LoginResponse } from '@/core/models/LoginResponse';
 import { type UiState, UiStateLoading } from '@/core/models/UiState';
-import { FAILURE_CODE, apiRepositoryProvider } from '@/core/network/ApiRepository';
-import { type CoreApi, coreEndpoints } from '@/core/network/coreEndpoints';
+import { FAILURE_CODE } from '@/core/network/ApiRepository';
+import { type CoreApi, coreApi } from '@/core/network/coreEndpoints';
 import { type LoadResult, createLoad } from '@/core/state/load';
 import { type Ref, provider, setValue, stateProvider } from '@/core/state/providers';
 import { AppLog } from '@/core/ui/AppLog';
@@ -74,7 +74,7 @@ export function createUserRefreshNotifier(deps: UserRefreshDeps): UserRefreshNot
 
 export const userRefreshProvider = provider<UserRefreshNotifier>('userRefreshProvider', (ref) =>
   createUserRefreshNotifier({
-    repository: ref.read(apiRepositoryProvider(coreEndpoints)),
+    repository: ref.read(coreApi),
     dialogs: ref.read(appDialogServiceProvider),
     user: ref.read(userProvider),
     saveUser: UserStore.save,

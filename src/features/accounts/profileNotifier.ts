@@ -4,8 +4,8 @@ import { useMemo } from 'react';
 import type { StoreApi } from 'zustand';
 
 import type { LoginModel } from '@/core/models/LoginModel';
-import { FAILURE_CODE, apiRepositoryProvider } from '@/core/network/ApiRepository';
-import { type CoreApi, coreEndpoints } from '@/core/network/coreEndpoints';
+import { FAILURE_CODE } from '@/core/network/ApiRepository';
+import { type CoreApi, coreApi } from '@/core/network/coreEndpoints';
 import { UserStore } from '@/core/session/UserStore';
 import { userProvider } from '@/core/session/userProvider';
 import { setValue, useProvider } from '@/core/state/providers';
@@ -61,7 +61,7 @@ export async function refreshProfile(deps: ProfileDeps): Promise<RefreshOutcome>
 }
 
 export function useProfileDeps(): ProfileDeps {
-  const repository = useProvider(apiRepositoryProvider(coreEndpoints));
+  const repository = useProvider(coreApi);
   const user = useProvider(userProvider);
   const dialogs = useProvider(appDialogServiceProvider);
   return useMemo(
