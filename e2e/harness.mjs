@@ -23,6 +23,7 @@ export async function startStack({ distDir, apiPort, executablePath }) {
   return {
     api,
     browser,
+    distDir,
     baseUrl: `http://127.0.0.1:${web.port}`,
     async stop() {
       await browser.close();

@@ -1,0 +1,58 @@
+// The web build in chunks: the first screen comes in the main bundle, and each feature's pages
+// come in a chunk of their own, fetched only when one of them is opened.
+import assert from 'node:assert/strict';
+import { readdirSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+import { root } from '../scripts/ensureDeps.mjs';
+import { tr, viewport } from './harness.mjs';
+
+/** The pages modules the features load with import(): src/features/**\/<name>Pages.ts. */
+function pagesModules(dir = join(root, 'src', 'features')) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((d) => {
+    const at = join(dir, d.name);
+    if (d.isDirectory()) return pagesModules(at);
+    const m = /^(\w+Pages)\.tsx?$/.exec(d.name);
+    return m ? [{ name: m[1], file: relative(root, at) }] : [];
+  });
+}
+
+const chunkOf = (name) => new RegExp(`/${name}-[0-9a-f]+\\.js$`);
+
+export const tests = [
+  {
+    name: 'each feature has its own chunk, and the home page loads none of them',
+    async run(ctx) {
+      const modules = pagesModules();
+      assert.ok(modules.length >= 7, `found only ${modules.length} pages modules`);
+      const built = readdirSync(join(ctx.stack.distDir, '_expo', 'static', 'js', 'web'));
+      for (const { name, file } of modules) {
+        assert.ok(
+          built.some((f) => chunkOf(name).test(`/${f}`)),
+          `${file} has no chunk of its own in the web build`,
+        );
+      }
+
+      const context = await ctx.stack.browser.newContext({ viewport, deviceScaleFactor: 2 });
+      const fetched = [];
+      context.on('request', (r) => fetched.push(r.url()));
+      const page = await context.newPage();
+      ctx.pages.push(page);
+      await page.goto(`${ctx.stack.baseUrl}/`);
+      await page.getByLabel('2D').first().waitFor({ timeout: 20000 });
+      const loaded = (name) => fetched.some((url) => chunkOf(name).test(url));
+      assert.deepEqual(
+        modules.filter((m) => loaded(m.name)).map((m) => m.name),
+        [],
+        'the home page fetched feature chunks',
+      );
+
+      await page.goto(`${ctx.stack.baseUrl}/forgot-password`);
+      await page
+        .getByText(tr('Recover_password'), { exact: true })
+        .first()
+        .waitFor({ timeout: 20000 });
+      assert.ok(loaded('accountPages'), 'the password recovery came without its chunk');
+    },
+  },
+];
