@@ -10,7 +10,7 @@ import {
 } from '@/core/network/ApiService';
 import { coreEndpoints } from '@/core/network/coreEndpoints';
 import type { Endpoints } from '@/core/network/endpoints';
-import { ROOTS, flush, setUpNetworkTest } from '@/core/network/networkTestKit';
+import { ROOTS, flush, setUpNetworkTest } from '@/testing/networkTestKit';
 import { accountsEndpoints } from '@/features/accounts';
 import { communityEndpoints } from '@/features/community';
 import { gamesEndpoints } from '@/features/games';

@@ -5,7 +5,7 @@ import { onLifecycle } from '@/core/lifecycle';
 import { LoginModel } from '@/core/models/LoginModel';
 import { ApiClient, FAILURE_CODE } from '@/core/network/ApiClient';
 import type { ApiFailure, ApiRequest } from '@/core/network/ApiFailure';
-import { flush, setUpNetworkTest, simulateBackPress } from '@/core/network/networkTestKit';
+import { flush, setUpNetworkTest, simulateBackPress } from '@/testing/networkTestKit';
 import { Prefs } from '@/core/session/Prefs';
 import { userProvider } from '@/core/session/userProvider';
 import { read, setValue } from '@/core/state/providers';

@@ -1,4 +1,4 @@
-import { registerFakeNavigator } from '@/core/ui/navigationFake';
+import { registerFakeNavigator } from '@/testing/navigatorTestKit';
 import { secureKv } from '@/platform/secureKv';
 
 import { OPEN_TARGET_DELAY_MS, onPushMessage, onPushOpened } from './pushRouting';

@@ -6,7 +6,7 @@ import { apiRepositoryProvider } from '@/core/network/ApiRepository';
 import { type CoreApi, coreEndpoints } from '@/core/network/coreEndpoints';
 import { AppLog, type LogEntry } from '@/core/ui/AppLog';
 
-import { type AccountsApi, accountsApi } from './api';
+import { type AccountsApi, accountsApi } from '@/features/accounts';
 
 type AccountEndpoints =
   | 'login'

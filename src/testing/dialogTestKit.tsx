@@ -4,10 +4,10 @@ import { act, render } from '@testing-library/react-native';
 
 import { resetContainer } from '@/core/state/providers';
 import { registerNavigator } from '@/core/ui/navigation';
-import { type NavigatorFake, registerFakeNavigator } from '@/core/ui/navigationFake';
+import { type NavigatorFake, registerFakeNavigator } from '@/testing/navigatorTestKit';
 
-import { DialogHost } from './DialogHost';
-import { dialogStack } from './showAppDialog';
+import { DialogHost } from '@/core/ui/dialogs/DialogHost';
+import { dialogStack } from '@/core/ui/dialogs/showAppDialog';
 
 /** Renders the dialog host over a fresh container; returns the navigator it pops. */
 export function renderDialogHost(): NavigatorFake {

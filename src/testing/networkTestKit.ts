@@ -13,8 +13,8 @@ import { clearThrottles } from '@/core/ui/throttle';
 import { transport } from '@/platform/transport';
 import type { TransportFake } from '@/platform/transport/fake';
 
-import { ApiClient, resetApiClientState } from './ApiClient';
-import { type ApiFailureEvent, onApiFailure } from './ApiFailure';
+import { ApiClient, resetApiClientState } from '@/core/network/ApiClient';
+import { type ApiFailureEvent, onApiFailure } from '@/core/network/ApiFailure';
 
 export const ROOTS = {
   user: 'https://user.example',

@@ -9,7 +9,7 @@ import { read, resetContainer, setValue } from '@/core/state/providers';
 import { DialogHost } from '@/core/ui/dialogs/DialogHost';
 import { dialogStack } from '@/core/ui/dialogs/showAppDialog';
 import { HOME_TAB, homeTabIndexProvider } from '@/core/ui/homeTabIndex';
-import { registerFakeNavigator } from '@/core/ui/navigationFake';
+import { registerFakeNavigator } from '@/testing/navigatorTestKit';
 import { clearThrottles } from '@/core/ui/throttle';
 import { appExit } from '@/platform/appExit';
 import { plainKv } from '@/platform/plainKv';

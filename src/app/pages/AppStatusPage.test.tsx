@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { configRequests, serveConfig, startFreshProcess } from '@/app/config/configTestKit';
+import { configRequests, serveConfig, startFreshProcess } from '@/testing/configTestKit';
 import { onLifecycle } from '@/core/lifecycle';
 import { Config } from '@/core/models/Config';
 import { appInfo } from '@/platform/appInfo';

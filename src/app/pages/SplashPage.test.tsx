@@ -5,7 +5,7 @@ import {
   sampleConfig,
   serveConfig,
   startFreshProcess,
-} from '@/app/config/configTestKit';
+} from '@/testing/configTestKit';
 import { ApiClient } from '@/core/network/ApiClient';
 import type { LogEntry } from '@/core/ui/AppLog';
 import { imageCache } from '@/platform/imageCache';

@@ -10,7 +10,7 @@ import {
   resetApiClientState,
 } from './ApiClient';
 import type { ApiFailure } from './ApiFailure';
-import { ROOTS, setUpNetworkTest } from './networkTestKit';
+import { ROOTS, setUpNetworkTest } from '@/testing/networkTestKit';
 
 const kit = setUpNetworkTest();
 

@@ -10,7 +10,7 @@ import { ApiClient, FAILURE_CODE, resetApiClientState } from './ApiClient';
 import { createApiDataSource } from './ApiDataSource';
 import { createApiService } from './ApiService';
 import { coreEndpoints } from './coreEndpoints';
-import { setUpNetworkTest } from './networkTestKit';
+import { setUpNetworkTest } from '@/testing/networkTestKit';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createTestApi } = require('../../../tools/test-api/server.js');

@@ -9,13 +9,13 @@ import {
 } from '@/core/session/AuthState';
 import { resetContainer } from '@/core/state/providers';
 import { registerNavigator } from '@/core/ui/navigation';
-import { registerFakeNavigator } from '@/core/ui/navigationFake';
+import { registerFakeNavigator } from '@/testing/navigatorTestKit';
 import { secureKv } from '@/platform/secureKv';
 import { createSecureKvFake } from '@/platform/secureKv/fake';
 
 import { AuthDialog } from './AuthDialog';
 import { type AuthNotifier, authNotifierProvider } from './authNotifier';
-import { flush } from './testing';
+import { flush } from '@/testing/accountsTestKit';
 
 function setUp(signInMode: boolean, stored: Record<string, string> = {}) {
   secureKv.set(createSecureKvFake(stored));

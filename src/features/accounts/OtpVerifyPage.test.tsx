@@ -5,12 +5,12 @@ import { i18n, tr } from '@/core/i18n/i18n';
 import { Prefs } from '@/core/session/Prefs';
 import { resetContainer } from '@/core/state/providers';
 import { registerNavigator } from '@/core/ui/navigation';
-import { registerFakeNavigator } from '@/core/ui/navigationFake';
+import { registerFakeNavigator } from '@/testing/navigatorTestKit';
 import { showToast } from '@/core/ui/toast';
 
 import { type AuthNotifier, authNotifierProvider } from './authNotifier';
 import { OtpVerifyPage, OtpVerifyRoutePage } from './OtpVerifyPage';
-import { collectLog, createFakeRepository, repositoryOverrides, simpleReply } from './testing';
+import { collectLog, createFakeRepository, repositoryOverrides, simpleReply } from '@/testing/accountsTestKit';
 
 jest.mock('@/core/ui/toast', () => ({ showToast: jest.fn() }));
 

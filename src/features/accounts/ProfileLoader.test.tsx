@@ -17,7 +17,7 @@ import {
   loginReply,
   repositoryOverrides,
   user,
-} from './testing';
+} from '@/testing/accountsTestKit';
 
 collectLog();
 

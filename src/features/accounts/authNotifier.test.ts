@@ -20,7 +20,7 @@ import {
   loginReply,
   simpleReply,
   user,
-} from './testing';
+} from '@/testing/accountsTestKit';
 
 const log = collectLog();
 

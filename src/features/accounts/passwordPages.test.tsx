@@ -24,7 +24,7 @@ import {
   repositoryOverrides,
   simpleReply,
   user,
-} from './testing';
+} from '@/testing/accountsTestKit';
 
 jest.mock('@/core/ui/toast', () => ({ showToast: jest.fn() }));
 

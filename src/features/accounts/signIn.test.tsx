@@ -11,7 +11,7 @@ import { read, resetContainer } from '@/core/state/providers';
 import { DialogHost } from '@/core/ui/dialogs/DialogHost';
 import { dialogStack } from '@/core/ui/dialogs/showAppDialog';
 import { registerNavigator } from '@/core/ui/navigation';
-import { registerFakeNavigator } from '@/core/ui/navigationFake';
+import { registerFakeNavigator } from '@/testing/navigatorTestKit';
 import { clearThrottles } from '@/core/ui/throttle';
 import { secureKv } from '@/platform/secureKv';
 import { createSecureKvFake } from '@/platform/secureKv/fake';
@@ -26,7 +26,7 @@ import {
   repositoryOverrides,
   simpleReply,
   user,
-} from './testing';
+} from '@/testing/accountsTestKit';
 
 collectLog();
 

@@ -11,7 +11,7 @@ import { userProvider } from '@/core/session/userProvider';
 import { read, resetContainer, setValue } from '@/core/state/providers';
 import { DialogHost } from '@/core/ui/dialogs/DialogHost';
 import { dialogStack } from '@/core/ui/dialogs/showAppDialog';
-import { registerFakeNavigator } from '@/core/ui/navigationFake';
+import { registerFakeNavigator } from '@/testing/navigatorTestKit';
 import { clearThrottles } from '@/core/ui/throttle';
 import { communityApi } from '@/features/community';
 import { AppListResponse, walletApi } from '@/features/wallet';

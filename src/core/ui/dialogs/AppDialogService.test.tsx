@@ -3,11 +3,11 @@ import { Keyboard } from 'react-native';
 
 import { tr } from '@/core/i18n/i18n';
 import { read } from '@/core/state/providers';
-import type { NavigatorFake } from '@/core/ui/navigationFake';
+import type { NavigatorFake } from '@/testing/navigatorTestKit';
 
 import { type AppDialogService, appDialogServiceProvider } from './AppDialogService';
 import type { ProviderTypes } from './betTypes';
-import { clearDialogs, renderDialogHost, settle } from './dialogTestKit';
+import { clearDialogs, renderDialogHost, settle } from '@/testing/dialogTestKit';
 import { closeDialog, dialogStack } from './showAppDialog';
 
 let navigator: NavigatorFake;

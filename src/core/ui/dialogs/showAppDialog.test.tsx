@@ -3,7 +3,7 @@ import { BackHandler, Pressable, StyleSheet, Text } from 'react-native';
 
 import { tr } from '@/core/i18n/i18n';
 
-import { clearDialogs, renderDialogHost, settle } from './dialogTestKit';
+import { clearDialogs, renderDialogHost, settle } from '@/testing/dialogTestKit';
 import { ErrorDialog } from './ErrorDialog';
 import {
   dialogStack,

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { clearDialogs, renderDialogHost, settle } from '@/core/ui/dialogs/dialogTestKit';
+import { clearDialogs, renderDialogHost, settle } from '@/testing/dialogTestKit';
 import { dialogStack, showTransparentDialog } from '@/core/ui/dialogs/showAppDialog';
 
 import {

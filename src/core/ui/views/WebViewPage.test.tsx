@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { tr } from '@/core/i18n/i18n';
-import { clearDialogs, renderDialogHost, settle } from '@/core/ui/dialogs/dialogTestKit';
+import { clearDialogs, renderDialogHost, settle } from '@/testing/dialogTestKit';
 import { dialogStack, showAppDialog } from '@/core/ui/dialogs/showAppDialog';
 import { webView } from '@/platform/webView';
 import type { WebViewFake } from '@/platform/webView/fake';

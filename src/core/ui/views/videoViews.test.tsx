@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { tr } from '@/core/i18n/i18n';
-import { clearDialogs, renderDialogHost, settle } from '@/core/ui/dialogs/dialogTestKit';
+import { clearDialogs, renderDialogHost, settle } from '@/testing/dialogTestKit';
 import { dialogStack, showAppDialog } from '@/core/ui/dialogs/showAppDialog';
 import { loadingOverlay } from '@/core/ui/overlay/loadingOverlay';
 import { videoPlayer } from '@/platform/videoPlayer';
