@@ -10,9 +10,6 @@ import {
   AuthSignedOut,
   createAuthStateStore,
 } from '@/core/session/AuthState';
-
-import { createAuthNotifier, phoneForServer } from './authNotifier';
-import { CONNECTION_TROUBLE } from './serverSentences';
 import {
   collectLog,
   createFakeRepository,
@@ -21,6 +18,9 @@ import {
   simpleReply,
   user,
 } from '@/testing/accountsTestKit';
+
+import { createAuthNotifier, phoneForServer } from './authNotifier';
+import { CONNECTION_TROUBLE } from './serverSentences';
 
 const log = collectLog();
 
