@@ -18,7 +18,7 @@ function Page() {
 
 test('a restart rebuilds the views and providers under it, and is told; module state survives', () => {
   const heard = jest.fn();
-  const stop = onLifecycle(heard);
+  onLifecycle(heard);
   render(
     <AppRestarter>
       <Page />
@@ -30,5 +30,4 @@ test('a restart rebuilds the views and providers under it, and is told; module s
   expect(screen.getByText('mount 2, counter 0')).toBeTruthy();
   expect(processWide).toBe(2);
   expect(heard.mock.calls).toEqual([[{ kind: 'appRestarted' }]]);
-  stop();
 });

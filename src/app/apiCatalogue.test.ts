@@ -10,7 +10,6 @@ import {
 } from '@/core/network/ApiService';
 import { coreEndpoints } from '@/core/network/coreEndpoints';
 import type { Endpoints } from '@/core/network/endpoints';
-import { ROOTS, flush, setUpNetworkTest } from '@/core/network/networkTestKit';
 import { accountsEndpoints } from '@/features/accounts';
 import { communityEndpoints } from '@/features/community';
 import { gamesEndpoints } from '@/features/games';
@@ -19,6 +18,7 @@ import { walletEndpoints } from '@/features/wallet';
 import { push } from '@/platform/push';
 import type { createPushFake } from '@/platform/push/fake';
 import type { Form } from '@/platform/transport';
+import { ROOTS, flush, setUpNetworkTest } from '@/testing/networkTestKit';
 
 import { apiCatalogue } from './apiCatalogue';
 

@@ -5,40 +5,34 @@ import { onLifecycle } from '@/core/lifecycle';
 import { LoginModel } from '@/core/models/LoginModel';
 import { ApiClient, FAILURE_CODE } from '@/core/network/ApiClient';
 import type { ApiFailure, ApiRequest } from '@/core/network/ApiFailure';
-import { flush, setUpNetworkTest, simulateBackPress } from '@/core/network/networkTestKit';
 import { Prefs } from '@/core/session/Prefs';
 import { userProvider } from '@/core/session/userProvider';
 import { read, setValue } from '@/core/state/providers';
 import { DialogHost } from '@/core/ui/dialogs/DialogHost';
-import { hideLoading, loadingOverlay, showLoading } from '@/core/ui/overlay/loadingOverlay';
+import { loadingOverlay, showLoading } from '@/core/ui/overlay/loadingOverlay';
 import { secureKv } from '@/platform/secureKv';
 import type { FakeAnswer } from '@/platform/transport/fake';
+import { flush, setUpNetworkTest, simulateBackPress } from '@/testing/networkTestKit';
 
 import {
   type FailureReaction,
   failureReaction,
   handleNoInternet,
   handleUnauthorized,
-  resetFailureHandlers,
   showServerMessage,
   startFailurePolicy,
 } from './failurePolicy';
 
 const kit = setUpNetworkTest();
 let pressBack: () => void;
-let undo: (() => void)[];
 let signedOut: jest.Mock;
 beforeEach(() => {
-  resetFailureHandlers();
   pressBack = simulateBackPress();
   signedOut = jest.fn();
-  undo = [startFailurePolicy(), onLifecycle((event) => event.kind === 'signedOut' && signedOut())];
+  startFailurePolicy();
+  onLifecycle((event) => event.kind === 'signedOut' && signedOut());
 });
-afterEach(() => {
-  undo.forEach((u) => u());
-  hideLoading();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('failureReaction', () => {
   const expired: ApiFailure = { kind: 'signInExpired' };

@@ -1,4 +1,4 @@
-import { primaryColor, setPrimaryColor, DEFAULT_PRIMARY_COLOR } from '@/core/ui/themeColor';
+import { DEFAULT_PRIMARY_COLOR, primaryColor } from '@/core/ui/themeColor';
 import { files } from '@/platform/files';
 import { localNotifications } from '@/platform/localNotifications';
 import { orientation } from '@/platform/orientation';
@@ -6,8 +6,6 @@ import { push } from '@/platform/push';
 import { secureKv } from '@/platform/secureKv';
 
 import { NOTIFICATION_CHANNEL, main, restoreSavedPrimaryColor, startupInfo } from './main';
-
-beforeEach(() => setPrimaryColor(DEFAULT_PRIMARY_COLOR));
 
 test('start-up prepares the platform services', async () => {
   await main();

@@ -1,5 +1,5 @@
-import { registerFakeNavigator } from '@/core/ui/navigationFake';
 import { secureKv } from '@/platform/secureKv';
+import { registerFakeNavigator } from '@/testing/navigatorTestKit';
 
 import { OPEN_TARGET_DELAY_MS, onPushMessage, onPushOpened } from './pushRouting';
 

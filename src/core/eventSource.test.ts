@@ -1,12 +1,11 @@
 import { AppLog } from '@/core/ui/AppLog';
 
-import { createEventSource } from './eventSource';
+import { createEventSource, resetEventSources } from './eventSource';
 
-const log: string[] = [];
-beforeEach(() => AppLog.setSink((entry) => log.push(entry.message)));
-afterEach(() => {
-  AppLog.setSink(null);
-  log.length = 0;
+let log: string[];
+beforeEach(() => {
+  log = [];
+  AppLog.setSink((entry) => log.push(entry.message));
 });
 
 test('listeners hear each event in the order they subscribed, until they unsubscribe', () => {
@@ -30,4 +29,19 @@ test('a listener that throws is logged and the others still hear the event', () 
   source.emit('hi');
   expect(later).toHaveBeenCalledWith('hi');
   expect(log).toEqual(['A listener of the words failed']);
+});
+
+test('after a reset no source has a listener, and new ones are heard', () => {
+  const numbers = createEventSource<number>('numbers');
+  const words = createEventSource<string>('the words');
+  const left = jest.fn();
+  numbers.subscribe(left);
+  words.subscribe(left);
+  resetEventSources();
+  const fresh = jest.fn();
+  numbers.subscribe(fresh);
+  numbers.emit(1);
+  words.emit('hi');
+  expect(left).not.toHaveBeenCalled();
+  expect(fresh).toHaveBeenCalledWith(1);
 });

@@ -8,8 +8,11 @@ export interface EventSource<E> {
   emit(event: E): void;
 }
 
+const everySource = new Set<Set<unknown>>();
+
 export function createEventSource<E>(name: string): EventSource<E> {
   const listeners = new Set<(event: E) => void>();
+  everySource.add(listeners);
   return {
     subscribe(listener) {
       listeners.add(listener);
@@ -27,4 +30,9 @@ export function createEventSource<E>(name: string): EventSource<E> {
       }
     },
   };
+}
+
+/** A fresh process (tests): no source has a listener. */
+export function resetEventSources(): void {
+  everySource.forEach((listeners) => listeners.clear());
 }

@@ -5,8 +5,13 @@ import { primaryColor, themeColorProvider } from '@/core/ui/themeColor';
 import { secureKv } from '@/platform/secureKv';
 import { createSecureKvFake } from '@/platform/secureKv/fake';
 import type { TransportFake } from '@/platform/transport/fake';
+import {
+  configRequests,
+  sampleConfig,
+  serveConfig,
+  startFreshProcess,
+} from '@/testing/configTestKit';
 
-import { configRequests, sampleConfig, serveConfig, startFreshProcess } from './configTestKit';
 import { MissingConfigError, loadConfig } from './loadConfig';
 
 let net: TransportFake;

@@ -5,14 +5,13 @@ import { tr } from '@/core/i18n/i18n';
 import { LoginModel, emptyUser } from '@/core/models/LoginModel';
 import { Prefs } from '@/core/session/Prefs';
 import { userProvider } from '@/core/session/userProvider';
-import { read, resetContainer, setValue } from '@/core/state/providers';
+import { read, setValue } from '@/core/state/providers';
 import { DialogHost } from '@/core/ui/dialogs/DialogHost';
 import { dialogStack } from '@/core/ui/dialogs/showAppDialog';
 import { HOME_TAB, homeTabIndexProvider } from '@/core/ui/homeTabIndex';
-import { registerFakeNavigator } from '@/core/ui/navigationFake';
-import { clearThrottles } from '@/core/ui/throttle';
 import { appExit } from '@/platform/appExit';
 import { plainKv } from '@/platform/plainKv';
+import { registerFakeNavigator } from '@/testing/navigatorTestKit';
 
 import { navItemWidths } from './BottomNavBar';
 import { LoginGuard } from './LoginGuard';
@@ -39,8 +38,6 @@ async function signIn(loggedIn: boolean, name: string) {
 
 let navigator: ReturnType<typeof registerFakeNavigator>;
 beforeEach(() => {
-  resetContainer();
-  clearThrottles();
   navigator = registerFakeNavigator();
 });
 

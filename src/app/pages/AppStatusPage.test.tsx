@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { configRequests, serveConfig, startFreshProcess } from '@/app/config/configTestKit';
 import { onLifecycle } from '@/core/lifecycle';
 import { Config } from '@/core/models/Config';
 import { appInfo } from '@/platform/appInfo';
@@ -9,6 +8,7 @@ import { createAppInfoFake } from '@/platform/appInfo/fake';
 import { splash } from '@/platform/splash';
 import type { SplashFake } from '@/platform/splash/fake';
 import type { TransportFake } from '@/platform/transport/fake';
+import { configRequests, serveConfig, startFreshProcess } from '@/testing/configTestKit';
 
 import { AppStatusPage, loadConfig, pageForStatus } from './AppStatusPage';
 
@@ -94,12 +94,10 @@ describe('the page', () => {
 
 describe('the configuration load', () => {
   let heard: jest.Mock;
-  let stop: () => void;
   beforeEach(() => {
     heard = jest.fn();
-    stop = onLifecycle(heard);
+    onLifecycle(heard);
   });
-  afterEach(() => stop());
 
   test('is told to the app each time the page loads, also from the cache', async () => {
     serveConfig(net);

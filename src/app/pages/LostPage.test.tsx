@@ -16,5 +16,4 @@ test('removes the splash once and leads back to "/"', () => {
   expect(screen.getByText('လမ်းပျောက်နေပုံရပါတယ်')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'ပင်မသို့ ပြန်သွားရန်' }));
   expect(go).toHaveBeenCalledWith('/');
-  registerNavigator(null);
 });

@@ -1,11 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import {
-  configRequests,
-  sampleConfig,
-  serveConfig,
-  startFreshProcess,
-} from '@/app/config/configTestKit';
 import { ApiClient } from '@/core/network/ApiClient';
 import type { LogEntry } from '@/core/ui/AppLog';
 import { imageCache } from '@/platform/imageCache';
@@ -13,6 +7,12 @@ import type { ImageCacheFake } from '@/platform/imageCache/fake';
 import { splash } from '@/platform/splash';
 import type { SplashFake } from '@/platform/splash/fake';
 import type { TransportFake } from '@/platform/transport/fake';
+import {
+  configRequests,
+  sampleConfig,
+  serveConfig,
+  startFreshProcess,
+} from '@/testing/configTestKit';
 
 import { AppStatusPage } from './AppStatusPage';
 import { SplashPage, SplashPageState } from './SplashPage';

@@ -46,7 +46,6 @@ const nav = () => appNavigator();
 const navigate = (action: () => void) => act(action);
 
 beforeEach(() => AppLog.setSink(() => {}));
-afterAll(() => AppLog.setSink(null));
 
 describe('the navigator', () => {
   test('starts at "/", which the redirect sends on to the home above the splash page', () => {

@@ -12,7 +12,6 @@ beforeEach(() => {
   entries = [];
   AppLog.setSink((e) => entries.push(e));
 });
-afterAll(() => AppLog.setSink(null));
 
 test('each change of the sign-in state notifies; the redirect reads the state when it runs', () => {
   const auth = createAuthStateStore({ initial: signedOut });

@@ -26,7 +26,6 @@ beforeEach(() => {
   entries = [];
   AppLog.setSink((e) => entries.push(e));
 });
-afterAll(() => AppLog.setSink(null));
 
 describe('the sign-in redirect', () => {
   test.each([

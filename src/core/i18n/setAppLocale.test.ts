@@ -5,7 +5,6 @@ import { createPlainKvFake } from '@/platform/plainKv/fake';
 import { currentLocale, i18n, initI18n } from './i18n';
 import { setAppLocale } from './setAppLocale';
 
-beforeEach(() => Prefs.unload());
 afterAll(() => i18n.changeLanguage('my_MY'));
 
 test('the chosen language is applied and kept for the next start', async () => {

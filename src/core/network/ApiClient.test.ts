@@ -1,6 +1,7 @@
 import { secureKv } from '@/platform/secureKv';
 import { TransportError } from '@/platform/transport';
 import type { FakeAnswer } from '@/platform/transport/fake';
+import { ROOTS, setUpNetworkTest } from '@/testing/networkTestKit';
 
 import {
   ApiClient,
@@ -10,7 +11,6 @@ import {
   resetApiClientState,
 } from './ApiClient';
 import type { ApiFailure } from './ApiFailure';
-import { ROOTS, setUpNetworkTest } from './networkTestKit';
 
 const kit = setUpNetworkTest();
 

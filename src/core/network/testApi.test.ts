@@ -5,12 +5,12 @@
 import axios from 'axios';
 
 import { transport } from '@/platform/transport';
+import { setUpNetworkTest } from '@/testing/networkTestKit';
 
 import { ApiClient, FAILURE_CODE, resetApiClientState } from './ApiClient';
 import { createApiDataSource } from './ApiDataSource';
 import { createApiService } from './ApiService';
 import { coreEndpoints } from './coreEndpoints';
-import { setUpNetworkTest } from './networkTestKit';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createTestApi } = require('../../../tools/test-api/server.js');

@@ -5,11 +5,6 @@ import { createPlainKvFake } from '@/platform/plainKv/fake';
 import { AuthBusy, AuthError, AuthSignedIn, AuthSignedOut, authStateProvider } from './AuthState';
 import { Prefs } from './Prefs';
 
-beforeEach(() => {
-  Prefs.unload();
-  resetContainer();
-});
-
 test.each([
   ['absent', {}, AuthSignedOut],
   ['false', { loggedIn: 'false' }, AuthSignedOut],

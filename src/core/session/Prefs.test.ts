@@ -3,8 +3,6 @@ import { createPlainKvFake } from '@/platform/plainKv/fake';
 
 import { Prefs } from './Prefs';
 
-beforeEach(() => Prefs.unload());
-
 test('loads once; every call gives the same instance', async () => {
   const fake = createPlainKvFake({ loggedIn: 'true', locale: 'en_US' });
   plainKv.set(fake);

@@ -57,7 +57,6 @@ describe('a damaged stored user', () => {
     entries.length = 0;
     AppLog.setSink((e) => entries.push(e));
   });
-  afterEach(() => AppLog.setSink(null));
 
   test.each([
     ['text that is not JSON', `{"token":"${TOKEN}"`],

@@ -56,10 +56,8 @@ beforeEach(() => {
   secureKv.set(store);
   AppLog.setSink((e) => logs.push(e));
 });
-afterEach(() => AppLog.setSink(null));
 
 test('the user starts as the empty user', () => {
-  resetContainer();
   expect(read(userProvider).getState()).toBe(emptyUser);
 });
 

@@ -128,7 +128,6 @@ describe('disposal', () => {
     ['invalidated', (p: Parameters<typeof invalidate>[0]) => invalidate(p)],
     ['thrown away with the container', () => void resetContainer()],
   ])('a provider %s while its load is under way receives nothing', async (_n, end) => {
-    resetContainer();
     const reply = deferred<string[]>();
     const p = provider('names', (ref) => {
       const store = createStore<State>()(() => ({ names: UiStateInit<string[]>('names') }));

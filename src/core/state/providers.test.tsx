@@ -16,10 +16,6 @@ import {
   useWatch,
 } from './providers';
 
-beforeEach(() => {
-  resetContainer();
-});
-
 describe('app-lifetime providers', () => {
   test('are created once on first read, and read their dependencies', () => {
     const made = jest.fn(() => ({ n: 1 }));

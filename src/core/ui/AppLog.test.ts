@@ -5,7 +5,6 @@ beforeEach(() => {
   entries = [];
   AppLog.setSink((e) => entries.push(e));
 });
-afterAll(() => AppLog.setSink(null));
 
 describe('entries', () => {
   test('a debug entry is tagged with the calling file, line and column', () => {

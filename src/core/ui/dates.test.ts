@@ -123,7 +123,6 @@ describe('timeUntil', () => {
     logs = [];
     AppLog.setSink((e) => logs.push(e));
   });
-  afterEach(() => AppLog.setSink(null));
 
   test.each([
     ['a later time today', '16:30:00', true, 4.5 * HOUR],

@@ -27,7 +27,6 @@ beforeEach(() => {
   };
   registerNavigator(fake);
 });
-afterEach(() => registerNavigator(null));
 
 test.each([
   ['home', '/home'],

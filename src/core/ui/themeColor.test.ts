@@ -1,7 +1,6 @@
-import { read, resetContainer } from '@/core/state/providers';
+import { read } from '@/core/state/providers';
 
 import {
-  DEFAULT_PRIMARY_COLOR,
   argbOf,
   buildThemePalette,
   colorFromArgb,
@@ -29,11 +28,6 @@ function makeNotifier() {
   });
   return { notifier, writes };
 }
-
-beforeEach(() => {
-  setPrimaryColor(DEFAULT_PRIMARY_COLOR);
-  resetContainer();
-});
 
 describe('colours', () => {
   test('ARGB integers and colour texts convert both ways', () => {

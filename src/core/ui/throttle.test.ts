@@ -1,9 +1,6 @@
 import { clearThrottles, isThrottled, throttle } from './throttle';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  clearThrottles();
-});
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 test('runs the first call at once and drops calls with the same tag until the time is up', () => {
@@ -34,4 +31,15 @@ test('a throwing action still throttles its tag', () => {
     }),
   ).toThrow('boom');
   expect(isThrottled('x')).toBe(true);
+});
+
+test('clearing ends every throttle at once; their timers no longer run', () => {
+  throttle('topup', 3000, () => {});
+  throttle('bet', 5000, () => {});
+  clearThrottles();
+  expect([isThrottled('topup'), isThrottled('bet'), jest.getTimerCount()]).toEqual([
+    false,
+    false,
+    0,
+  ]);
 });

@@ -8,14 +8,13 @@ import {
   createAuthStateStore,
 } from '@/core/session/AuthState';
 import { resetContainer } from '@/core/state/providers';
-import { registerNavigator } from '@/core/ui/navigation';
-import { registerFakeNavigator } from '@/core/ui/navigationFake';
 import { secureKv } from '@/platform/secureKv';
 import { createSecureKvFake } from '@/platform/secureKv/fake';
+import { flush } from '@/testing/accountsTestKit';
+import { registerFakeNavigator } from '@/testing/navigatorTestKit';
 
 import { AuthDialog } from './AuthDialog';
 import { type AuthNotifier, authNotifierProvider } from './authNotifier';
-import { flush } from './testing';
 
 function setUp(signInMode: boolean, stored: Record<string, string> = {}) {
   secureKv.set(createSecureKvFake(stored));
@@ -70,8 +69,6 @@ function fillSignUp(values: SignUp) {
   type('Please_enter_6_digits_password', v.password);
   type('Confirm_password_is_required', v.confirmPassword);
 }
-
-afterEach(() => registerNavigator(null));
 
 describe('the sign-up checks', () => {
   test('an empty form shows every message and sends nothing', async () => {

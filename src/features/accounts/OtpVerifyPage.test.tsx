@@ -4,20 +4,23 @@ import { StyleSheet } from 'react-native';
 import { i18n, tr } from '@/core/i18n/i18n';
 import { Prefs } from '@/core/session/Prefs';
 import { resetContainer } from '@/core/state/providers';
-import { registerNavigator } from '@/core/ui/navigation';
-import { registerFakeNavigator } from '@/core/ui/navigationFake';
 import { showToast } from '@/core/ui/toast';
+import {
+  collectLog,
+  createFakeRepository,
+  repositoryOverrides,
+  simpleReply,
+} from '@/testing/accountsTestKit';
+import { registerFakeNavigator } from '@/testing/navigatorTestKit';
 
 import { type AuthNotifier, authNotifierProvider } from './authNotifier';
 import { OtpVerifyPage, OtpVerifyRoutePage } from './OtpVerifyPage';
-import { collectLog, createFakeRepository, repositoryOverrides, simpleReply } from './testing';
 
 jest.mock('@/core/ui/toast', () => ({ showToast: jest.fn() }));
 
 collectLog();
 
 async function setUp(props: { isForgot?: boolean; reason?: string } = {}) {
-  Prefs.unload();
   await Prefs.instance();
   const repository = createFakeRepository();
   const auth = { markSignedIn: jest.fn() } as unknown as AuthNotifier;
@@ -50,10 +53,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(showToast).mockClear();
 });
-afterEach(() => {
-  jest.useRealTimers();
-  registerNavigator(null);
-});
+afterEach(() => jest.useRealTimers());
 
 describe('the code input', () => {
   test('typed digits fill the boxes as dots, the eye shows them', async () => {

@@ -7,9 +7,6 @@ import { read, resetContainer } from '@/core/state/providers';
 import { appDialogServiceProvider } from '@/core/ui/dialogs/AppDialogService';
 import { secureKv } from '@/platform/secureKv';
 import { createSecureKvFake } from '@/platform/secureKv/fake';
-
-import { ProfileLoader } from './ProfileLoader';
-import { RefreshProfileButton } from './RefreshProfileButton';
 import {
   collectLog,
   createFakeRepository,
@@ -17,7 +14,10 @@ import {
   loginReply,
   repositoryOverrides,
   user,
-} from './testing';
+} from '@/testing/accountsTestKit';
+
+import { ProfileLoader } from './ProfileLoader';
+import { RefreshProfileButton } from './RefreshProfileButton';
 
 collectLog();
 

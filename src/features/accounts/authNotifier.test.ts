@@ -10,9 +10,6 @@ import {
   AuthSignedOut,
   createAuthStateStore,
 } from '@/core/session/AuthState';
-
-import { createAuthNotifier, phoneForServer } from './authNotifier';
-import { CONNECTION_TROUBLE } from './serverSentences';
 import {
   collectLog,
   createFakeRepository,
@@ -20,7 +17,10 @@ import {
   loginReply,
   simpleReply,
   user,
-} from './testing';
+} from '@/testing/accountsTestKit';
+
+import { createAuthNotifier, phoneForServer } from './authNotifier';
+import { CONNECTION_TROUBLE } from './serverSentences';
 
 const log = collectLog();
 

@@ -9,13 +9,9 @@ import { appDialogServiceProvider } from '@/core/ui/dialogs/AppDialogService';
 import { HOME_TAB, homeTabIndexProvider } from '@/core/ui/homeTabIndex';
 import { registerNavigator } from '@/core/ui/navigation';
 import { loadingOverlay } from '@/core/ui/overlay/loadingOverlay';
-import { clearThrottles } from '@/core/ui/throttle';
 import { showToast } from '@/core/ui/toast';
 import { secureKv } from '@/platform/secureKv';
 import { createSecureKvFake } from '@/platform/secureKv/fake';
-
-import { ChangePasswordPage } from './ChangePasswordPage';
-import { ForgotPasswordPage } from './ForgotPasswordPage';
 import {
   collectLog,
   createFakeRepository,
@@ -24,14 +20,16 @@ import {
   repositoryOverrides,
   simpleReply,
   user,
-} from './testing';
+} from '@/testing/accountsTestKit';
+
+import { ChangePasswordPage } from './ChangePasswordPage';
+import { ForgotPasswordPage } from './ForgotPasswordPage';
 
 jest.mock('@/core/ui/toast', () => ({ showToast: jest.fn() }));
 
 collectLog();
 
 async function setUp() {
-  Prefs.unload();
   await Prefs.instance();
   const store = createSecureKvFake();
   secureKv.set(store);
@@ -60,13 +58,7 @@ const type = (hint: string, text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(tr(hint)), text);
 const messages = () => screen.queryAllByRole('alert').map((n) => n.props.children as string);
 
-beforeEach(() => {
-  jest.mocked(showToast).mockClear();
-  clearThrottles();
-});
-afterEach(() => {
-  registerNavigator(null);
-});
+beforeEach(() => jest.mocked(showToast).mockClear());
 
 describe('the recovery page', () => {
   test.each([

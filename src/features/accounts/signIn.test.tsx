@@ -10,14 +10,8 @@ import { userProvider } from '@/core/session/userProvider';
 import { read, resetContainer } from '@/core/state/providers';
 import { DialogHost } from '@/core/ui/dialogs/DialogHost';
 import { dialogStack } from '@/core/ui/dialogs/showAppDialog';
-import { registerNavigator } from '@/core/ui/navigation';
-import { registerFakeNavigator } from '@/core/ui/navigationFake';
-import { clearThrottles } from '@/core/ui/throttle';
 import { secureKv } from '@/platform/secureKv';
 import { createSecureKvFake } from '@/platform/secureKv/fake';
-
-import { showAuthDialog } from './AuthDialog';
-import { SignInPrompt } from './SignInPrompt';
 import {
   collectLog,
   createFakeRepository,
@@ -26,12 +20,15 @@ import {
   repositoryOverrides,
   simpleReply,
   user,
-} from './testing';
+} from '@/testing/accountsTestKit';
+import { registerFakeNavigator } from '@/testing/navigatorTestKit';
+
+import { showAuthDialog } from './AuthDialog';
+import { SignInPrompt } from './SignInPrompt';
 
 collectLog();
 
 async function setUp() {
-  Prefs.unload();
   await Prefs.instance();
   const store = createSecureKvFake();
   secureKv.set(store);
@@ -39,17 +36,10 @@ async function setUp() {
   resetContainer(repositoryOverrides(repository));
   const navigator = registerFakeNavigator();
   const reload = jest.fn();
-  cleanups.push(onLifecycle((event) => event.kind === 'signedIn' && reload()));
+  onLifecycle((event) => event.kind === 'signedIn' && reload());
   render(<DialogHost />);
   return { repository, navigator, store, reload };
 }
-
-const cleanups: (() => void)[] = [];
-afterEach(() => {
-  cleanups.splice(0).forEach((c) => c());
-  act(() => dialogStack.setState({ entries: [] }));
-  registerNavigator(null);
-});
 
 async function signIn(phone: string, password: string) {
   fireEvent.changeText(screen.getByPlaceholderText(tr('Phone')), phone);
@@ -124,10 +114,7 @@ test('a wrong password shows the message over the dialog, which keeps what was t
 });
 
 describe('SignInPrompt', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    clearThrottles();
-  });
+  beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   test('opens the sign-in dialog 100 ms after it shows; prompts shown together open one', async () => {

@@ -11,14 +11,13 @@ import { userProvider } from '@/core/session/userProvider';
 import { read, resetContainer, setValue } from '@/core/state/providers';
 import { DialogHost } from '@/core/ui/dialogs/DialogHost';
 import { dialogStack } from '@/core/ui/dialogs/showAppDialog';
-import { registerFakeNavigator } from '@/core/ui/navigationFake';
-import { clearThrottles } from '@/core/ui/throttle';
 import { communityApi } from '@/features/community';
 import { AppListResponse, walletApi } from '@/features/wallet';
 import { plainKv } from '@/platform/plainKv';
 import { createPlainKvFake } from '@/platform/plainKv/fake';
 import { secureKv } from '@/platform/secureKv';
 import { createSecureKvFake } from '@/platform/secureKv/fake';
+import { registerFakeNavigator } from '@/testing/navigatorTestKit';
 
 import { HomePage } from './HomePage';
 
@@ -66,11 +65,6 @@ async function setUp({ loggedIn, user, pieces, stored = {} }: Setup) {
 
 beforeAll(() => {
   initI18n('en_US');
-});
-
-afterEach(() => {
-  clearThrottles();
-  act(() => dialogStack.setState({ entries: [] }));
 });
 
 describe('the lottery tiles', () => {

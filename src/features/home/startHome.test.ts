@@ -12,7 +12,6 @@ beforeEach(() => {
   resetContainer([[communityApi, repository as unknown as CommunityApi]]);
   stop = startHome();
 });
-afterEach(() => stop());
 
 /** Which of the two loaded states an event throws away. */
 function thrownAway(event: LifecycleEvent, loaded: { gamesHome: boolean }) {

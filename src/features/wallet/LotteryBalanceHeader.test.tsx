@@ -7,8 +7,6 @@ import { SimpleResponse } from '@/core/models/SimpleResponse';
 import { userProvider } from '@/core/session/userProvider';
 import { read, resetContainer, setValue } from '@/core/state/providers';
 import { DialogHost } from '@/core/ui/dialogs/DialogHost';
-import { dialogStack } from '@/core/ui/dialogs/showAppDialog';
-import { clearThrottles } from '@/core/ui/throttle';
 import { secureKv } from '@/platform/secureKv';
 import { createSecureKvFake } from '@/platform/secureKv/fake';
 
@@ -70,11 +68,7 @@ beforeAll(() => {
   initI18n('en_US');
 });
 
-afterEach(() => {
-  clearThrottles();
-  act(() => dialogStack.setState({ entries: [] }));
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 test('before the app list is loaded, and for an unknown app, the header shows 0', async () => {
   setUp('two');

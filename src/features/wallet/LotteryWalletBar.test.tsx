@@ -7,8 +7,6 @@ import { SimpleResponse } from '@/core/models/SimpleResponse';
 import { userProvider } from '@/core/session/userProvider';
 import { read, resetContainer, setValue } from '@/core/state/providers';
 import { DialogHost } from '@/core/ui/dialogs/DialogHost';
-import { dialogStack } from '@/core/ui/dialogs/showAppDialog';
-import { clearThrottles } from '@/core/ui/throttle';
 
 import { type WalletApi, walletApi } from './api';
 import { LotteryWalletBar } from './LotteryWalletBar';
@@ -69,8 +67,6 @@ beforeAll(() => {
 });
 
 afterEach(() => {
-  clearThrottles();
-  act(() => dialogStack.setState({ entries: [] }));
   jest.restoreAllMocks();
   jest.useRealTimers();
 });

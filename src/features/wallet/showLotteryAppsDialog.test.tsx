@@ -25,10 +25,6 @@ beforeAll(() => {
   initI18n('en_US');
 });
 
-afterEach(() => {
-  act(() => dialogStack.setState({ entries: [] }));
-});
-
 test.each([
   [0, 'fetch2dApps'],
   [1, 'fetch3dApps'],

@@ -3,7 +3,6 @@ import { createStore } from 'zustand';
 import { initI18n, tr } from '@/core/i18n/i18n';
 import { LoginModel } from '@/core/models/LoginModel';
 import { SimpleResponse } from '@/core/models/SimpleResponse';
-import { clearThrottles } from '@/core/ui/throttle';
 import { secureKv } from '@/platform/secureKv';
 import type { createSecureKvFake } from '@/platform/secureKv/fake';
 
@@ -18,10 +17,6 @@ import {
 
 beforeAll(() => {
   initI18n('en_US');
-});
-
-afterEach(() => {
-  clearThrottles();
 });
 
 const user = LoginModel.fromJson({ id: 7, name: 'Ko Aung', amount: '50000', token: 't0k3n' });

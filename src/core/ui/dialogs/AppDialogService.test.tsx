@@ -3,11 +3,11 @@ import { Keyboard } from 'react-native';
 
 import { tr } from '@/core/i18n/i18n';
 import { read } from '@/core/state/providers';
-import type { NavigatorFake } from '@/core/ui/navigationFake';
+import { renderDialogHost, settle } from '@/testing/dialogTestKit';
+import type { NavigatorFake } from '@/testing/navigatorTestKit';
 
 import { type AppDialogService, appDialogServiceProvider } from './AppDialogService';
 import type { ProviderTypes } from './betTypes';
-import { clearDialogs, renderDialogHost, settle } from './dialogTestKit';
 import { closeDialog, dialogStack } from './showAppDialog';
 
 let navigator: NavigatorFake;
@@ -18,10 +18,7 @@ beforeEach(() => {
   dialogs = read(appDialogServiceProvider);
 });
 
-afterEach(() => {
-  clearDialogs();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const messageOpen = () => dialogs.state.getState().messageOpen;
 const openDialogs = () => dialogStack.getState().entries.length;

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Pressable, StyleSheet, Text } from 'react-native';
 
 import { tr } from '@/core/i18n/i18n';
+import { renderDialogHost, settle } from '@/testing/dialogTestKit';
 
-import { clearDialogs, renderDialogHost, settle } from './dialogTestKit';
 import { ErrorDialog } from './ErrorDialog';
 import {
   dialogStack,
@@ -13,10 +13,7 @@ import {
   useDialog,
 } from './showAppDialog';
 
-afterEach(() => {
-  clearDialogs();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 function barrierColor(): unknown {
   const barriers = screen.getAllByTestId('dialog-barrier');

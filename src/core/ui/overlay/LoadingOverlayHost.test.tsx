@@ -1,19 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { resetContainer } from '@/core/state/providers';
-
 import { LoadingOverlayHost } from './LoadingOverlayHost';
 import { hideLoading, showLoading } from './loadingOverlay';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetContainer();
-});
-
-afterEach(() => {
-  act(() => hideLoading());
-  jest.useRealTimers();
-});
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const overlay = () => screen.queryByTestId('loading-overlay');
 

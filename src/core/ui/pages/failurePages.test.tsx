@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { i18n, initI18n } from '@/core/i18n/i18n';
-import { clearThrottles } from '@/core/ui/throttle';
 import { appExit } from '@/platform/appExit';
 import type { AppExitFake } from '@/platform/appExit/fake';
 
@@ -14,7 +13,6 @@ beforeAll(async () => {
   await i18n.changeLanguage('en_US');
 });
 afterAll(() => i18n.changeLanguage('my_MY'));
-beforeEach(() => clearThrottles());
 
 test('the expired sign-in dialog says so and its "Ok" runs once a second', () => {
   jest.useFakeTimers();

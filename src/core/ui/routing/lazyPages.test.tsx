@@ -34,7 +34,6 @@ beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
-afterAll(() => AppLog.setSink(null));
 
 test('a page shows a plain page until its module is there; the module is asked for once', async () => {
   const { page, load, loads } = scriptedModule();

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { clearDialogs, renderDialogHost, settle } from '@/core/ui/dialogs/dialogTestKit';
 import { dialogStack, showTransparentDialog } from '@/core/ui/dialogs/showAppDialog';
+import { renderDialogHost, settle } from '@/testing/dialogTestKit';
 
 import {
   SnackAlertContent,
@@ -18,10 +18,7 @@ const props: SnackAlertContentProps = {
   type: 'success',
 };
 
-afterEach(() => {
-  clearDialogs();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 test.each([
   ['a phone', 768, 7.68],

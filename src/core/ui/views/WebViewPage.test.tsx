@@ -1,17 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { tr } from '@/core/i18n/i18n';
-import { clearDialogs, renderDialogHost, settle } from '@/core/ui/dialogs/dialogTestKit';
 import { dialogStack, showAppDialog } from '@/core/ui/dialogs/showAppDialog';
 import { webView } from '@/platform/webView';
 import type { WebViewFake } from '@/platform/webView/fake';
+import { renderDialogHost, settle } from '@/testing/dialogTestKit';
 
 import { WebViewPage } from './WebViewPage';
 
 const loaded = () => (webView.get() as WebViewFake).loaded;
 
 beforeEach(() => renderDialogHost());
-afterEach(() => clearDialogs());
 
 function open(url: string, title?: string) {
   act(() => void showAppDialog(<WebViewPage url={url} title={title} />));

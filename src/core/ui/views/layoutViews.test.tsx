@@ -1,17 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
-import { ApiClient, resetApiClientState } from '@/core/network/ApiClient';
+import { ApiClient } from '@/core/network/ApiClient';
 import { Config } from '@/core/models/Config';
-import { resetContainer } from '@/core/state/providers';
 import { share } from '@/platform/share';
 import type { ShareFake } from '@/platform/share/fake';
 
 import { AmountStepperRow } from './AmountStepperRow';
 import { BrandedPageFrame } from './BrandedPageFrame';
 import { ResponsiveWidthBox, responsiveMaxWidth } from './ResponsiveWidthBox';
-
-beforeEach(() => resetContainer());
 
 describe('ResponsiveWidthBox', () => {
   test.each([
@@ -39,8 +36,6 @@ describe('ResponsiveWidthBox', () => {
 });
 
 describe('BrandedPageFrame share', () => {
-  afterEach(() => resetApiClientState());
-
   test.each([
     [
       'the configured text',

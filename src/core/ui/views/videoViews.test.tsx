@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { tr } from '@/core/i18n/i18n';
-import { clearDialogs, renderDialogHost, settle } from '@/core/ui/dialogs/dialogTestKit';
 import { dialogStack, showAppDialog } from '@/core/ui/dialogs/showAppDialog';
 import { loadingOverlay } from '@/core/ui/overlay/loadingOverlay';
 import { videoPlayer } from '@/platform/videoPlayer';
 import type { VideoPlayerFake } from '@/platform/videoPlayer/fake';
+import { renderDialogHost, settle } from '@/testing/dialogTestKit';
 
 import { HelpVideoPage } from './HelpVideoPage';
 import { VideoPlayerDialog } from './VideoPlayerDialog';
@@ -15,7 +15,6 @@ const overlayShown = () => loadingOverlay.getState().visible;
 const openDialogs = () => dialogStack.getState().entries.length;
 
 beforeEach(() => renderDialogHost());
-afterEach(() => clearDialogs());
 
 describe('VideoPlayerDialog', () => {
   test('plays under the loading overlay; once ready the overlay goes and a close button shows', async () => {

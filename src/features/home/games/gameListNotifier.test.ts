@@ -30,7 +30,6 @@ beforeEach(() => {
   logs = [];
   AppLog.setSink((e) => logs.push(e));
 });
-afterEach(() => AppLog.setSink(null));
 
 describe('fetchLaunchInfo', () => {
   test.each([

@@ -5,8 +5,7 @@ import { SimpleResponse } from '@/core/models/SimpleResponse';
 import { apiRepositoryProvider } from '@/core/network/ApiRepository';
 import { type CoreApi, coreEndpoints } from '@/core/network/coreEndpoints';
 import { AppLog, type LogEntry } from '@/core/ui/AppLog';
-
-import { type AccountsApi, accountsApi } from './api';
+import { type AccountsApi, accountsApi } from '@/features/accounts';
 
 type AccountEndpoints =
   | 'login'
@@ -73,7 +72,6 @@ export function collectLog(): LogEntry[] {
     entries.length = 0;
     AppLog.setSink((entry) => entries.push(entry));
   });
-  afterEach(() => AppLog.setSink(null));
   return entries;
 }
 

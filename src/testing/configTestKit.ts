@@ -1,11 +1,8 @@
-// Test helpers for the configuration loader's users: a fresh process (no client state, no
-// cached configuration, no sign-in, the default colour) and a scripted "/config" reply.
+// Test helpers for the configuration loader's users: the test's fresh process with its store
+// loaded, and a scripted "/config" reply.
 import type { Config } from '@/core/models/Config';
-import { resetApiClientState } from '@/core/network/ApiClient';
 import { Prefs } from '@/core/session/Prefs';
-import { resetContainer } from '@/core/state/providers';
 import { AppLog, type LogEntry } from '@/core/ui/AppLog';
-import { DEFAULT_PRIMARY_COLOR, setPrimaryColor } from '@/core/ui/themeColor';
 import { transport } from '@/platform/transport';
 import type { TransportFake } from '@/platform/transport/fake';
 
@@ -18,14 +15,10 @@ export const sampleConfig = {
   spin_wheel: 'https://img.example/spin.png',
 } satisfies Partial<Config>;
 
-/** A fresh process; the log lines it writes are collected in `logs`. */
+/** Starts the test's fresh process; the log lines it writes are collected in `logs`. */
 export async function startFreshProcess(logs: LogEntry[] = []): Promise<TransportFake> {
   AppLog.setSink((entry) => logs.push(entry));
-  resetApiClientState();
-  setPrimaryColor(DEFAULT_PRIMARY_COLOR);
-  Prefs.unload();
   await Prefs.instance();
-  resetContainer();
   return transport.get() as TransportFake;
 }
 

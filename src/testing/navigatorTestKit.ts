@@ -1,6 +1,6 @@
 // A navigator for tests: records every call, in order in `calls` and per method in its mock, and
 // answers a settable top location.
-import { type AppNavigator, registerNavigator } from './navigation';
+import { type AppNavigator, registerNavigator } from '@/core/ui/navigation';
 
 export interface NavigatorFake extends AppNavigator {
   location: string;

@@ -1,20 +1,17 @@
-// Shared set-up of the network tests: a fresh client state, a scripted transport, the reported
-// request failures, a dialog host that records what it shows, and collected log lines.
+// Shared set-up of the network tests: the configuration's roots, a scripted transport, the
+// reported request failures, a dialog host that records what it shows, and collected log lines.
 import type { ReactElement } from 'react';
 import { BackHandler } from 'react-native';
 
 import { Config } from '@/core/models/Config';
+import { ApiClient } from '@/core/network/ApiClient';
+import { type ApiFailureEvent, onApiFailure } from '@/core/network/ApiFailure';
 import { Prefs } from '@/core/session/Prefs';
-import { resetContainer } from '@/core/state/providers';
 import { AppLog } from '@/core/ui/AppLog';
 import { registerAppRestart } from '@/core/ui/appRestart';
 import { closeDialog, dialogStack } from '@/core/ui/dialogs/showAppDialog';
-import { clearThrottles } from '@/core/ui/throttle';
 import { transport } from '@/platform/transport';
 import type { TransportFake } from '@/platform/transport/fake';
-
-import { ApiClient, resetApiClientState } from './ApiClient';
-import { type ApiFailureEvent, onApiFailure } from './ApiFailure';
 
 export const ROOTS = {
   user: 'https://user.example',
@@ -46,7 +43,6 @@ export interface DialogHostView {
 }
 
 function watchDialogs(): { view: DialogHostView; stop: () => void } {
-  dialogStack.setState({ entries: [] }, true);
   const seen = new Set<number>();
   const stop = dialogStack.subscribe((s) => s.entries.forEach((e) => seen.add(e.id)));
   const view: DialogHostView = {
@@ -79,20 +75,16 @@ export interface NetworkTestKit {
   signIn(signedIn: boolean): Promise<void>;
 }
 
-/** A fresh process for each test; the configuration's roots are the ROOTS above. */
+/** Each test's fresh process with the configuration's roots set to the ROOTS above. */
 export function setUpNetworkTest(): NetworkTestKit {
-  const undo: (() => void)[] = [];
+  let stopWatching = () => {};
   const kit = {} as { -readonly [K in keyof NetworkTestKit]: NetworkTestKit[K] };
 
   beforeEach(() => {
-    resetApiClientState();
-    resetContainer();
-    clearThrottles();
-    Prefs.unload();
     kit.http = transport.get() as TransportFake;
     const watched = watchDialogs();
     kit.dialogs = watched.view;
-    undo.push(watched.stop);
+    stopWatching = watched.stop;
     kit.log = [];
     kit.restarts = jest.fn();
     kit.failures = [];
@@ -101,19 +93,14 @@ export function setUpNetworkTest(): NetworkTestKit {
       await (await Prefs.instance()).setBool('loggedIn', signedIn);
     };
     AppLog.setSink((entry) => kit.log.push(entry.message));
-    undo.push(
-      registerAppRestart(kit.restarts),
-      onApiFailure((event) => kit.failures.push(event)),
-    );
+    registerAppRestart(kit.restarts);
+    onApiFailure((event) => kit.failures.push(event));
     ApiClient.cacheConfig(testConfig);
     return Prefs.instance();
   });
 
-  afterEach(() => {
-    undo.splice(0).forEach((u) => u());
-    dialogStack.setState({ entries: [] }, true);
-    AppLog.setSink(null);
-  });
+  // The dialog stack outlives the test; its watcher must not.
+  afterEach(() => stopWatching());
 
   return kit;
 }
