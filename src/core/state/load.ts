@@ -15,8 +15,7 @@ import type { Ref } from './providers';
 
 /** What one load brought: its reply, or the failure. */
 export type LoadResult<T> =
-  | { readonly ok: true; readonly data: T }
-  | { readonly ok: false; readonly error: unknown };
+  { readonly ok: true; readonly data: T } | { readonly ok: false; readonly error: unknown };
 
 /**
  * What a failed load leaves in its state: the error (`error`), or the data shown so far, told
@@ -77,9 +76,7 @@ export function createLoad<S, T, R, A extends unknown[]>(
   const shown = () => store.getState()[key] as UiState<T>;
   const show = (state: UiState<T>) => store.setState({ [key]: state } as Partial<S>);
   const apply =
-    'apply' in options
-      ? options.apply
-      : (reply: T | R) => show(UiStateSuccess(type, reply as T));
+    'apply' in options ? options.apply : (reply: T | R) => show(UiStateSuccess(type, reply as T));
 
   function fail(error: unknown): void {
     const now = shown();
