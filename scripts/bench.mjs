@@ -1,19 +1,25 @@
-// npm run bench: a measurement, not a test. Builds the web export, reports the JS it ships and
-// times ten cold starts in headless Chromium against the test API: until the home shell is
-// painted (the Home tab's lottery tiles on screen) and until the first contentful paint.
+// npm run bench: a measurement, not a test; whatever the figures, it fails nothing. Builds the
+// app's web export and a bare Expo app, then loads the two in turn, cold, in headless Chromium
+// against the test API, and prints them side by side with the start-up budgets and a verdict
+// on each. It also times a 2D tile tap to its app list for a signed-in customer.
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { ensureChromium } from './chromium.mjs';
 import { ensureDeps, root } from './ensureDeps.mjs';
+import { BARE_TEXT, exportBareExpoApp } from './exportBareExpoApp.mjs';
 import { freePort } from './ports.mjs';
+import { serveStatic } from './serveStatic.mjs';
 
 ensureDeps();
 const { exportWeb } = await import('./exportWeb.mjs');
 const { signIn, startStack, viewport } = await import('../e2e/harness.mjs');
 
-const RUNS = 10;
+const STARTS = 12;
+const TAPS = 10;
+const KB = 1024;
+const BUDGETS = { firstChunkGzip: 250 * KB, homeShellToBare: 2, longestTaskMs: 100 };
 
 function jsFiles(dir) {
   const out = [];
@@ -36,30 +42,34 @@ function sizes(files) {
   return { files: files.length, raw, gzip };
 }
 
+// All the JS of an export, and the first chunk: the scripts its index.html loads.
+function bundleOf(dist) {
+  const all = jsFiles(dist);
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const initialNames = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]);
+  const initial = all.filter((f) => initialNames.some((n) => n.endsWith(relative(dist, f))));
+  return { total: sizes(all), initial: sizes(initial) };
+}
+
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
   const m = Math.floor(s.length / 2);
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
+const figure = (xs) => ({ median: Math.round(median(xs)), max: Math.round(Math.max(...xs)) });
+const ratio = (a, b) => Math.round((a / b) * 100) / 100;
 
-const executablePath = ensureChromium();
-if (!executablePath) process.exit(1);
+// Runs in the page before any of its scripts, so no long task of the start is missed.
+function watchLongTasks() {
+  const tasks = [];
+  const observer = new PerformanceObserver((list) => tasks.push(...list.getEntries()));
+  observer.observe({ type: 'longtask', buffered: true });
+  window.__longestTaskBefore = (until) => {
+    tasks.push(...observer.takeRecords());
+    return Math.max(0, ...tasks.filter((t) => t.startTime < until).map((t) => t.duration));
+  };
+}
 
-const apiPort = await freePort();
-const dist = await exportWeb({
-  apiRoot: `http://127.0.0.1:${apiPort}`,
-  outDir: 'bench/out',
-  quiet: true,
-});
-
-const all = jsFiles(dist);
-const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const initialNames = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]);
-const initial = all.filter((f) => initialNames.some((n) => n.endsWith(relative(dist, f))));
-const bundle = { total: sizes(all), initial: sizes(initial) };
-
-const stack = await startStack({ distDir: dist, apiPort, executablePath });
-const { browser, baseUrl } = stack;
 // Checked once per animation frame in the page; its time is that of the frame that shows the
 // tiles, counted from the start of the navigation.
 function homeShellPainted() {
@@ -69,31 +79,45 @@ function homeShellPainted() {
   return box.width > 0 && box.height > 0 && box.top < innerHeight && performance.now();
 }
 
-const shells = [];
-const paints = [];
-const heaps = [];
-for (let i = 0; i < RUNS; i++) {
+function textPainted(text) {
+  const el = [...document.querySelectorAll('div[dir="auto"]')].find((e) => e.textContent === text);
+  if (!el?.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+  const box = el.getBoundingClientRect();
+  return box.width > 0 && box.height > 0 && performance.now();
+}
+
+// One cold start in a fresh context: until the first screen is painted, the first contentful
+// paint, the longest task before that screen, and the JS heap once the page has gone idle.
+async function coldStart(browser, url, ready, arg) {
   const context = await browser.newContext({ viewport });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Performance.enable');
-  // Watching starts as soon as the document is there, before it has loaded.
-  await page.goto(`${baseUrl}/`, { waitUntil: 'commit' });
-  const shell = await page.waitForFunction(homeShellPainted, null, {
-    polling: 'raf',
-    timeout: 30000,
-  });
-  shells.push(await shell.jsonValue());
-  const fcp = await page.waitForFunction(
-    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-    null,
-    { timeout: 30000 },
-  );
-  paints.push(await fcp.jsonValue());
-  await page.waitForTimeout(300);
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  heaps.push(metrics.find((m) => m.name === 'JSHeapUsedSize').value);
-  await context.close();
+  try {
+    await context.addInitScript(watchLongTasks);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    // Watching starts as soon as the document is there, before it has loaded.
+    await page.goto(url, { waitUntil: 'commit' });
+    const shown = await page.waitForFunction(ready, arg, { polling: 'raf', timeout: 30000 });
+    const readyMs = await shown.jsonValue();
+    const fcp = await page.waitForFunction(
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      null,
+      { timeout: 30000 },
+    );
+    const paintMs = await fcp.jsonValue();
+    const longestTaskMs = await page.evaluate(
+      (until) => window.__longestTaskBefore(until),
+      readyMs,
+    );
+    await page.evaluate(
+      () => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 2000 })),
+    );
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const heap = metrics.find((m) => m.name === 'JSHeapUsedSize').value;
+    return { readyMs, paintMs, longestTaskMs, heap };
+  } finally {
+    await context.close();
+  }
 }
 
 // From the tap on the 2D tile to its app list painted, for a signed-in customer. The tile
@@ -104,69 +128,182 @@ function appListPainted() {
   );
   return !!row?.checkVisibility({ opacityProperty: true }) && performance.now();
 }
-const lists = [];
-{
-  const context = await browser.newContext({ viewport });
-  const page = await context.newPage();
-  await page.goto(`${baseUrl}/`);
-  await signIn(page);
-  await page.getByText('143,000.00').waitFor({ timeout: 30000 });
-  for (let i = 0; i < RUNS; i++) {
-    await page.waitForTimeout(1100);
-    const tapped = await page.evaluate(() => performance.now());
-    await page.getByLabel('2D').first().click();
-    const shown = await page.waitForFunction(appListPainted, null, {
-      polling: 'raf',
-      timeout: 30000,
-    });
-    lists.push((await shown.jsonValue()) - tapped);
-    await page.keyboard.press('Escape');
-    await page.getByText('Yangon').first().waitFor({ state: 'hidden' });
-  }
-  await context.close();
-}
-await stack.stop();
 
-const figure = (xs) => ({ median: Math.round(median(xs)), max: Math.round(Math.max(...xs)) });
+async function tapsToAppList(browser, baseUrl) {
+  const lists = [];
+  const context = await browser.newContext({ viewport });
+  try {
+    const page = await context.newPage();
+    await page.goto(`${baseUrl}/`);
+    await signIn(page);
+    await page.getByText('143,000.00').waitFor({ timeout: 30000 });
+    for (let i = 0; i < TAPS; i++) {
+      await page.waitForTimeout(1100);
+      const tapped = await page.evaluate(() => performance.now());
+      await page.getByLabel('2D').first().click();
+      const shown = await page.waitForFunction(appListPainted, null, {
+        polling: 'raf',
+        timeout: 30000,
+      });
+      lists.push((await shown.jsonValue()) - tapped);
+      await page.keyboard.press('Escape');
+      await page.getByText('Yangon').first().waitFor({ state: 'hidden', timeout: 30000 });
+    }
+  } finally {
+    await context.close();
+  }
+  return lists;
+}
+
+const executablePath = ensureChromium();
+if (!executablePath) process.exit(1);
+
+const apiPort = await freePort();
+console.log('Building the app and a bare Expo app for the web…');
+const [dist, bareDist] = await Promise.all([
+  exportWeb({ apiRoot: `http://127.0.0.1:${apiPort}`, outDir: 'bench/out/app', quiet: true }),
+  exportBareExpoApp({ quiet: true }),
+]);
+const bundle = bundleOf(dist);
+const bareBundle = bundleOf(bareDist);
+
+const stack = await startStack({ distDir: dist, apiPort, executablePath });
+const bareWeb = await serveStatic(bareDist, 0);
+const app = [];
+const bare = [];
+let lists;
+try {
+  const starts = {
+    app: () => coldStart(stack.browser, `${stack.baseUrl}/`, homeShellPainted, null),
+    bare: () =>
+      coldStart(stack.browser, `http://127.0.0.1:${bareWeb.port}/`, textPainted, BARE_TEXT),
+  };
+  console.log(`Loading each ${STARTS} times, in turn…`);
+  // Which goes first swaps every round, so neither gets the quieter half of the run.
+  for (let i = 0; i < STARTS; i++) {
+    if (i % 2) {
+      app.push(await starts.app());
+      bare.push(await starts.bare());
+    } else {
+      bare.push(await starts.bare());
+      app.push(await starts.app());
+    }
+  }
+  lists = await tapsToAppList(stack.browser, stack.baseUrl);
+} finally {
+  bareWeb.server.closeAllConnections?.();
+  bareWeb.server.close();
+  await stack.stop();
+}
+
+const startup = (runs, readyName) => ({
+  runs: runs.length,
+  [readyName]: figure(runs.map((r) => r.readyMs)),
+  firstContentfulPaintMs: figure(runs.map((r) => r.paintMs)),
+  longestTaskMs: figure(runs.map((r) => r.longestTaskMs)),
+  jsHeapUsedBytes: figure(runs.map((r) => r.heap)),
+});
+const appStartup = startup(app, 'homeShellMs');
+const bareStartup = startup(bare, 'textShownMs');
+const appToBare = {
+  homeShell: {
+    median: ratio(appStartup.homeShellMs.median, bareStartup.textShownMs.median),
+    max: ratio(appStartup.homeShellMs.max, bareStartup.textShownMs.max),
+  },
+  firstContentfulPaint: {
+    median: ratio(
+      appStartup.firstContentfulPaintMs.median,
+      bareStartup.firstContentfulPaintMs.median,
+    ),
+    max: ratio(appStartup.firstContentfulPaintMs.max, bareStartup.firstContentfulPaintMs.max),
+  },
+};
+// Each budget is judged on the median start; the max is in the table beside it.
+const budget = (limit, value) => ({ limit, value, holds: value <= limit });
+const budgets = {
+  firstChunkGzipBytes: budget(BUDGETS.firstChunkGzip, bundle.initial.gzip),
+  homeShellToBare: budget(BUDGETS.homeShellToBare, appToBare.homeShell.median),
+  longestTaskMs: budget(BUDGETS.longestTaskMs, appStartup.longestTaskMs.median),
+};
 const results = {
   date: new Date().toISOString(),
   bundle,
-  startup: {
-    runs: RUNS,
-    homeShellMs: figure(shells),
-    firstContentfulPaintMs: figure(paints),
-    jsHeapUsedBytes: figure(heaps),
-  },
-  lotteryAppList: { runs: RUNS, tapToPaintMs: figure(lists) },
+  startup: appStartup,
+  bareExpo: { bundle: bareBundle, startup: bareStartup },
+  appToBare,
+  budgets,
+  lotteryAppList: { runs: TAPS, tapToPaintMs: figure(lists) },
 };
 mkdirSync(join(root, 'bench'), { recursive: true });
 writeFileSync(join(root, 'bench', 'results.json'), JSON.stringify(results, null, 2) + '\n');
 
-const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
-const rows = [
+const kb = (n) => `${(n / KB).toFixed(1)} KB`;
+const ms = (n) => `${n} ms`;
+// The browser reports only tasks of 50 ms or more.
+const task = (n) => (n ? ms(n) : '< 50 ms');
+const pair = (f, fmt) => `${fmt(f.median)} / ${fmt(f.max)}`;
+const times = (r) => `${r.median.toFixed(2)}× / ${r.max.toFixed(2)}×`;
+const size = (s) =>
+  `${kb(s.gzip)} (${kb(s.raw)} raw, ${s.files} ${s.files === 1 ? 'file' : 'files'})`;
+const table = [
+  ['', 'app', 'bare Expo app', 'app ÷ bare'],
   [
-    'JS total (raw / gzip)',
-    `${kb(bundle.total.raw)} / ${kb(bundle.total.gzip)} in ${bundle.total.files} files`,
-  ],
-  ['JS initial (raw / gzip)', `${kb(bundle.initial.raw)} / ${kb(bundle.initial.gzip)}`],
-  [
-    'home shell painted, median / max',
-    `${results.startup.homeShellMs.median} / ${results.startup.homeShellMs.max} ms (${RUNS} runs)`,
+    'first screen ready, median / max',
+    pair(appStartup.homeShellMs, ms),
+    pair(bareStartup.textShownMs, ms),
+    times(appToBare.homeShell),
   ],
   [
     'first contentful paint, median / max',
-    `${results.startup.firstContentfulPaintMs.median} / ${results.startup.firstContentfulPaintMs.max} ms`,
+    pair(appStartup.firstContentfulPaintMs, ms),
+    pair(bareStartup.firstContentfulPaintMs, ms),
+    times(appToBare.firstContentfulPaint),
+  ],
+  [
+    'longest start task, median / max',
+    pair(appStartup.longestTaskMs, task),
+    pair(bareStartup.longestTaskMs, task),
+    '',
   ],
   [
     'JS heap after start, median / max',
-    `${kb(results.startup.jsHeapUsedBytes.median)} / ${kb(results.startup.jsHeapUsedBytes.max)}`,
+    pair(appStartup.jsHeapUsedBytes, kb),
+    pair(bareStartup.jsHeapUsedBytes, kb),
+    '',
+  ],
+  ['JS first chunk, gzip', size(bundle.initial), size(bareBundle.initial), ''],
+  ['JS all, gzip', size(bundle.total), size(bareBundle.total), ''],
+  ['2D tile tap to app list, median / max', pair(results.lotteryAppList.tapToPaintMs, ms), '', ''],
+];
+function printColumns(rows) {
+  const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));
+  for (const r of rows) {
+    console.log(`  ${r.map((cell, c) => cell.padEnd(widths[c])).join('  ')}`.trimEnd());
+  }
+}
+const verdict = (b) => (b.holds ? 'holds' : 'does not hold');
+const budgetRows = [
+  [
+    `first chunk ≤ ${kb(BUDGETS.firstChunkGzip)} gzip`,
+    kb(bundle.initial.gzip),
+    verdict(budgets.firstChunkGzipBytes),
   ],
   [
-    '2D tile tap to app list, median / max',
-    `${results.lotteryAppList.tapToPaintMs.median} / ${results.lotteryAppList.tapToPaintMs.max} ms (${RUNS} runs)`,
+    `home shell ready ≤ ${BUDGETS.homeShellToBare}× the bare app (median)`,
+    `${appToBare.homeShell.median.toFixed(2)}×`,
+    verdict(budgets.homeShellToBare),
+  ],
+  [
+    `longest start task ≤ ${ms(BUDGETS.longestTaskMs)} (median)`,
+    task(appStartup.longestTaskMs.median),
+    verdict(budgets.longestTaskMs),
   ],
 ];
-const w = Math.max(...rows.map((r) => r[0].length));
-console.log('\nbench');
-for (const [k, v] of rows) console.log(`  ${k.padEnd(w)}  ${v}`);
+
+console.log(
+  `\nbench: ${STARTS} cold starts each, in turn, at ${viewport.width}×${viewport.height}`,
+);
+printColumns(table);
+console.log('\nbudgets');
+printColumns(budgetRows);
 console.log('\nwritten to bench/results.json');
