@@ -36,6 +36,9 @@ export function exportWeb({
         ...env,
         EXPO_NO_TELEMETRY: '1',
         CI: '1',
+        // Tree shaking (with metro.config.js): only the exports in use reach the bundle.
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
         EXPO_PUBLIC_API_ROOT: apiRoot,
       },
     });

@@ -11,11 +11,16 @@ import type { Config } from '@/core/models/Config';
 import { ApiClient } from '@/core/network/ApiClient';
 import { AppLog } from '@/core/ui/AppLog';
 import { parseWholeNumber } from '@/core/ui/format';
+import { lazyViews } from '@/core/ui/lazyViews';
+import { pageFrame } from '@/core/ui/routing/lazyPages';
 import { AppIconHeader } from '@/core/ui/views/AppIconHeader';
 
-import { AppUpdatePage } from './AppUpdatePage';
-import { MaintenancePage } from './MaintenancePage';
 import { hideNativeSplash } from './SplashPage';
+
+// Only an app held by its status shows these, so they come with a bundle of their own.
+const statusPage = lazyViews(() => import('./statusPages'), pageFrame);
+const AppUpdatePage = statusPage('AppUpdatePage');
+const MaintenancePage = statusPage('MaintenancePage');
 
 /** What the status lets the user see. */
 export type StatusPage =

@@ -5,11 +5,34 @@
 // Reading rules: an optional field takes nothing when its key is missing or null; integer
 // fields accept any JSON number and keep its integer part; a missing required key or a value of
 // another JSON type fails with an error naming the model and the key.
-import { z } from 'zod';
+//
+// The readers are written out here rather than taken from a schema library: what the models need
+// is small, and the whole of such a library would sit in the first bundle of the web app. The
+// messages are those the server-reply checks have always given ("Invalid input: expected
+// string, received number").
+
+/** Why one value could not be read, and where: the keys and indexes that lead to it. */
+export class FieldIssue extends Error {
+  constructor(
+    message: string,
+    readonly path: readonly (string | number)[] = [],
+  ) {
+    super(message);
+    this.name = 'FieldIssue';
+  }
+
+  /** The same issue, one step further down from the caller's point of view. */
+  under(step: string | number): FieldIssue {
+    return new FieldIssue(this.message, [step, ...this.path]);
+  }
+}
+
+/** Reads one present JSON value into a field's value, or throws a `FieldIssue`. */
+export type Reader<T> = (json: unknown) => T;
 
 export interface Field<T, R extends boolean = false> {
   readonly required: R;
-  readonly schema: z.ZodType<T>;
+  readonly read: Reader<T>;
   readonly defaultValue?: T;
   readonly write: (value: T) => unknown;
   readonly text: (value: T) => string;
@@ -19,14 +42,35 @@ export interface Field<T, R extends boolean = false> {
   withDefault(value: T): Field<T, true>;
 }
 
-function field<T>(
-  schema: z.ZodType<T>,
+/** The JSON type of a value as the messages name it. */
+function typeName(json: unknown): string {
+  if (json === null) return 'null';
+  if (Array.isArray(json)) return 'array';
+  if (typeof json === 'number' && !Number.isFinite(json)) return String(json);
+  return typeof json;
+}
+
+function expected(type: string, json: unknown): FieldIssue {
+  return new FieldIssue(`Invalid input: expected ${type}, received ${typeName(json)}`);
+}
+
+function ofType<T>(type: 'number' | 'string' | 'boolean'): Reader<T> {
+  return (json) => {
+    // NaN and the infinities are numbers to JavaScript, but no JSON text can hold them.
+    const ok = typeof json === type && (type !== 'number' || Number.isFinite(json));
+    if (!ok) throw expected(type, json);
+    return json as T;
+  };
+}
+
+export function field<T>(
+  read: Reader<T>,
   write: (value: T) => unknown = (v) => v,
   text: (value: T) => string = (v) => String(v),
 ): Field<T, false> {
   const make = <R extends boolean>(required: R, defaultValue?: T): Field<T, R> => ({
     required,
-    schema,
+    read,
     defaultValue,
     write,
     text,
@@ -36,29 +80,28 @@ function field<T>(
   return make(false);
 }
 
-export const int = () =>
-  field<number>(z.number().transform((n) => Math.trunc(n)) as unknown as z.ZodType<number>);
-export const double = () => field<number>(z.number());
-export const str = () => field<string>(z.string());
-export const bool = () => field<boolean>(z.boolean());
+const readNumber = ofType<number>('number');
+export const int = () => field<number>((json) => Math.trunc(readNumber(json)));
+export const double = () => field<number>(readNumber);
+export const str = () => field<string>(ofType('string'));
+export const bool = () => field<boolean>(ofType('boolean'));
 /** Any JSON value, kept as it came. */
 export const json = () =>
   field<unknown>(
-    z.unknown(),
+    (v) => v,
     (v) => v,
     (v) => JSON.stringify(v),
   );
 
 export function model<M>(m: Model<M>): Field<M, false> {
   return field<M>(
-    z.unknown().transform((v, ctx) => {
+    (json) => {
       try {
-        return m.fromJson(v);
+        return m.fromJson(json);
       } catch (e) {
-        ctx.addIssue({ code: 'custom', message: (e as Error).message });
-        return z.NEVER;
+        throw new FieldIssue((e as Error).message);
       }
-    }) as unknown as z.ZodType<M>,
+    },
     (v) => m.toJson(v),
     (v) => m.toText(v),
   );
@@ -66,7 +109,18 @@ export function model<M>(m: Model<M>): Field<M, false> {
 
 export function list<T>(item: Field<T, boolean>): Field<readonly T[], false> {
   return field<readonly T[]>(
-    z.array(item.schema).transform((xs) => Object.freeze(xs)) as unknown as z.ZodType<readonly T[]>,
+    (json) => {
+      if (!Array.isArray(json)) throw expected('array', json);
+      return Object.freeze(
+        json.map((x: unknown, i) => {
+          try {
+            return item.read(x);
+          } catch (e) {
+            throw e instanceof FieldIssue ? e.under(i) : e;
+          }
+        }),
+      );
+    },
     (xs) => xs.map((x) => item.write(x)),
     (xs) => `[${xs.map((x) => item.text(x)).join(', ')}]`,
   );
@@ -109,21 +163,20 @@ export class ModelDecodeError extends Error {
 export function defineModel<S extends Shape>(name: string, shape: S): Model<ModelOf<S>> {
   type M = ModelOf<S>;
   const keys = Object.keys(shape);
-  const schema = z.object(
-    Object.fromEntries(
-      keys.map((k) => {
-        const f = shape[k];
-        const nullToAbsent = (v: unknown) => (v === null ? undefined : v);
-        const inner =
-          f.defaultValue !== undefined
-            ? f.schema.optional().transform((v) => (v === undefined ? f.defaultValue : v))
-            : f.required
-              ? f.schema
-              : f.schema.optional();
-        return [k, z.preprocess(nullToAbsent, inner)];
-      }),
-    ),
-  );
+  /** The value of one key; a missing key and null both count as absent. */
+  const readKey = (k: string, raw: unknown): unknown => {
+    const f = shape[k];
+    const present = raw === null ? undefined : raw;
+    if (present === undefined) {
+      if (f.defaultValue !== undefined) return f.defaultValue;
+      if (!f.required) return undefined;
+    }
+    try {
+      return f.read(present);
+    } catch (e) {
+      throw e instanceof FieldIssue ? e.under(k) : e;
+    }
+  };
 
   const freeze = (value: Record<string, unknown>): M => {
     // Absent optional fields stay absent rather than present-and-undefined.
@@ -138,12 +191,17 @@ export function defineModel<S extends Shape>(name: string, shape: S): Model<Mode
       if (typeof input !== 'object' || input === null || Array.isArray(input)) {
         throw new ModelDecodeError(name, 'expected a JSON object');
       }
-      const r = schema.safeParse(input);
-      if (!r.success) {
-        const issue = r.error.issues[0];
-        throw new ModelDecodeError(name, `${issue.path.join('.') || '(root)'}: ${issue.message}`);
+      const json = input as Record<string, unknown>;
+      const value: Record<string, unknown> = {};
+      for (const k of keys) {
+        try {
+          value[k] = readKey(k, json[k]);
+        } catch (e) {
+          if (!(e instanceof FieldIssue)) throw e;
+          throw new ModelDecodeError(name, `${e.path.join('.')}: ${e.message}`);
+        }
       }
-      return freeze({ ...(r.data as Record<string, unknown>) });
+      return freeze(value);
     },
     toJson(value: M): Record<string, unknown> {
       const v = value as Record<string, unknown>;

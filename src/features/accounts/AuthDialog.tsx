@@ -1,5 +1,6 @@
 // The sign-in and registration dialog: two tabs over one form whose typed texts survive a
-// switch of tab. The notifier sends the request and closes the dialog when it is accepted.
+// switch of tab. The notifier sends the request and closes the dialog when it is accepted. It
+// comes with a bundle of its own, opened by `showAuthDialog`.
 import { useEffect, useMemo, useState } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -9,7 +10,6 @@ import { SecureStore } from '@/core/session/SecureStore';
 import { useProvider, useWatch } from '@/core/state/providers';
 import { AppLog } from '@/core/ui/AppLog';
 import { Assets } from '@/core/ui/assets';
-import { showAppDialog } from '@/core/ui/dialogs/showAppDialog';
 import { AppTextField } from '@/core/ui/forms/AppTextField';
 import { AppForm, useFormKey } from '@/core/ui/forms/formKey';
 import { PasswordField } from '@/core/ui/forms/PasswordField';
@@ -206,13 +206,3 @@ const styles = StyleSheet.create({
   },
   closeIcon: { width: 18, height: 18 },
 });
-
-/** Opens the sign-in dialog (or the sign-up tab); resolves when it has closed. */
-export async function showAuthDialog(signInMode: boolean): Promise<void> {
-  await showAppDialog((close) => <AuthDialog signInMode={signInMode} close={() => close()} />);
-}
-
-/** The shared tap action of everything that needs a signed-in user. */
-export function openSignIn(): void {
-  void showAuthDialog(true);
-}

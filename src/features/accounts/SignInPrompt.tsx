@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppLog } from '@/core/ui/AppLog';
 import { throttle } from '@/core/ui/throttle';
 
-import { openSignIn } from './AuthDialog';
+import { openSignIn } from './showAuthDialog';
 
 const OPEN_DELAY_MS = 100;
 const THROTTLE_TAG = 'showlogindialog';

@@ -1,6 +1,6 @@
 // What other code may use of the accounts feature.
 export { type AccountsApi, accountsApi, accountsEndpoints } from './api';
-export { AuthDialog, openSignIn, showAuthDialog } from './AuthDialog';
+export { openSignIn, showAuthDialog } from './showAuthDialog';
 export { type AuthNotifier, authNotifierProvider } from './authNotifier';
 export { ProfileLoader } from './ProfileLoader';
 export { RefreshProfileButton } from './RefreshProfileButton';

@@ -1,9 +1,18 @@
 // Values the account pages hand to each other, and the replies of the account endpoints:
 // profile change, announcements, refer code and contacts.
 import { LoginModel } from '@/core/models/LoginModel';
-import { bool, defineModel, int, list, model, str, type Field } from '@/core/models/model';
+import {
+  bool,
+  defineModel,
+  field,
+  FieldIssue,
+  int,
+  list,
+  model,
+  str,
+  type Field,
+} from '@/core/models/model';
 import { parseISO } from 'date-fns';
-import { z } from 'zod';
 
 /** What the verify route is opened with: the phone the code went to and why it was sent. */
 export interface OtpRouteArgs {
@@ -51,24 +60,20 @@ export type AddReferResponse = ReturnType<typeof AddReferResponse.fromJson>;
 
 /** A date-time read from an ISO-8601 text and written back as one. */
 function isoDateTime(): Field<Date, false> {
-  const schema = z.string().transform((text, ctx) => {
-    const date = parseISO(text);
-    if (Number.isNaN(date.getTime())) {
-      ctx.addIssue({ code: 'custom', message: `not an ISO-8601 date-time: ${text}` });
-      return z.NEVER;
-    }
-    return date;
-  }) as unknown as z.ZodType<Date>;
-  const make = <R extends boolean>(required: R, defaultValue?: Date): Field<Date, R> => ({
-    required,
-    schema,
-    defaultValue,
-    write: (d) => d.toISOString(),
-    text: (d) => d.toISOString(),
-    req: () => make(true),
-    withDefault: (d) => make(true, d),
-  });
-  return make(false);
+  const readText = str().read;
+  const write = (d: Date) => d.toISOString();
+  return field<Date>(
+    (json) => {
+      const text = readText(json);
+      const date = parseISO(text);
+      if (Number.isNaN(date.getTime())) {
+        throw new FieldIssue(`not an ISO-8601 date-time: ${text}`);
+      }
+      return date;
+    },
+    write,
+    write,
+  );
 }
 
 export const ContactUsModel = defineModel('ContactUsModel', {

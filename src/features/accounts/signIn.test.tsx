@@ -23,7 +23,7 @@ import {
 } from '@/testing/accountsTestKit';
 import { registerFakeNavigator } from '@/testing/navigatorTestKit';
 
-import { showAuthDialog } from './AuthDialog';
+import { showAuthDialog } from './showAuthDialog';
 import { SignInPrompt } from './SignInPrompt';
 
 collectLog();
@@ -56,7 +56,8 @@ test('an expired sign-in opens the sign-in tab; a verified user is signed in and
   const signedIn = user();
   repository.login.mockResolvedValue(loginReply({ status: true, data: signedIn }));
   let closed = false;
-  act(() => void showAuthDialog(true).then(() => (closed = true)));
+  // The dialog's body comes with its own bundle, the first time after a wait.
+  await act(async () => void showAuthDialog(true).then(() => (closed = true)));
   expect(screen.getByRole('button', { name: tr('Signin_btn') })).toBeTruthy();
 
   await signIn('977123456', '123456');
@@ -75,7 +76,7 @@ test('an unverified phone opens verify with the phone and the reason', async () 
     loginReply({ status: true, data: user({ phone_verify_at: null }) }),
   );
   repository.requestOtp.mockResolvedValue(simpleReply(true, 'sent'));
-  act(() => void showAuthDialog(true));
+  await act(async () => void showAuthDialog(true));
   await signIn('977123456', '123456');
   expect(navigator.push).toHaveBeenCalledWith('/verify', { phone: '977123456', reason: 'login' });
   expect(Prefs.isLoggedIn()).toBe(false);
@@ -89,7 +90,7 @@ test('a refused code request shows its message and leaves the page under it', as
   repository.requestOtp.mockResolvedValue(
     simpleReply(false, 'No user associated with this phone number.'),
   );
-  act(() => void showAuthDialog(true));
+  await act(async () => void showAuthDialog(true));
   await signIn('977123456', '123456');
   expect(screen.getByText(tr('No_User_associated_with_this_phone'))).toBeTruthy();
   await act(async () => {
@@ -106,7 +107,7 @@ test('a wrong password shows the message over the dialog, which keeps what was t
   repository.login.mockResolvedValue(
     loginReply({ status: false, message: 'Your Phone or Password is wrong!' }),
   );
-  act(() => void showAuthDialog(true));
+  await act(async () => void showAuthDialog(true));
   await signIn('977123456', '654321');
   expect(screen.getByText(tr('Your_phone_or_password_is_wrong'))).toBeTruthy();
   expect(screen.getByPlaceholderText(tr('Phone')).props.value).toBe('977123456');

@@ -26,8 +26,6 @@ export {
 export { paymentDetailPage, walletRoutes } from './routes';
 export { showLotteryAppsDialog } from './showLotteryAppsDialog';
 export { translateTransferError } from './translateTransferError';
-export { WalletTransferDialog } from './views/WalletTransferDialog';
-export { WalletTransferForm } from './views/WalletTransferForm';
 export {
   appListProviderOf,
   fourAppListProvider,

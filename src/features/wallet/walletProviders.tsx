@@ -6,6 +6,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { userProvider } from '@/core/session/userProvider';
 import { type Provider, type Ref, provider } from '@/core/state/providers';
 import { appDialogServiceProvider } from '@/core/ui/dialogs/AppDialogService';
+import { lazyDialogs } from '@/core/ui/dialogs/lazyDialogs';
 import { type DialogClose, showAppDialog } from '@/core/ui/dialogs/showAppDialog';
 import { hideLoading, showLoading } from '@/core/ui/overlay/loadingOverlay';
 import { showToast } from '@/core/ui/toast';
@@ -21,7 +22,6 @@ import {
   createTwoAppListNotifier,
 } from './appListNotifier';
 import type { LotteryKind } from './models';
-import { WalletTransferDialog } from './views/WalletTransferDialog';
 import type { OpenedDialog, TransferDialogContent, WalletTransferDeps } from './walletTransferFlow';
 
 const appLoadingOverlay: LoadingOverlay = {
@@ -51,6 +51,11 @@ export function appListProviderOf(kind: LotteryKind): Provider<AppListNotifier> 
   if (kind === 'three') return threeAppListProvider;
   return fourAppListProvider;
 }
+
+// The transfer dialog's body comes with a bundle of its own, loaded when it first opens.
+const WalletTransferDialog = lazyDialogs(() => import('./views/WalletTransferDialog'))(
+  'WalletTransferDialog',
+);
 
 const FADE_MS = 200;
 
