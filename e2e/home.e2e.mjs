@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { openHome, openPage, screenshotDir, signIn } from './harness.mjs';
+import { openHome, openPage, screenshotDir, signIn, tr } from './harness.mjs';
 
 export const tests = [
   {
@@ -10,11 +10,8 @@ export const tests = [
       const { page } = await openPage(ctx.stack, '/');
       ctx.pages.push(page);
       await page.getByLabel('2D').first().click({ timeout: 20000 });
-      await page
-        .getByText('Yangon')
-        .waitFor({ state: 'detached', timeout: 1000 })
-        .catch(() => {});
-      await page.waitForTimeout(800);
+      // The sign-in dialog is the tap's answer; once it shows, no app list can follow.
+      await page.getByText(tr('Signin_btn'), { exact: true }).first().waitFor({ timeout: 10000 });
       assert.equal(await page.getByText('Yangon').count(), 0);
     },
   },

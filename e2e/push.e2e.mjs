@@ -15,15 +15,20 @@ export const tests = [
       const { page, errors } = await openHome(ctx);
       const title = 'ငွေဖြည့်ခြင်း အောင်မြင်ပါသည်';
       const body = 'Your top-up of 30,000 Ks has been approved.';
-      const sent = Date.now();
+      // The 3 s are counted on the page's clock, held still between the steps, so that a busy
+      // machine can neither stretch nor shorten them.
+      await page.clock.install();
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
       await deliver(page, { data: {}, notification: { title, body } });
-      await page.getByText(title, { exact: true }).waitFor({ timeout: 2000 });
+      await page.getByText(title, { exact: true }).waitFor({ timeout: 10000 });
       await page.getByText(body, { exact: true }).waitFor();
-      await page.waitForTimeout(400);
+      // The slide-in, for the picture.
+      await page.clock.runFor(400);
       await page.screenshot({ path: join(screenshotDir, 'push-banner.png') });
-      await page.getByText(body, { exact: true }).waitFor({ state: 'detached', timeout: 6000 });
-      const shownMs = Date.now() - sent;
-      assert.ok(shownMs >= 2900 && shownMs < 5000, `the banner stayed ${shownMs} ms`);
+      await page.clock.runFor(2599);
+      assert.equal(await page.getByText(body, { exact: true }).count(), 1);
+      await page.clock.runFor(1);
+      await page.getByText(body, { exact: true }).waitFor({ state: 'detached', timeout: 10000 });
       assert.deepEqual(errors, []);
     },
   },

@@ -25,7 +25,7 @@ export const tests = [
         await page.getByText(tr('Phone_number_verification')).waitFor({ timeout: 10000 });
         await page.getByLabel('OTP').first().fill(api.world.otpCode);
         // The resend countdown shows from its first tick on.
-        await page.getByText('01:5', { exact: false }).waitFor({ timeout: 3000 });
+        await page.getByText('01:5', { exact: false }).waitFor({ timeout: 10000 });
         await shot(page, 'code');
         await page.getByText(tr('Verify'), { exact: true }).first().click();
 

@@ -35,11 +35,11 @@ const topDialogs = (page) => page.getByLabel('som', { exact: true });
 const settle = (page, ms = 450) => page.waitForTimeout(ms);
 
 async function expectNoDialog(page) {
-  await topDialogs(page).first().waitFor({ state: 'detached', timeout: 3000 });
+  await topDialogs(page).first().waitFor({ state: 'detached', timeout: 10000 });
 }
 
 async function expectText(page, testId, text) {
-  await page.getByTestId(testId).getByText(text).waitFor({ timeout: 3000 });
+  await page.getByTestId(testId).getByText(text).waitFor({ timeout: 10000 });
 }
 
 function dialogCases(t) {
@@ -236,7 +236,7 @@ export const tests = [
         .click({ force: true, timeout: 1000 })
         .catch(() => {});
       assert.equal(await page.getByTestId('error-dialog').count(), 0);
-      await overlay.waitFor({ state: 'detached', timeout: 4000 });
+      await overlay.waitFor({ state: 'detached', timeout: 10000 });
 
       await press(page, 'Toast');
       await page.getByText(my.Somethig_went_wrong).waitFor();

@@ -1,5 +1,6 @@
 // Shared set-up of the network tests: the configuration's roots, a scripted transport, the
 // reported request failures, a dialog host that records what it shows, and collected log lines.
+import nodeTimers from 'node:timers';
 import type { ReactElement } from 'react';
 import { BackHandler } from 'react-native';
 
@@ -125,7 +126,11 @@ export function simulateBackPress(): () => void {
   };
 }
 
-/** Lets the handlers that run after a request (dialogs, restarts) take their turn. */
-export async function flush(): Promise<void> {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
+/**
+ * Lets the handlers that run after a request (dialogs, restarts) take their turn: every pending
+ * promise callback runs, however long the chain. Node's own setImmediate, which jest's fake timers
+ * leave alone, so it passes under them too.
+ */
+export function flush(): Promise<void> {
+  return new Promise((resolve) => nodeTimers.setImmediate(resolve));
 }

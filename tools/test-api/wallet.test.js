@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-/* global describe, test, expect, beforeAll, afterAll, beforeEach */
+/* global describe, test, expect, beforeAll, afterAll, beforeEach, jest */
 // The money rules of the test API, through HTTP: transfers between the main wallet and the
 // lottery and game wallets, top-ups and withdrawals with their waiting state, history, detail,
 // the pocket and the game result. Balances are read back from the server, never assumed.
@@ -270,16 +270,21 @@ describe('top-up and withdraw', () => {
   });
 
   test('with settleAfterMs a new payment is approved by itself', async () => {
+    // On the real clock a busy machine could take the 40 ms over the first check already.
+    // The sockets keep their own timers; only the server's settle timer is on this clock.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const quick = await startApi({ settleAfterMs: 40 });
     try {
       const token = await quick.signIn(...MAUNG);
       await quick.post('/payment/create', topup, token);
+      jest.advanceTimersByTime(39);
       expect((await quick.post('/payment/check/topup', {}, token)).body.status).toBe(true);
-      await new Promise((r) => setTimeout(r, 120));
+      jest.advanceTimersByTime(1);
       expect((await quick.post('/payment/check/topup', {}, token)).body.status).toBe(false);
       expect((await quick.post('/profile/check', {}, token)).body.data.amount).toBe('148000');
     } finally {
       await quick.close();
+      jest.useRealTimers();
     }
   });
 

@@ -83,13 +83,20 @@ describe('the recovery page', () => {
   });
 
   test('two taps within a second send one request', async () => {
-    const { repository } = await setUp();
-    repository.requestOtp.mockResolvedValue(simpleReply(true, 'sent'));
-    render(<ForgotPasswordPage />);
-    type('Phone', '0977123456');
-    await press('Recover_password');
-    await press('Recover_password');
-    expect(repository.requestOtp).toHaveBeenCalledTimes(1);
+    // On the real clock a stalled machine could let the second run out between the taps.
+    jest.useFakeTimers();
+    try {
+      const { repository } = await setUp();
+      repository.requestOtp.mockResolvedValue(simpleReply(true, 'sent'));
+      render(<ForgotPasswordPage />);
+      type('Phone', '0977123456');
+      await press('Recover_password');
+      act(() => jest.advanceTimersByTime(999));
+      await press('Recover_password');
+      expect(repository.requestOtp).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test.each([

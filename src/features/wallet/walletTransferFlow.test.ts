@@ -72,6 +72,9 @@ const gameOptions: WalletTransferOptions = {
   noActionWhenMaximumZero: true,
 };
 
+/** Lets the flow's promise callbacks run; a macrotask, so it also passes under fake timers. */
+const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
+
 /** Opens the dialog, types into its fields and taps the transfer button. */
 async function submit(
   s: ReturnType<typeof setup>,
@@ -84,7 +87,7 @@ async function submit(
   content.form.fields.amount.controller.setText(amount);
   content.form.fields.password.controller.setText(password);
   content.action?.();
-  await new Promise((r) => setTimeout(r, 0));
+  await settle();
   return content;
 }
 
@@ -217,11 +220,18 @@ describe('confirming', () => {
   });
 
   test('a second tap within the throttle is dropped', async () => {
-    const s = setup();
-    const content = await submit(s, gameOptions, '1500', '123456');
-    content.action?.();
-    await new Promise((r) => setTimeout(r, 0));
-    expect(s.transferWallet).toHaveBeenCalledTimes(1);
+    // On the real clock a stalled machine could let the throttle run out between the taps.
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    try {
+      const s = setup();
+      const content = await submit(s, gameOptions, '1500', '123456');
+      jest.advanceTimersByTime(gameOptions.throttleMs - 1);
+      content.action?.();
+      await settle();
+      expect(s.transferWallet).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
