@@ -1,6 +1,6 @@
 // Builds the web export against a test API on a free port, then runs every e2e/*.e2e.mjs.
 // Prints "e2e: N passed, N failed" as its last line.
-import { readdirSync } from 'node:fs';
+import { mkdirSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { ensureChromium } from '../scripts/chromium.mjs';
@@ -20,11 +20,17 @@ async function main() {
     .filter((f) => f.endsWith('.e2e.mjs') && (!filter || f.includes(filter)))
     .sort();
   const apiPort = await freePort();
+  // Separate folders let several runs build at once.
+  const outDir = process.env.E2E_OUT_DIR || 'dist-e2e';
+  // Metro keeps its cache, API root baked in, under the temporary folder that every build on the
+  // machine shares; one folder per output keeps builds that run at once from taking each other's
+  // root.
+  process.env.TMPDIR = join(root, 'node_modules', '.cache', 'e2e-tmp', outDir);
+  mkdirSync(process.env.TMPDIR, { recursive: true });
   console.log(`Building the web export for the e2e run (API on port ${apiPort})…`);
   const distDir = await exportWeb({
     apiRoot: `http://127.0.0.1:${apiPort}`,
-    // Separate folders let several runs build at once.
-    outDir: process.env.E2E_OUT_DIR || 'dist-e2e',
+    outDir,
     quiet: true,
     env: { EXPO_PUBLIC_SHOWCASE: '1' },
   });
