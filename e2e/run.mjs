@@ -20,11 +20,12 @@ async function main() {
     .filter((f) => f.endsWith('.e2e.mjs') && (!filter || f.includes(filter)))
     .sort();
   const apiPort = await freePort();
+  // Separate folders let several runs build at once.
+  const outDir = process.env.E2E_OUT_DIR || 'dist-e2e';
   console.log(`Building the web export for the e2e run (API on port ${apiPort})…`);
   const distDir = await exportWeb({
     apiRoot: `http://127.0.0.1:${apiPort}`,
-    // Separate folders let several runs build at once.
-    outDir: process.env.E2E_OUT_DIR || 'dist-e2e',
+    outDir,
     quiet: true,
     env: { EXPO_PUBLIC_SHOWCASE: '1' },
   });

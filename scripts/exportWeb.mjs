@@ -1,7 +1,7 @@
 // Builds the web export pointed at an API root. Metro caches EXPO_PUBLIC_* values, so a
 // build for a different root than the last one clears the cache.
 import { spawn } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { root } from './ensureDeps.mjs';
@@ -27,6 +27,11 @@ export function exportWeb({
   const clear = !existsSync(stampFile) || readFileSync(stampFile, 'utf8') !== stamp;
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
   if (clear) args.push('--clear');
+  // Metro keeps its cache, the API root inlined, under the temporary folder that every build on
+  // the machine shares; one folder per output keeps builds that run at once (two checkouts, the
+  // bench beside the browser tests) from taking each other's root.
+  const tmp = join(root, 'node_modules', '.cache', 'export-tmp', outDir);
+  mkdirSync(tmp, { recursive: true });
   return new Promise((resolve, reject) => {
     const child = spawn('npx', args, {
       cwd: root,
@@ -34,6 +39,7 @@ export function exportWeb({
       env: {
         ...process.env,
         ...env,
+        TMPDIR: tmp,
         EXPO_NO_TELEMETRY: '1',
         CI: '1',
         // Tree shaking (with metro.config.js): only the exports in use reach the bundle.

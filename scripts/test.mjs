@@ -37,7 +37,8 @@ async function main() {
   if ((await run('npx', ['eslint', '.', '--max-warnings', '0'])).code !== 0) failed++;
 
   console.log('\n== jest');
-  const report = join(root, 'node_modules', '.cache', 'jest-report.json');
+  // One report per run: two runs at once would otherwise read each other's figures.
+  const report = join(root, 'node_modules', '.cache', `jest-report-${process.pid}.json`);
   mkdirSync(join(root, 'node_modules', '.cache'), { recursive: true });
   rmSync(report, { force: true });
   const jest = await run('npx', ['jest', '--ci', '--json', `--outputFile=${report}`]);
@@ -45,6 +46,7 @@ async function main() {
     const r = JSON.parse(readFileSync(report, 'utf8'));
     passed += r.numPassedTests;
     failed += r.numFailedTests + (r.numRuntimeErrorTestSuites ?? 0);
+    rmSync(report);
   } else if (jest.code !== 0) {
     failed++;
   }
