@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { tr } from '@/core/i18n/i18n';
 import { AppLog, type LogEntry } from '@/core/ui/AppLog';
+import { scriptedLoader, settle } from '@/testing/lazyTestKit';
 
 import { DialogHost } from './DialogHost';
 import { lazyDialogs } from './lazyDialogs';
@@ -13,17 +14,9 @@ const dialogsModule = { GreetingDialog };
 
 /** A dialogs module whose loads the test settles one by one. */
 function scriptedModule() {
-  const loads: { resolve(m: typeof dialogsModule): void; reject(e: unknown): void }[] = [];
-  const load = jest.fn(
-    () => new Promise<typeof dialogsModule>((resolve, reject) => loads.push({ resolve, reject })),
-  );
+  const { load, loads } = scriptedLoader<typeof dialogsModule>();
   return { Greeting: lazyDialogs(load)('GreetingDialog'), load, loads };
 }
-
-const settle = (step: () => void) =>
-  act(async () => {
-    step();
-  });
 
 let entries: LogEntry[];
 beforeEach(() => {

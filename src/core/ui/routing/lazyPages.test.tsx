@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { tr } from '@/core/i18n/i18n';
 import { AppLog, type LogEntry } from '@/core/ui/AppLog';
+import { scriptedLoader, settle } from '@/testing/lazyTestKit';
 
 import { lazyPages } from './lazyPages';
 import type { RoutePageProps } from './RouteDef';
@@ -14,17 +15,9 @@ const pagesModule = { TopupPage, HistoryPage };
 
 /** A pages module whose loads the test settles one by one. */
 function scriptedModule() {
-  const loads: { resolve(m: typeof pagesModule): void; reject(e: unknown): void }[] = [];
-  const load = jest.fn(
-    () => new Promise<typeof pagesModule>((resolve, reject) => loads.push({ resolve, reject })),
-  );
+  const { load, loads } = scriptedLoader<typeof pagesModule>();
   return { page: lazyPages(load), load, loads };
 }
-
-const settle = (step: () => void) =>
-  act(async () => {
-    step();
-  });
 
 let entries: LogEntry[];
 beforeEach(() => {
