@@ -1,6 +1,6 @@
 module.exports = {
   preset: 'jest-expo',
-  // Half the cores: two runs at once (a second worktree, the browser tests' build) still leave
+  // Half the cores: two runs at once (a second checkout, the browser tests' build) still leave
   // each worker a core, where one worker per core made the machine the bottleneck.
   maxWorkers: '50%',
   // Kept with the packages it was built from, so that a CI cache of node_modules keeps it warm
