@@ -4,7 +4,6 @@ import { LoginResponse } from '@/core/models/LoginResponse';
 import { SimpleResponse } from '@/core/models/SimpleResponse';
 import { apiRepositoryProvider } from '@/core/network/ApiRepository';
 import { type CoreApi, coreEndpoints } from '@/core/network/coreEndpoints';
-import { AppLog, type LogEntry } from '@/core/ui/AppLog';
 import { type AccountsApi, accountsApi } from '@/features/accounts';
 
 type AccountEndpoints =
@@ -64,18 +63,3 @@ export function simpleReply(status: boolean, message = ''): SimpleResponse {
 
 /** Lets pending promise callbacks run. */
 export const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
-
-/** Call at the top of a test file: each test's log lines are collected here, not printed. */
-export function collectLog(): LogEntry[] {
-  const entries: LogEntry[] = [];
-  beforeEach(() => {
-    entries.length = 0;
-    AppLog.setSink((entry) => entries.push(entry));
-  });
-  return entries;
-}
-
-/** Everything the log got, as one text (to look for secrets in it). */
-export function logText(entries: readonly LogEntry[]): string {
-  return entries.map((e) => `${e.message} ${String(e.error ?? '')}`).join('\n');
-}

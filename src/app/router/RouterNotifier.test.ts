@@ -3,15 +3,11 @@ import {
   AuthSignedOut as signedOut,
   createAuthStateStore,
 } from '@/core/session/AuthState';
-import { AppLog, type LogEntry } from '@/core/ui/AppLog';
+import { collectLog } from '@/testing/logTestKit';
 
 import { createRouterNotifier } from './RouterNotifier';
 
-let entries: LogEntry[];
-beforeEach(() => {
-  entries = [];
-  AppLog.setSink((e) => entries.push(e));
-});
+const entries = collectLog();
 
 test('each change of the sign-in state notifies; the redirect reads the state when it runs', () => {
   const auth = createAuthStateStore({ initial: signedOut });

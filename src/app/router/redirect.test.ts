@@ -1,6 +1,6 @@
-import { AppLog, type LogEntry } from '@/core/ui/AppLog';
 import { splash } from '@/platform/splash';
 import type { SplashFake } from '@/platform/splash/fake';
+import { collectLog } from '@/testing/logTestKit';
 
 import {
   AuthBusy as busy,
@@ -21,11 +21,7 @@ const failed = AuthError('Wrong password');
 
 const splashHides = () => (splash.get() as SplashFake).hideCalls;
 
-let entries: LogEntry[];
-beforeEach(() => {
-  entries = [];
-  AppLog.setSink((e) => entries.push(e));
-});
+const entries = collectLog();
 
 describe('the sign-in redirect', () => {
   test.each([

@@ -1,8 +1,8 @@
 import { LoginModel } from '@/core/models/LoginModel';
 import { ApiClient } from '@/core/network/ApiClient';
-import { AppLog, type LogEntry } from '@/core/ui/AppLog';
 import { secureKv } from '@/platform/secureKv';
 import { createSecureKvFake } from '@/platform/secureKv/fake';
+import { collectLog } from '@/testing/logTestKit';
 
 import { UserStore } from './UserStore';
 
@@ -52,11 +52,7 @@ test('clear stores "{}" and drops the token, so later requests carry none', asyn
 });
 
 describe('a damaged stored user', () => {
-  const entries: LogEntry[] = [];
-  beforeEach(() => {
-    entries.length = 0;
-    AppLog.setSink((e) => entries.push(e));
-  });
+  const entries = collectLog();
 
   test.each([
     ['text that is not JSON', `{"token":"${TOKEN}"`],

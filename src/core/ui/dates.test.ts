@@ -1,4 +1,5 @@
-import { AppLog, type LogEntry } from './AppLog';
+import { collectLog } from '@/testing/logTestKit';
+
 import {
   dateFormatMonthDayYear,
   dateTimeFormatDMYHms,
@@ -118,11 +119,7 @@ describe('timeAgo', () => {
 });
 
 describe('timeUntil', () => {
-  let logs: LogEntry[];
-  beforeEach(() => {
-    logs = [];
-    AppLog.setSink((e) => logs.push(e));
-  });
+  const logs = collectLog();
 
   test.each([
     ['a later time today', '16:30:00', true, 4.5 * HOUR],

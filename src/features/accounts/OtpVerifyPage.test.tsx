@@ -5,12 +5,8 @@ import { i18n, tr } from '@/core/i18n/i18n';
 import { Prefs } from '@/core/session/Prefs';
 import { resetContainer } from '@/core/state/providers';
 import { showToast } from '@/core/ui/toast';
-import {
-  collectLog,
-  createFakeRepository,
-  repositoryOverrides,
-  simpleReply,
-} from '@/testing/accountsTestKit';
+import { createFakeRepository, repositoryOverrides, simpleReply } from '@/testing/accountsTestKit';
+import { collectLog } from '@/testing/logTestKit';
 import { registerFakeNavigator } from '@/testing/navigatorTestKit';
 
 import { type AuthNotifier, authNotifierProvider } from './authNotifier';

@@ -8,13 +8,13 @@ import { appDialogServiceProvider } from '@/core/ui/dialogs/AppDialogService';
 import { secureKv } from '@/platform/secureKv';
 import { createSecureKvFake } from '@/platform/secureKv/fake';
 import {
-  collectLog,
   createFakeRepository,
   flush,
   loginReply,
   repositoryOverrides,
   user,
 } from '@/testing/accountsTestKit';
+import { collectLog } from '@/testing/logTestKit';
 
 import { ProfileLoader } from './ProfileLoader';
 import { RefreshProfileButton } from './RefreshProfileButton';

@@ -10,14 +10,8 @@ import {
   AuthSignedOut,
   createAuthStateStore,
 } from '@/core/session/AuthState';
-import {
-  collectLog,
-  createFakeRepository,
-  logText,
-  loginReply,
-  simpleReply,
-  user,
-} from '@/testing/accountsTestKit';
+import { createFakeRepository, loginReply, simpleReply, user } from '@/testing/accountsTestKit';
+import { collectLog, logText } from '@/testing/logTestKit';
 
 import { createAuthNotifier, phoneForServer } from './authNotifier';
 import { CONNECTION_TROUBLE } from './serverSentences';

@@ -13,7 +13,6 @@ import { showToast } from '@/core/ui/toast';
 import { secureKv } from '@/platform/secureKv';
 import { createSecureKvFake } from '@/platform/secureKv/fake';
 import {
-  collectLog,
   createFakeRepository,
   flush,
   loginReply,
@@ -21,6 +20,7 @@ import {
   simpleReply,
   user,
 } from '@/testing/accountsTestKit';
+import { collectLog } from '@/testing/logTestKit';
 
 import { ChangePasswordPage } from './ChangePasswordPage';
 import { ForgotPasswordPage } from './ForgotPasswordPage';

@@ -13,7 +13,6 @@ import { dialogStack } from '@/core/ui/dialogs/showAppDialog';
 import { secureKv } from '@/platform/secureKv';
 import { createSecureKvFake } from '@/platform/secureKv/fake';
 import {
-  collectLog,
   createFakeRepository,
   flush,
   loginReply,
@@ -21,6 +20,7 @@ import {
   simpleReply,
   user,
 } from '@/testing/accountsTestKit';
+import { collectLog } from '@/testing/logTestKit';
 import { registerFakeNavigator } from '@/testing/navigatorTestKit';
 
 import { showAuthDialog } from './showAuthDialog';

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { tr } from '@/core/i18n/i18n';
-import { AppLog, type LogEntry } from '@/core/ui/AppLog';
 import { scriptedLoader, settle } from '@/testing/lazyTestKit';
+import { collectLog } from '@/testing/logTestKit';
 
 import { DialogHost } from './DialogHost';
 import { lazyDialogs } from './lazyDialogs';
@@ -18,10 +18,8 @@ function scriptedModule() {
   return { Greeting: lazyDialogs(load)('GreetingDialog'), load, loads };
 }
 
-let entries: LogEntry[];
+const entries = collectLog();
 beforeEach(() => {
-  entries = [];
-  AppLog.setSink((e) => entries.push(e));
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());

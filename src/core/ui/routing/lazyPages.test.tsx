@@ -3,8 +3,8 @@ import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { tr } from '@/core/i18n/i18n';
-import { AppLog, type LogEntry } from '@/core/ui/AppLog';
 import { scriptedLoader, settle } from '@/testing/lazyTestKit';
+import { collectLog } from '@/testing/logTestKit';
 
 import { lazyPages } from './lazyPages';
 import type { RoutePageProps } from './RouteDef';
@@ -19,10 +19,8 @@ function scriptedModule() {
   return { page: lazyPages(load), load, loads };
 }
 
-let entries: LogEntry[];
+const entries = collectLog();
 beforeEach(() => {
-  entries = [];
-  AppLog.setSink((e) => entries.push(e));
   // React reports every error a boundary catches on the console.
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });

@@ -1,6 +1,6 @@
 import { initI18n, tr } from '@/core/i18n/i18n';
-import { AppLog, type LogEntry } from '@/core/ui/AppLog';
 import { GameLaunchInfoResponse, type GamesApi } from '@/features/games';
+import { collectLog } from '@/testing/logTestKit';
 
 import { Category, createGameListNotifier } from './gameListNotifier';
 
@@ -22,15 +22,10 @@ function setUp(reply: () => Promise<GameLaunchInfoResponse>) {
   return { notifier, fetchGameLaunchInfo, toasts };
 }
 
-let logs: LogEntry[];
+const logs = collectLog();
 beforeAll(() => {
   initI18n('en_US');
 });
-beforeEach(() => {
-  logs = [];
-  AppLog.setSink((e) => logs.push(e));
-});
-
 describe('fetchLaunchInfo', () => {
   test.each([
     ['a confirmed reply gives its information', async () => info, info, []],
