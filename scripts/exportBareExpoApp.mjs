@@ -2,11 +2,11 @@
 // bench holds the app against. It is written out afresh each time and built by the same Expo
 // CLI from this project's node_modules, with Expo's own defaults, so only the app's code and
 // settings differ between the two.
-import { spawn } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { root } from './ensureDeps.mjs';
+import { runExpoExport } from './exportWeb.mjs';
 
 export const BARE_TEXT = 'Bare Expo app';
 
@@ -54,25 +54,11 @@ export function exportBareExpoApp({
   rmSync(source, { recursive: true, force: true });
   mkdirSync(source, { recursive: true });
   for (const [name, text] of Object.entries(files)) writeFileSync(join(source, name), text);
-  // The CLI is started directly: npx, finding no expo in this folder's own package.json, would
-  // try to fetch one.
-  const cli = join(root, 'node_modules', 'expo', 'bin', 'cli');
-  const args = [cli, 'export', '--platform', 'web', '--output-dir', out];
-  return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, args, {
-      cwd: source,
-      stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
-      env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' },
-    });
-    let log = '';
-    child.stdout?.on('data', (d) => (log += d));
-    child.stderr?.on('data', (d) => (log += d));
-    child.on('exit', (code) => {
-      if (code === 0) resolve(out);
-      else {
-        if (quiet) process.stderr.write(log);
-        reject(new Error(`expo export of the bare app failed (${code})`));
-      }
-    });
+  return runExpoExport({
+    cwd: source,
+    out,
+    quiet,
+    what: 'the bare app',
+    env: { EXPO_OFFLINE: '1' },
   });
 }
