@@ -15,6 +15,7 @@ import { BrandedPageFrame } from '@/core/ui/views/BrandedPageFrame';
 import { ResponsiveWidthBox } from '@/core/ui/views/ResponsiveWidthBox';
 import { ProfileLoader, SignInPrompt } from '@/features/accounts';
 import { HomePage } from '@/features/home';
+import { WalletPage } from '@/features/wallet';
 
 import { BottomNavBar } from './BottomNavBar';
 import { confirmExit } from './exitConfirmation';
@@ -32,7 +33,7 @@ function pageForIndex(index: number): ReactNode {
     case HOME_TAB.leaderBoard:
       return guarded(<PlaceholderPage name="RankingList" />);
     case HOME_TAB.wallet:
-      return guarded(<PlaceholderPage name="WalletPage" />);
+      return guarded(<WalletPage />);
     case HOME_TAB.me:
       return guarded(<PlaceholderPage name="MePage" />);
     default:

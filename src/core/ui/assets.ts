@@ -17,6 +17,8 @@ export const IconAssets = {
   topup: require('@assets/icons/Topup.png') as ImageSourcePropType,
   withdraw: require('@assets/icons/Withdrawl.png') as ImageSourcePropType,
   history: require('@assets/icons/History.png') as ImageSourcePropType,
+  /** Beside the main balance. */
+  walletIcon: require('@assets/icons/wallet_icon.png') as ImageSourcePropType,
   add: require('@assets/icons/add.png') as ImageSourcePropType,
   sub: require('@assets/icons/sub.png') as ImageSourcePropType,
   close: require('@assets/icons/x.png') as ImageSourcePropType,
@@ -32,6 +34,8 @@ export const ImageAssets = {
   gameMaintenance: require('@assets/images/game_maintenance.png') as ImageSourcePropType,
   /** Shown while a network picture loads. */
   placeholder: require('@assets/images/placeholder.png') as ImageSourcePropType,
+  /** Stands in for a payment's logo that cannot be loaded. */
+  moneyTransfer: require('@assets/images/money_transfer.png') as ImageSourcePropType,
   appIcon: require('@assets/images/app_icon.png') as ImageSourcePropType,
   /** The ornament under the brand title of the page frame. */
   titleBottomLine: require('@assets/images/title_bottom_line.png') as ImageSourcePropType,

@@ -23,7 +23,7 @@ export {
   lotteryKindOf,
   lotteryWalletCode,
 } from './models';
-export { paymentDetailPage, walletRoutes } from './routes';
+export { paymentDetailPage, WalletPage, walletRoutes } from './routes';
 export { showLotteryAppsDialog } from './showLotteryAppsDialog';
 export { translateTransferError } from './translateTransferError';
 export {

@@ -6,8 +6,11 @@ import {
   GameWalletResponse,
   PaymentCheckResponse,
   PaymentDetailResponse,
+  PaymentDetailArgs,
   PaymentHistoryResponse,
   PaymentModel,
+  PaymentPageModel,
+  PaymentPendingArgs,
   ThreeTransactionHistoryResponse,
   TopupAccountResponse,
   transactionPageToJson,
@@ -71,4 +74,76 @@ test('a transaction page writes its keys in order, rows as objects, a missing li
     ['data', null],
     ['last_page', 1],
   ]);
+});
+
+describe('the payment records the pages hand over', () => {
+  test.each([
+    ['an id and no colour', '{"id":12,"color":null}', { id: 12 }],
+    ['an id alone', '{"id":12}', { id: 12 }],
+    ['a lottery wallet colour', '{"id":7,"color":4280113078}', { id: 7, color: 4280113078 }],
+  ])('detail arguments with %s read', (_case, text, expected) => {
+    expect(PaymentDetailArgs.fromJson(text)).toEqual(expected);
+  });
+
+  test.each([
+    ['a real id', '{"id":12.0,"color":null}'],
+    ['an id with an exponent', '{"id":1e3}'],
+    ['a text id', '{"id":"12"}'],
+    ['no id', '{"color":5}'],
+    ['a text that is no JSON', 'id=12'],
+  ])('detail arguments with %s do not read', (_case, text) => {
+    expect(() => PaymentDetailArgs.fromJson(text)).toThrow();
+  });
+
+  test('detail arguments write the id, then the colour, a missing one as null', () => {
+    expect(PaymentDetailArgs.toJson({ id: 12 })).toBe('{"id":12,"color":null}');
+    const withColour = { id: 3, color: 4280113078 };
+    expect(PaymentDetailArgs.fromJson(PaymentDetailArgs.toJson(withColour))).toEqual(withColour);
+  });
+
+  test('the pending record writes both keys, method first, and reads its payment back', () => {
+    expect(JSON.stringify(PaymentPendingArgs.toJson({ method: 'Topup' }))).toBe(
+      '{"method":"Topup","model":null}',
+    );
+    const stored = PaymentPendingArgs.toJson({ model: PaymentModel.fromJson(payment) });
+    expect(Object.keys(stored)).toEqual(['method', 'model']);
+    expect(PaymentPendingArgs.fromJson(JSON.parse(JSON.stringify(stored)))).toEqual({
+      model: { ...payment, amount: 1500 },
+    });
+    expect(() => PaymentPendingArgs.fromJson({ method: 5, model: null })).toThrow();
+  });
+});
+
+test('a payment without a transaction code writes it back as null, in the order of its keys', () => {
+  const json = PaymentModel.toJson(PaymentModel.fromJson({ ...payment, transaction_code: null }));
+  expect(Object.keys(json)).toEqual([
+    'id',
+    'transaction_code',
+    'payment_method',
+    'amount',
+    'payment_icon',
+    'status',
+    'to_level',
+    'user_name',
+    'user_phone',
+    'payment_type',
+    'created_at',
+  ]);
+  expect(json.transaction_code).toBeNull();
+});
+
+test('history pages are values: equal fields and rows make equal pages; no list, no rows', () => {
+  const page = { current_page: 2, data: [payment], last_page: 3 };
+  expect(
+    PaymentPageModel.equals(PaymentPageModel.fromJson(page), PaymentPageModel.fromJson(page)),
+  ).toBe(true);
+  expect(
+    PaymentPageModel.equals(
+      PaymentPageModel.fromJson(page),
+      PaymentPageModel.fromJson({ ...page, data: [{ ...payment, id: 8 }] }),
+    ),
+  ).toBe(false);
+  expect(
+    PaymentHistoryResponse.fromJson({ status: true, message: 'ok', data: { data: null } }).data,
+  ).toEqual({});
 });

@@ -1,7 +1,19 @@
 // The lottery kinds and how the server names their wallets, and the replies of the wallet and
 // payment endpoints: payment accounts, payments and their pages, lottery and game wallets, the
 // game withdraw and the pocket.
-import { bool, defineModel, int, json, list, model, str, type ModelOf } from '@/core/models/model';
+import {
+  FieldIssue,
+  ModelDecodeError,
+  bool,
+  defineModel,
+  field,
+  int,
+  json,
+  list,
+  model,
+  str,
+  type ModelOf,
+} from '@/core/models/model';
 
 /** The lottery kind: 2D, 3D or 4D. */
 export type LotteryKind = 'two' | 'three' | 'fourth';
@@ -151,6 +163,51 @@ export const PaymentHistoryResponse = defineModel('PaymentHistoryResponse', {
   data: model(PaymentPageModel),
 });
 export type PaymentHistoryResponse = ReturnType<typeof PaymentHistoryResponse.fromJson>;
+
+/** What the pending page shows: the submitted method, or the waiting payment the check found. */
+export const PaymentPendingArgs = defineModel('PaymentPendingArgs', {
+  method: str(),
+  model: model(PaymentModel),
+});
+export type PaymentPendingArgs = ReturnType<typeof PaymentPendingArgs.fromJson>;
+
+// The detail page's argument is only ever written by the app, with whole numbers; a real number
+// there means the record is not one of ours.
+const jsonInteger = () =>
+  field<number>((json) => {
+    if (typeof json !== 'number' || !Number.isSafeInteger(json)) {
+      throw new FieldIssue(`Invalid input: expected an integer, received ${JSON.stringify(json)}`);
+    }
+    return json;
+  });
+
+const paymentDetailArgs = defineModel('PaymentDetailArgs', {
+  id: jsonInteger().req(),
+  /** The opener's wallet colour; only whether there is one matters. */
+  color: jsonInteger(),
+});
+export type PaymentDetailArgs = ReturnType<typeof paymentDetailArgs.fromJson>;
+
+const WHOLE_ID = /"id"\s*:\s*-?\d+\s*[,}]/;
+
+/** The detail page's argument, kept as JSON text under "paymentDetail". */
+export const PaymentDetailArgs = {
+  name: paymentDetailArgs.name,
+  fromJson(text: string): PaymentDetailArgs {
+    const args = paymentDetailArgs.fromJson(JSON.parse(text));
+    // JSON.parse reads 12.0 as 12; only the text shows that the id was written as a real.
+    if (!WHOLE_ID.test(text)) {
+      throw new ModelDecodeError(
+        paymentDetailArgs.name,
+        'id: expected an integer, received a real',
+      );
+    }
+    return args;
+  },
+  toJson: (args: PaymentDetailArgs): string => JSON.stringify(paymentDetailArgs.toJson(args)),
+  toText: (args: PaymentDetailArgs): string => paymentDetailArgs.toText(args),
+  equals: (a: PaymentDetailArgs, b: PaymentDetailArgs): boolean => paymentDetailArgs.equals(a, b),
+};
 
 export const TwoTransactionHistoryResponse = defineModel('TwoTransactionHistoryResponse', {
   status: bool(),

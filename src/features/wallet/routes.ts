@@ -1,10 +1,15 @@
+import { lazyViews } from '@/core/ui/lazyViews';
 import { type RouteDef, route } from '@/core/ui/routing/RouteDef';
-import { lazyPages } from '@/core/ui/routing/lazyPages';
+import { lazyPages, pageFrame } from '@/core/ui/routing/lazyPages';
 
-const page = lazyPages(() => import('./walletPages').then((m) => m.walletPages));
+const loadPages = () => import('./walletPages').then((m) => m.walletPages);
+const page = lazyPages(loadPages);
 
 /** Every payment "detail" route shows this page, the lottery ones too. */
 export const paymentDetailPage = page('PaymentDetailPage');
+
+/** The home shell's wallet tab, which comes with this feature's pages. */
+export const WalletPage = lazyViews(loadPages, pageFrame)('WalletPage');
 
 export const walletRoutes: readonly RouteDef[] = [
   route('cashIn', page('PocketCashInPage')),

@@ -1,14 +1,26 @@
-// The route pages of this feature, by the page names of its routes; they load with the
-// feature's own bundle.
+// The route pages of this feature, by the page names of its routes, and the home shell's wallet
+// tab; they load with the feature's own bundle.
 import { placeholderPages } from '@/core/ui/routing/placeholderPages';
 
-export const walletPages = placeholderPages([
-  'PocketCashInPage',
-  'PocketCashOutPage',
-  'PocketHistoryPage',
-  'PaymentDetailPage',
-  'TopupPage',
-  'WithdrawPage',
-  'WalletHistoryPage',
-  'PaymentPendingPage',
-]);
+import { PaymentDetailPage } from './payments/PaymentDetailPage';
+import { PaymentPendingPage } from './payments/PaymentPendingPage';
+import { WalletHistoryPage } from './payments/WalletHistoryPage';
+import { WalletPage } from './WalletPage';
+
+export const walletPages = {
+  /** Every payment "detail" route, the lottery ones too. */
+  PaymentDetailPage,
+  /** "pending" */
+  PaymentPendingPage,
+  /** "history" */
+  WalletHistoryPage,
+  /** Home tab 3, not a route. */
+  WalletPage,
+  ...placeholderPages([
+    'PocketCashInPage',
+    'PocketCashOutPage',
+    'PocketHistoryPage',
+    'TopupPage',
+    'WithdrawPage',
+  ]),
+};

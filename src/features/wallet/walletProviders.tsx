@@ -24,7 +24,7 @@ import {
 import type { LotteryKind } from './models';
 import type { OpenedDialog, TransferDialogContent, WalletTransferDeps } from './walletTransferFlow';
 
-const appLoadingOverlay: LoadingOverlay = {
+export const appLoadingOverlay: LoadingOverlay = {
   show: () => showLoading(),
   hide: async () => hideLoading(),
 };

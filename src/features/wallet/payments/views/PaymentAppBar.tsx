@@ -1,0 +1,41 @@
+// The bar above the payment pages: a back button and the page's title.
+import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+
+import { appNavigator } from '@/core/ui/navigation';
+import { headingStyleForLocale } from '@/core/ui/textStyles';
+import { BackIcon } from '@/core/ui/views/icons';
+
+export interface PaymentAppBarProps {
+  title: string;
+  backgroundColor: string;
+  titleStyle?: TextStyle;
+}
+
+export function PaymentAppBar({ title, backgroundColor, titleStyle }: PaymentAppBarProps) {
+  return (
+    <View style={[styles.bar, { backgroundColor }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        hitSlop={8}
+        style={styles.back}
+        onPress={() => appNavigator().pop()}
+      >
+        <BackIcon size={24} color="#FFFFFF" />
+      </Pressable>
+      <Text
+        accessibilityRole="header"
+        numberOfLines={1}
+        style={[headingStyleForLocale(), styles.title, titleStyle]}
+      >
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, marginRight: 48, textAlign: 'center' },
+});
