@@ -1,7 +1,8 @@
 // npm run bench: a measurement, not a test; whatever the figures, it fails nothing. Builds the
 // app's web export and a bare Expo app, then loads the two in turn, cold, in headless Chromium
 // against the test API, and prints them side by side with the start-up budgets and a verdict
-// on each. It also times a 2D tile tap to its app list for a signed-in customer.
+// on each. It also times, for a signed-in customer, a 2D tile tap to its app list and a tap on
+// the Wallet tab to the main balance painted.
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -14,7 +15,7 @@ import { serveStatic } from './serveStatic.mjs';
 
 ensureDeps();
 const { exportWeb } = await import('./exportWeb.mjs');
-const { signIn, startStack, viewport } = await import('../e2e/harness.mjs');
+const { signIn, startStack, tr: trText, viewport } = await import('../e2e/harness.mjs');
 
 const STARTS = 12;
 const TAPS = 10;
@@ -155,6 +156,47 @@ async function tapsToAppList(browser, baseUrl) {
   return lists;
 }
 
+// From the tap on the Wallet tab to the main balance painted on it. The tab's page comes with
+// the wallet feature's chunk, so the first tap also loads that; the tab is left for the Home tab
+// between runs, which throws its page away.
+function mainBalancePainted(balance) {
+  const el = document.querySelector('[data-testid="main-balance"]');
+  if (el?.textContent !== balance) return false;
+  if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+  const box = el.getBoundingClientRect();
+  return box.width > 0 && box.height > 0 && performance.now();
+}
+
+async function tapsToWalletTab(browser, baseUrl) {
+  const balance = '143,000.00';
+  const runs = [];
+  const context = await browser.newContext({ viewport });
+  try {
+    const page = await context.newPage();
+    await page.goto(`${baseUrl}/`);
+    await signIn(page);
+    await page.getByText(balance).first().waitFor({ timeout: 30000 });
+    const tab = (name) => page.getByRole('tab', { name: trText(name) });
+    for (let i = 0; i < TAPS; i++) {
+      // The tabs ignore a tap within 100 ms of the last one.
+      await page.waitForTimeout(300);
+      const tapped = await page.evaluate(() => performance.now());
+      await tab('Wallet').click();
+      const shown = await page.waitForFunction(mainBalancePainted, balance, {
+        polling: 'raf',
+        timeout: 30000,
+      });
+      runs.push((await shown.jsonValue()) - tapped);
+      await page.waitForTimeout(300);
+      await tab('Home').click();
+      await page.getByTestId('main-balance').waitFor({ state: 'detached', timeout: 30000 });
+    }
+  } finally {
+    await context.close();
+  }
+  return runs;
+}
+
 const executablePath = ensureChromium();
 if (!executablePath) process.exit(1);
 
@@ -172,6 +214,7 @@ const bareWeb = await serveStatic(bareDist, 0);
 const app = [];
 const bare = [];
 let lists;
+let walletTaps;
 try {
   const starts = {
     app: () => coldStart(stack.browser, `${stack.baseUrl}/`, homeShellPainted, null),
@@ -190,6 +233,7 @@ try {
     }
   }
   lists = await tapsToAppList(stack.browser, stack.baseUrl);
+  walletTaps = await tapsToWalletTab(stack.browser, stack.baseUrl);
 } finally {
   bareWeb.server.closeAllConnections?.();
   bareWeb.server.close();
@@ -233,6 +277,7 @@ const results = {
   appToBare,
   budgets,
   lotteryAppList: { runs: TAPS, tapToPaintMs: figure(lists) },
+  walletTab: { runs: TAPS, tapToBalanceMs: figure(walletTaps) },
 };
 mkdirSync(join(root, 'bench'), { recursive: true });
 writeFileSync(join(root, 'bench', 'results.json'), JSON.stringify(results, null, 2) + '\n');
@@ -274,6 +319,12 @@ const table = [
   ['JS first chunk, gzip', size(bundle.initial), size(bareBundle.initial), ''],
   ['JS all, gzip', size(bundle.total), size(bareBundle.total), ''],
   ['2D tile tap to app list, median / max', pair(results.lotteryAppList.tapToPaintMs, ms), '', ''],
+  [
+    'Wallet tab tap to main balance, median / max',
+    pair(results.walletTab.tapToBalanceMs, ms),
+    '',
+    '',
+  ],
 ];
 function printColumns(rows) {
   const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));
