@@ -48,7 +48,7 @@ export function checkReply(json: Record<string, unknown>): PaymentCheckResponse 
   return PaymentCheckResponse.fromJson({ message: '', ...json });
 }
 
-/** A page of the history as the server pages it; rows default to ids from `first`. */
+/** A page of the history as the server pages it; by default two rows, ids 100 × page and one more. */
 export function historyPage(
   page: number,
   lastPage: number,

@@ -151,7 +151,7 @@ describe('the navigator', () => {
       />,
     );
     navigate(() => nav().go('/2bet/transaction/detail'));
-    expect(await screen.findByText('PaymentDetailPage')).toBeTruthy();
+    expect(await screen.findByTestId('payment-detail-page')).toBeTruthy();
     expect(
       screen.getByText('TwoTransactionHistoryPage', { includeHiddenElements: true }),
     ).toBeTruthy();

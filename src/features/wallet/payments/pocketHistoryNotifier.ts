@@ -15,7 +15,6 @@ import { type PaymentHistoryDeps, paymentHistoryDeps } from './walletHistoryNoti
 export type SeeMore = 'none' | 'loading' | 'completed';
 
 export const SeeMore = {
-  values: ['none', 'loading', 'completed'] as const,
   toText: (value: SeeMore) => `SeeMore.${value}`,
 };
 

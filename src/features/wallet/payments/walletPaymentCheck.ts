@@ -12,7 +12,7 @@ import { failureWasShown } from './paymentRequests';
 
 export type WalletAction = 'topup' | 'withdraw' | 'history';
 
-export interface WalletActionRow {
+interface WalletActionRow {
   readonly throttleTag: string;
   /** The kind of payment asked about: the last segment of the check's path. */
   readonly checkType: string;
@@ -22,12 +22,15 @@ export interface WalletActionRow {
   readonly pocketRoute: string;
 }
 
-/** Each button's throttle is its own, so taps on different buttons each run. */
-export const PAYMENT_CHECK_THROTTLE_MS = 3000;
+/**
+ * Each button's tag is its own, so taps on different buttons each run; tags are app-wide, so the
+ * top-up submission's "topup" shares the Topup button's window.
+ */
+const PAYMENT_CHECK_THROTTLE_MS = 3000;
 
 // The History button asks about withdrawals ("Withdrawl" as the server spells it, capital W):
 // that answer decides whether the customer's history is the main wallet's or the pocket's.
-export const walletActions: Readonly<Record<WalletAction, WalletActionRow>> = {
+const walletActions: Readonly<Record<WalletAction, WalletActionRow>> = {
   topup: { throttleTag: 'topup', checkType: 'topup', openRoute: 'topup', pocketRoute: 'cashIn' },
   withdraw: {
     throttleTag: 'cashout',
@@ -44,12 +47,12 @@ export const walletActions: Readonly<Record<WalletAction, WalletActionRow>> = {
 };
 
 /** What a check's answer leads to. */
-export type PaymentCheckOutcome =
+type PaymentCheckOutcome =
   | { readonly kind: 'pending'; readonly payment: PaymentModel }
   | { readonly kind: 'toast'; readonly message: string }
   | { readonly kind: 'open'; readonly route: string };
 
-export function paymentCheckOutcome(
+function paymentCheckOutcome(
   action: WalletAction,
   reply: PaymentCheckResponse,
 ): PaymentCheckOutcome {
@@ -63,7 +66,7 @@ export function paymentCheckOutcome(
 }
 
 /** The "paymentPending" record of a waiting payment the check found. */
-export function pendingRecordOf(payment: PaymentModel): string {
+function pendingRecordOf(payment: PaymentModel): string {
   return JSON.stringify(PaymentPendingArgs.toJson({ model: payment }));
 }
 
