@@ -8,7 +8,7 @@ import { useStore } from 'zustand';
 
 import { useProvider, useWatch } from '@/core/state/providers';
 import { appNavigator } from '@/core/ui/navigation';
-import { themeColorProvider } from '@/core/ui/themeColor';
+import { type ThemePalette, themeColorProvider } from '@/core/ui/themeColor';
 import { BrandedPageFrame } from '@/core/ui/views/BrandedPageFrame';
 import { ResponsiveWidthBox } from '@/core/ui/views/ResponsiveWidthBox';
 
@@ -49,8 +49,8 @@ function ErrorPage({ message }: { message: string }) {
   );
 }
 
-function LoadedPage({ detail, args }: { detail: PaymentDetail; args: PaymentDetailArgs }) {
-  const palette = useWatch(themeColorProvider, (s) => s.palette);
+/** The loaded payment: its title in the bar, its rows in the page's frame. */
+function buildLoaded(detail: PaymentDetail, args: PaymentDetailArgs, palette: ThemePalette) {
   const highlight = detailHighlight(args);
   return (
     <View style={styles.fill}>
@@ -75,7 +75,8 @@ function LoadedPage({ detail, args }: { detail: PaymentDetail; args: PaymentDeta
 function PaymentDetailView({ args }: { args: PaymentDetailArgs }) {
   const notifier = useProvider(paymentDetailProvider(args.id));
   const state = useStore(notifier, (s) => s.uiState);
-  if (state.kind === 'success') return <LoadedPage detail={state.data} args={args} />;
+  const palette = useWatch(themeColorProvider, (s) => s.palette);
+  if (state.kind === 'success') return buildLoaded(state.data, args, palette);
   if (state.kind === 'error') return <ErrorPage message={failureMessage(state.exception)} />;
   return <EmptyPage />;
 }

@@ -61,7 +61,7 @@ export function PocketHistoryList({ method }: { method: string }) {
   const notifier = useProvider(pocketHistoryProvider(method));
   const state = useStore(notifier, (s) => s.uiState);
   const { width } = useWindowDimensions();
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const onNearEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (isNearEnd(event.nativeEvent, width)) void notifier.getState().loadMore();
   };
   switch (state.kind) {
@@ -77,7 +77,7 @@ export function PocketHistoryList({ method }: { method: string }) {
           data={state.data.rows}
           keyExtractor={keyOf}
           renderItem={renderRow}
-          onScroll={onScroll}
+          onScroll={onNearEnd}
           scrollEventThrottle={100}
           ListEmptyComponent={<CentredText text={NO_DATA_FOUND} />}
           ListFooterComponent={<SeeMoreBar seeMore={state.data.seeMore} />}

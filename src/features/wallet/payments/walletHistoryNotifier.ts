@@ -59,6 +59,12 @@ export function createWalletHistoryNotifier(
   let rows: PaymentModel[] = [];
   let loading = false;
 
+  // The error itself is already the list's state; a failed later page also tells the footer.
+  const fail = (loadMore: boolean, error: unknown) => {
+    if (error instanceof NoReplyFailure) deps.toast(error.message);
+    if (loadMore) store.setState({ footer: 'failed' });
+  };
+
   const store: WalletHistoryNotifier = createStore<WalletHistoryState>()((set, get) => ({
     type,
     page: 1,
@@ -70,10 +76,7 @@ export function createWalletHistoryNotifier(
       loading = true;
       if (!loadMore) deps.overlay.show();
       const result = await history.load(get().page);
-      if (!result.ok) {
-        if (result.error instanceof NoReplyFailure) deps.toast(result.error.message);
-        if (loadMore) set({ footer: 'failed' });
-      }
+      if (!result.ok) fail(loadMore, result.error);
       AppLog.log(`last page : ${get().lastPage}`);
       loading = false;
       if (!loadMore) await deps.overlay.hide();
