@@ -1,8 +1,11 @@
 // Wraps the home shell: the signed-in user is read again from the server each time the shell is
-// entered, and the shell shows once that load has finished, whatever its outcome.
+// entered, and the shell shows once that load has finished, whatever its outcome. A sign-in
+// made while the shell is up reads the user again too (the shell itself stays on screen): the
+// server tells only through this check that a game result waits for the user.
 import { type ReactNode, useEffect, useState } from 'react';
 
 import { tr } from '@/core/i18n/i18n';
+import { onLifecycle } from '@/core/lifecycle';
 import { AppLog } from '@/core/ui/AppLog';
 import { showAppDialog } from '@/core/ui/dialogs/showAppDialog';
 import { SuccessDialog } from '@/core/ui/dialogs/SuccessDialog';
@@ -34,17 +37,21 @@ export function ProfileLoader({
 
   useEffect(() => {
     let shown = true;
-    let gameTimer: ReturnType<typeof setTimeout> | undefined;
-    loadProfile(deps, () => {
-      gameTimer = setTimeout(() => void showGameResult(), GAME_RESULT_DELAY_MS);
-    })
-      .catch((e) => AppLog.log('The profile could not be loaded', { error: e }))
-      .finally(() => {
-        if (shown) setLoaded(true);
-      });
+    const gameTimers: ReturnType<typeof setTimeout>[] = [];
+    const load = () =>
+      loadProfile(deps, () => {
+        gameTimers.push(setTimeout(() => void showGameResult(), GAME_RESULT_DELAY_MS));
+      }).catch((e) => AppLog.log('The profile could not be loaded', { error: e }));
+    void load().finally(() => {
+      if (shown) setLoaded(true);
+    });
+    const stopListening = onLifecycle((event) => {
+      if (event.kind === 'signedIn') void load();
+    });
     return () => {
       shown = false;
-      clearTimeout(gameTimer);
+      stopListening();
+      gameTimers.forEach(clearTimeout);
     };
     // One load per entry of the shell, not per render.
     // eslint-disable-next-line react-hooks/exhaustive-deps
