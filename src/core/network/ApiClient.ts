@@ -75,7 +75,7 @@ function install(client: HttpClient): HttpClient {
 // relative one or none would send every request, the token with it, somewhere no server chose.
 const HTTP_ROOT = /^https?:\/\/(?:[a-z0-9.-]+|\[[0-9a-f:.]+\])(?::\d{1,5})?(?:\/[^\s?#]*)?$/i;
 
-/** The API root to use for a configured one: itself when it is an http(s) address, else the built-in root. */
+/** The root to send to: the configured one when it is an http(s) address, else the built-in. */
 function usableRoot(api: string | undefined): string {
   if (api !== undefined && HTTP_ROOT.test(api)) return api;
   if (api) AppLog.log(`The configured API root is not an http(s) address: ${api}`);

@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { emitLifecycle } from '@/core/lifecycle';
 import { LoginModel } from '@/core/models/LoginModel';
 import { ModelDecodeError } from '@/core/models/model';
 import { ApiClient } from '@/core/network/ApiClient';
 import { ApiError } from '@/core/network/ApiError';
 import { FAILURE_CODE } from '@/core/network/ApiRepository';
+import { AuthBusy, AuthSignedIn, authStateProvider } from '@/core/session/AuthState';
+import { Prefs } from '@/core/session/Prefs';
 import { userProvider } from '@/core/session/userProvider';
 import { read, resetContainer } from '@/core/state/providers';
 import { appDialogServiceProvider } from '@/core/ui/dialogs/AppDialogService';
@@ -25,6 +26,8 @@ import { ProfileLoader } from './ProfileLoader';
 import { RefreshProfileButton } from './RefreshProfileButton';
 
 collectLog();
+// The app reads the sign-in flag only once its store has loaded at start.
+beforeEach(() => Prefs.instance());
 
 function setUp() {
   const store = createSecureKvFake();
@@ -36,6 +39,7 @@ function setUp() {
 }
 
 const shell = <Text>shell</Text>;
+const auth = () => read(authStateProvider).getState();
 const settle = () =>
   act(async () => {
     await flush();
@@ -134,7 +138,8 @@ describe('ProfileLoader', () => {
     repository.checkProfile.mockResolvedValue(
       loginReply({ status: true, g_status: true, data: user({ amount: '5' }) }),
     );
-    act(() => emitLifecycle({ kind: 'signedIn' }));
+    act(() => auth().set(AuthBusy));
+    act(() => auth().set(AuthSignedIn));
     expect(screen.getByText('shell')).toBeTruthy();
     await settle();
     expect(repository.checkProfile).toHaveBeenCalledTimes(2);
@@ -154,7 +159,7 @@ describe('ProfileLoader', () => {
     page.unmount();
     act(() => jest.advanceTimersByTime(2000));
     expect(showGameResult).not.toHaveBeenCalled();
-    emitLifecycle({ kind: 'signedIn' });
+    auth().set(AuthSignedIn);
     expect(repository.checkProfile).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,11 +1,13 @@
 // Wraps the home shell: the signed-in user is read again from the server each time the shell is
 // entered, and the shell shows once that load has finished, whatever its outcome. A sign-in
-// made while the shell is up reads the user again too (the shell itself stays on screen): the
-// server tells only through this check that a game result waits for the user.
+// made while the shell is up (in the sign-in dialog, or by the code after a registration) reads
+// the user again too, the shell staying on screen: only this check tells that a game result
+// waits for the user.
 import { type ReactNode, useEffect, useState } from 'react';
 
 import { tr } from '@/core/i18n/i18n';
-import { onLifecycle } from '@/core/lifecycle';
+import { authStateProvider } from '@/core/session/AuthState';
+import { useProvider } from '@/core/state/providers';
 import { AppLog } from '@/core/ui/AppLog';
 import { showAppDialog } from '@/core/ui/dialogs/showAppDialog';
 import { SuccessDialog } from '@/core/ui/dialogs/SuccessDialog';
@@ -33,6 +35,7 @@ export function ProfileLoader({
   showGameResult = showGameWithdrawResult,
 }: ProfileLoaderProps) {
   const deps = useProfileDeps();
+  const auth = useProvider(authStateProvider);
   const [loaded, setLoaded] = useState(false);
 
   useEffect(() => {
@@ -45,8 +48,8 @@ export function ProfileLoader({
     void load().finally(() => {
       if (shown) setLoaded(true);
     });
-    const stopListening = onLifecycle((event) => {
-      if (event.kind === 'signedIn') void load();
+    const stopListening = auth.subscribe(({ authState }, previous) => {
+      if (authState.kind === 'signedIn' && previous.authState.kind !== 'signedIn') void load();
     });
     return () => {
       shown = false;
