@@ -106,6 +106,23 @@ describe('expired sign-in', () => {
     expect(signInDialog()).toBeTruthy();
   });
 
+  test('the token is dropped at once: what is sent while the dialog waits carries none', async () => {
+    kit.http.otherwise({ status: 401, body: { message: 'Unauthenticated.' } });
+    await ApiClient.post('/profile/check');
+    await flush();
+    expect(kit.openDialogs()).toEqual(['AuthInvalidDialog']);
+    expect(kit.http.last('/profile/check')?.headers.Authorization).toBe('Bearer t');
+
+    kit.http.otherwise({ body: { status: true } });
+    await ApiClient.post('/carousel');
+    await ApiClient.post('/game/list', undefined, undefined, {
+      client: await ApiClient.switchToGameApi(),
+    });
+    for (const path of ['/carousel', '/game/list']) {
+      expect([path, kit.http.last(path)?.headers.Authorization ?? '']).toEqual([path, '']);
+    }
+  });
+
   test('the back action does not close the dialog', async () => {
     await start(handleUnauthorized);
     await act(async () => pressBack());
@@ -232,6 +249,7 @@ describe('requests that fail, as the user sees them', () => {
       ['a send time-out', { failure: 'sendTimeout' }],
       ['a rejected certificate', { failure: 'badCertificate' }],
       ['a cancelled request', { failure: 'cancel' }],
+      ['a redirect, refused', { status: 307 }],
     ])('%s yields -1 and shows nothing', async (_case, answer) => {
       answerAll(answer);
       expect(await request()).toBe(FAILURE_CODE);

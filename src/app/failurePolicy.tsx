@@ -4,6 +4,7 @@
 // app. Each runs at most once at a time, guarded by a flag of its own; the server message shows
 // at most once per process.
 import { emitLifecycle } from '@/core/lifecycle';
+import { ApiClient } from '@/core/network/ApiClient';
 import { type ApiFailure, type ApiRequest, onApiFailure } from '@/core/network/ApiFailure';
 import { Prefs } from '@/core/session/Prefs';
 import { UserStore } from '@/core/session/UserStore';
@@ -77,6 +78,9 @@ export async function handleUnauthorized(): Promise<void> {
   // A signed-out user sees nothing.
   if (!Prefs.isLoggedIn()) return;
   unauthorizedShown = true;
+  // The server no longer takes the token; nothing sent while the dialog waits for "Ok" may
+  // carry it.
+  ApiClient.setToken('');
   await showAppDialog((close) => (
     <AuthInvalidDialog
       onOk={() => {
@@ -111,6 +115,16 @@ export async function handleNoInternet(): Promise<void> {
     noInternetShown = false;
   }
   requestAppRestart();
+}
+
+/**
+ * A configuration that could not be loaded leaves the app nothing to run on. Unless the server's
+ * own message already holds the app, the no-connection page offers the restart that loads it
+ * again; when a lost connection has put that page up already, nothing more shows.
+ */
+export function handleConfigFailure(): Promise<void> {
+  if (serverMessageShown) return Promise.resolve();
+  return handleNoInternet();
 }
 
 function show(view: FailureView): Promise<void> {

@@ -96,6 +96,16 @@ describe('faults', () => {
     await expect(t.post('/login', { phone: '09123456789', password: '123456' })).rejects.toThrow();
   });
 
+  test('redirect: the status and the address the request is sent on to', async () => {
+    const location = 'http://localhost:9/api/user/login';
+    await t.control('fault', { path: '/login', kind: 'redirect', location });
+    const res = await fetch(`${t.api.url}/api/user/login`, { method: 'POST', redirect: 'manual' });
+    expect([res.status, res.headers.get('location')]).toEqual([307, location]);
+    expect(await t.control('fault', { path: '/login', kind: 'redirect' })).toMatchObject({
+      ok: false,
+    });
+  });
+
   test('slow: the real answer, after the delay', async () => {
     await t.control('fault', { path: '/config', kind: 'slow', delayMs: 300 });
     const started = Date.now();

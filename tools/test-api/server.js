@@ -16,7 +16,7 @@
 // withdrawals after this many ms; by default they wait for /__control/settle).
 //
 // Control endpoints (GET with a query or POST with a JSON or form body; all answer JSON):
-//   /__control/fault     {path, kind, status?, message?, body?, delayMs?, times?}: make a path
+//   /__control/fault     {path, kind, status?, message?, body?, location?, delayMs?, times?}: make a path
 //                        misbehave; "path" is the API path ("/login"), a prefix with "*"
 //                        ("/payment/*") or "*"; "times" ends the fault after that many requests.
 //                        Kinds:
@@ -28,6 +28,8 @@
 //                          malformed  200 with a JSON body cut off halfway
 //                          drop       the connection is destroyed without an answer
 //                          slow       the real answer after "delayMs" (default 1500)
+//                          redirect   HTTP "status" (default 307) sending the request on to
+//                                     "location", a full address (another port or host)
 //                        Any kind waits "delayMs" first when it is given.
 //   /__control/clear     remove every fault
 //   /__control/status    {status?, version?}: change the app status the configuration reports

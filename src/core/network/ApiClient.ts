@@ -70,8 +70,20 @@ function install(client: HttpClient): HttpClient {
   return client;
 }
 
+// An absolute http(s) address: host (a name, an IPv4 or a bracketed IPv6 address), an optional
+// port and path. The configuration is the server's word, but a "javascript:" or "file:" root, a
+// relative one or none would send every request, the token with it, somewhere no server chose.
+const HTTP_ROOT = /^https?:\/\/(?:[a-z0-9.-]+|\[[0-9a-f:.]+\])(?::\d{1,5})?(?:\/[^\s?#]*)?$/i;
+
+/** The root to send to: the configured one when it is an http(s) address, else the built-in. */
+function usableRoot(api: string | undefined): string {
+  if (api !== undefined && HTTP_ROOT.test(api)) return api;
+  if (api) AppLog.log(`The configured API root is not an http(s) address: ${api}`);
+  return DEFAULT_API_ROOT;
+}
+
 function rootOf(type: BaseURLType): string {
-  return config?.[rootKeys[type]] ?? '';
+  return usableRoot(config?.[rootKeys[type]]);
 }
 
 function onRoot(api: string): HttpClient {
@@ -167,7 +179,7 @@ export const ApiClient = {
   },
 
   setBase(api: string): HttpClient {
-    return onRoot(api);
+    return onRoot(usableRoot(api));
   },
 
   /** Back to the built-in default root, without "Authorization"; the held value is kept. */

@@ -82,6 +82,19 @@ describe('the recovery page', () => {
     }
   });
 
+  test('a phone typed in Burmese digits is checked and sent in ASCII digits', async () => {
+    const { repository } = await setUp();
+    repository.requestOtp.mockResolvedValue(simpleReply(true, 'sent'));
+    render(<ForgotPasswordPage />);
+    type('Phone', '၀၉၁၂၃၄၅၆၇၈၉');
+    await press('Recover_password');
+    expect(messages()).toEqual([]);
+    expect(repository.requestOtp).toHaveBeenCalledWith([
+      ['phone', '09123456789'],
+      ['reason', 'forgot'],
+    ]);
+  });
+
   test('two taps within a second send one request', async () => {
     // On the real clock a stalled machine could let the second run out between the taps.
     jest.useFakeTimers();
@@ -226,6 +239,18 @@ describe('the password change', () => {
     expect(showToast).toHaveBeenCalledWith(shown);
     expect(dialogs.showPasswordChanged).not.toHaveBeenCalled();
     expect(screen.getByPlaceholderText(tr('Old_password')).props.value).toBe('111111');
+  });
+
+  test('passwords typed in Burmese digits match their ASCII retyping and go out in ASCII', async () => {
+    const { repository } = await setUp();
+    repository.changePassword.mockResolvedValue(simpleReply(true, 'changed'));
+    render(<ChangePasswordPage />);
+    fill('၁၁၁၁၁၁', '၂၂၂၂၂၂', '222222');
+    await press('Save_change_password');
+    expect(repository.changePassword).toHaveBeenCalledWith([
+      ['password', '222222'],
+      ['old_password', '111111'],
+    ]);
   });
 
   test('a retyped password that differs is refused without a request', async () => {

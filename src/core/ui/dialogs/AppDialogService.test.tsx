@@ -48,6 +48,16 @@ describe('showMessage', () => {
     expect(messageOpen()).toBe(true);
   });
 
+  test.each(['', '   '])(
+    'an empty message (%j) says that something went wrong',
+    async (message) => {
+      act(() => void dialogs.showMessage(message));
+      expect(
+        within(screen.getByTestId('error-dialog')).getByText(tr('Somethig_went_wrong')),
+      ).toBeTruthy();
+    },
+  );
+
   test('a message closed by the back action also frees the flag', async () => {
     act(() => void dialogs.showMessage('first'));
     act(() => closeDialog(dialogStack.getState().entries[0].id));

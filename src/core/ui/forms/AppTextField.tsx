@@ -7,6 +7,7 @@ import { useStore } from 'zustand';
 import { tr } from '@/core/i18n/i18n';
 import { createMaterialSwatch, primaryColor } from '@/core/ui/themeColor';
 
+import { latinDigits } from './digits';
 import { EyeIcon } from './fieldIcons';
 import { type FieldCheck, PASSWORD_LENGTH } from './formField';
 import { useFormField } from './formKey';
@@ -92,7 +93,10 @@ export function AppTextField({
           autoCapitalize="none"
           autoCorrect={false}
           returnKeyType={onSubmitted ? 'done' : 'default'}
-          onChangeText={(value) => {
+          onChangeText={(typed) => {
+            // A number typed on a Burmese keyboard is the same number: the checks and the
+            // server read ASCII digits.
+            const value = textInput ? typed : latinDigits(typed);
             controller.setText(value);
             onChanged?.(value);
           }}

@@ -3,6 +3,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { latinDigits } from '@/core/ui/forms/digits';
+
 export interface OtpCodeInputProps {
   length: number;
   value: string;
@@ -56,7 +58,13 @@ export function OtpCodeInput({
         accessibilityLabel="OTP"
         style={styles.input}
         value={value}
-        onChangeText={(text) => onChange(text.replace(/[^0-9]/g, '').slice(0, length))}
+        onChangeText={(text) =>
+          onChange(
+            latinDigits(text)
+              .replace(/[^0-9]/g, '')
+              .slice(0, length),
+          )
+        }
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         autoComplete="one-time-code"
