@@ -106,6 +106,27 @@ describe('faults', () => {
     });
   });
 
+  test('cutAfter: the request is carried out, and its reply cut off halfway', async () => {
+    const token = await t.signIn('09123456789', '123456');
+    const held = async () => {
+      const { user, wallets } = await t.control('user', { phone: '09123456789' });
+      return [user.amount, wallets['Yangon 2D']];
+    };
+    const before = await held();
+    await t.control('fault', { path: '/wallet/transfer', kind: 'cutAfter', times: 1 });
+    const move = () =>
+      t.post(
+        '/wallet/transfer',
+        { from: 'main', slug: 'Yangon 2D', amount: '4000', password: '123456' },
+        token,
+      );
+    await expect(move()).rejects.toThrow();
+    const after = await held();
+    expect(after).toEqual([String(Number(before[0]) - 4000), before[1] + 4000]);
+    // The fault was for one request: the next one is answered whole.
+    expect((await move()).body).toMatchObject({ status: true, data: String(before[1] + 8000) });
+  });
+
   test('slow: the real answer, after the delay', async () => {
     await t.control('fault', { path: '/config', kind: 'slow', delayMs: 300 });
     const started = Date.now();

@@ -30,6 +30,8 @@
 //                          slow       the real answer after "delayMs" (default 1500)
 //                          redirect   HTTP "status" (default 307) sending the request on to
 //                                     "location", a full address (another port or host)
+//                          cutAfter   the request is carried out, then its reply is cut off
+//                                     halfway and the connection destroyed
 //                        Any kind waits "delayMs" first when it is given.
 //   /__control/clear     remove every fault
 //   /__control/status    {status?, version?}: change the app status the configuration reports
@@ -43,7 +45,7 @@
 const { createServer } = require('node:http');
 
 const { parseBody } = require('./body');
-const { normaliseFault, playFault, takeFault } = require('./faults');
+const { cutReply, normaliseFault, playFault, takeFault } = require('./faults');
 const { serveFile } = require('./files');
 const accountRoutes = require('./routes/accounts');
 const configRoutes = require('./routes/config');
@@ -150,7 +152,8 @@ function createTestApi(options = {}) {
       token,
       params,
     });
-    json(res, 200, reply);
+    if (fault?.kind === 'cutAfter') cutReply(req, res, 200, reply);
+    else json(res, 200, reply);
   }
 
   function control(action, args, base, res) {

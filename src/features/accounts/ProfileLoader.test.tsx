@@ -83,7 +83,10 @@ describe('ProfileLoader', () => {
   test.each([
     ['the failure code', () => Promise.resolve(FAILURE_CODE)],
     ['a reply without a user', () => Promise.resolve(loginReply({ status: false }))],
-    ['no reply at all', () => Promise.reject(new ApiError('checkProfile', 'shown'))],
+    [
+      'no reply at all',
+      () => Promise.reject(new ApiError('checkProfile', 'shown', { kind: 'noConnection' })),
+    ],
     [
       'a reply that cannot be read',
       () => Promise.reject(new ApiError('checkProfile', 'invalidReply', { kind: 'badReply' })),

@@ -163,7 +163,6 @@ describe('refusals keep the dialog open with a message', () => {
 
   test.each<[string, unknown]>([
     ['a lost connection', new ApiError('login', 'shown', { kind: 'noConnection' })],
-    ['a failure the app showed, of no named kind', new ApiError('login', 'shown')],
     [
       "the server's message",
       new ApiError('login', 'shown', { kind: 'serverMessage', message: 'Blocked' }),

@@ -86,7 +86,6 @@ type Reply = typeof FAILURE_CODE | LoginResponse;
  */
 function shownByTheApp(e: unknown): boolean {
   if (!(e instanceof ApiError)) return false;
-  if (!e.failure) return e.kind === 'shown';
   return e.failure.kind === 'noConnection' || e.failure.kind === 'serverMessage';
 }
 

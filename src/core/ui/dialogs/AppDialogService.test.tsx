@@ -107,6 +107,22 @@ describe('success dialogs', () => {
     expect(texts).toEqual(['Saved', tr('Close_txt')]);
   });
 
+  test('showNotice is neither an error nor a success, stands beside an open message and resolves when closed', async () => {
+    act(() => void dialogs.showMessage('message'));
+    let closed = false;
+    act(() => {
+      void dialogs.showNotice('Check', 'Look at your balance').then(() => (closed = true));
+    });
+    const card = screen.getByTestId('notice-dialog');
+    expect(within(card).getByLabelText('notice')).toBeTruthy();
+    expect(within(card).queryByLabelText('error')).toBeNull();
+    expect(within(card).getByText('Look at your balance')).toBeTruthy();
+    await pressAndSettle(tr('Ok_txt'));
+    expect(closed).toBe(true);
+    expect(openDialogs()).toBe(1);
+    expect(messageOpen()).toBe(true);
+  });
+
   test('showPasswordChanged leaves the page for home once closed', async () => {
     act(() => void dialogs.showPasswordChanged());
     expect(screen.getByText(tr('You_have_successfully_change_password'))).toBeTruthy();
