@@ -56,6 +56,7 @@ function useRecordingNavigator(): string {
       pop: () => setLast('pop'),
       pushPage: () => setLast('pushPage'),
       currentLocation: () => '/__showcase',
+      topLocation: () => '/__showcase',
     });
     return () => registerNavigator(null);
   }, []);

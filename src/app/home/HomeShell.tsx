@@ -58,9 +58,9 @@ function HomeTabBody() {
 function useExitOnBack() {
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      // A dialog or a page above the shell takes the back action itself.
+      // A dialog or a page above the shell, located or not, takes the back action itself.
       if (topDialog()) return false;
-      if (hasNavigator() && appNavigator().currentLocation() !== '/home') return false;
+      if (hasNavigator() && appNavigator().topLocation() !== '/home') return false;
       void confirmExit();
       return true;
     });
