@@ -78,6 +78,32 @@ module.exports = defineConfig([
     },
   },
   {
+    // Every text of the app is drawn at one scale and in the language's font: through the app's
+    // own Text and TextInput, never React Native's. Tests and the platform fakes draw plain text.
+    files: ['src/**/*.tsx'],
+    ignores: [
+      'src/**/*.test.tsx',
+      'src/platform/**',
+      'src/core/ui/views/Text.tsx',
+      'src/core/ui/views/TextInput.tsx',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              allowTypeImports: true,
+              message: "Use the app's Text and TextInput of src/core/ui/views.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**', 'e2e/**', 'tools/**', '*.js', '*.mjs'],
     languageOptions: {
       globals: {

@@ -1,10 +1,11 @@
 // The look of the app's refreshable and paged lists: the pull-to-refresh control and the
 // footer under the last item.
 import type { ReactElement } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 
 import { tr } from '@/core/i18n/i18n';
+import { Text } from '@/core/ui/views/Text';
 
 const ICON_COLOR = '#9E9E9E';
 

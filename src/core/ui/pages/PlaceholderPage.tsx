@@ -1,4 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/core/ui/views/Text';
 
 /** Stands in for a page that is not built yet, so that its route can already be opened. */
 export function PlaceholderPage({ name }: { name: string }) {

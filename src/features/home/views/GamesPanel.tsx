@@ -1,6 +1,6 @@
 // The games panel of the home page and its grid: the games of the selected provider in two rows
 // that scroll sideways, asking for the next page near the end.
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { type StoreApi, useStore } from 'zustand';
 
 import { tr } from '@/core/i18n/i18n';
@@ -11,6 +11,7 @@ import { showAppDialog } from '@/core/ui/dialogs/showAppDialog';
 import type { ThemePalette } from '@/core/ui/themeColor';
 import { themeColorProvider } from '@/core/ui/themeColor';
 import { showToast } from '@/core/ui/toast';
+import { Text } from '@/core/ui/views/Text';
 import { openSignIn } from '@/features/accounts';
 import { type GamesApi, gamesApi } from '@/features/games';
 

@@ -1,5 +1,5 @@
 // The body of a lottery kind's app list dialog: each app's wallet bar, which moves money.
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { UiState } from '@/core/models/UiState';
@@ -7,6 +7,7 @@ import { useProvider, useWatch } from '@/core/state/providers';
 import { useDialog } from '@/core/ui/dialogs/showAppDialog';
 import { themeColorProvider } from '@/core/ui/themeColor';
 import { CloseButtonRow } from '@/core/ui/views/CloseButtonRow';
+import { Text } from '@/core/ui/views/Text';
 
 import { LotteryWalletBar } from '../LotteryWalletBar';
 import { type LotteryKind, lotteryKindLabel } from '../models';
