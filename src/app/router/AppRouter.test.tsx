@@ -151,9 +151,10 @@ describe('the navigator', () => {
       />,
     );
     navigate(() => nav().go('/2bet/transaction/detail'));
-    expect(await screen.findByText('PaymentDetailPage')).toBeTruthy();
+    // Not built yet, the feature's pages are its placeholders.
+    expect(await screen.findByTestId('placeholder-PaymentDetailPage')).toBeTruthy();
     expect(
-      screen.getByText('TwoTransactionHistoryPage', { includeHiddenElements: true }),
+      screen.getByTestId('placeholder-TwoTransactionHistoryPage', { includeHiddenElements: true }),
     ).toBeTruthy();
   });
 
