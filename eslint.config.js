@@ -30,7 +30,14 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/**', 'dist-e2e*/**', 'bench/out/**', 'node_modules/**', '.expo/**'],
+    ignores: [
+      'dist/**',
+      'dist-e2e*/**',
+      'dist-api-*/**',
+      'bench/out/**',
+      'node_modules/**',
+      '.expo/**',
+    ],
   },
   {
     // A model's type and its reader object share one name on purpose.
