@@ -8,6 +8,7 @@ import type { ApiFailure, ApiRequest } from '@/core/network/ApiFailure';
 import { Prefs } from '@/core/session/Prefs';
 import { userProvider } from '@/core/session/userProvider';
 import { read, setValue } from '@/core/state/providers';
+import { requestAppRestart } from '@/core/ui/appRestart';
 import { DialogHost } from '@/core/ui/dialogs/DialogHost';
 import { loadingOverlay, showLoading } from '@/core/ui/overlay/loadingOverlay';
 import { secureKv } from '@/platform/secureKv';
@@ -22,6 +23,7 @@ import {
   showServerMessage,
   startFailurePolicy,
 } from './failurePolicy';
+import { AppRestarter } from './AppRestarter';
 
 const kit = setUpNetworkTest();
 let pressBack: () => void;
@@ -174,6 +176,26 @@ describe('lost connection', () => {
       void handleNoInternet();
     });
     expect(screen.getByTestId('no-internet-page')).toBeTruthy();
+  });
+});
+
+describe('an app restart from elsewhere while a failure page is open', () => {
+  test.each([
+    ['the lost connection', handleNoInternet, 'no-internet-page'],
+    ['the expired sign-in', handleUnauthorized, 'auth-invalid-dialog'],
+  ])('drops the page of %s, which a later failure shows again', async (_n, handler, testId) => {
+    await kit.signIn(true);
+    render(
+      <AppRestarter>
+        <DialogHost />
+      </AppRestarter>,
+    );
+    await act(async () => void handler());
+    expect(screen.getByTestId(testId)).toBeTruthy();
+    await act(async () => requestAppRestart());
+    expect(screen.queryByTestId(testId)).toBeNull();
+    await act(async () => void handler());
+    expect(screen.getByTestId(testId)).toBeTruthy();
   });
 });
 

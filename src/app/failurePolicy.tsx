@@ -1,9 +1,9 @@
 // The app's answer to a failed request. No feature handles these itself: an expired sign-in
 // shows `AuthInvalidDialog` and then the sign-in dialog, a refused request shows the server's
 // message on `BlockingMessagePage`, a lost connection shows `NoInternetPage` and restarts the
-// app. Each runs at most once at a time, guarded by a flag of its own; the server message shows
-// at most once per process.
-import { emitLifecycle } from '@/core/lifecycle';
+// app. Each runs at most once at a time, guarded by a flag of its own (an app restart, which
+// drops their dialogs, lowers them); the server message shows at most once per process.
+import { emitLifecycle, onLifecycle } from '@/core/lifecycle';
 import { ApiClient } from '@/core/network/ApiClient';
 import { type ApiFailure, type ApiRequest, onApiFailure } from '@/core/network/ApiFailure';
 import { Prefs } from '@/core/session/Prefs';
@@ -145,9 +145,20 @@ function performFailureReaction({ hideOverlay, view }: FailureReaction): void {
 
 /** Call once at start; returns the unsubscription. */
 export function startFailurePolicy(): () => void {
-  return onApiFailure(({ failure, request }) =>
+  const offFailure = onApiFailure(({ failure, request }) =>
     performFailureReaction(failureReaction(failure, request)),
   );
+  // A restart drops the open dialogs without closing them, so the handlers whose dialog it was
+  // never get to lower their flags.
+  const offRestart = onLifecycle((event) => {
+    if (event.kind !== 'appRestarted') return;
+    unauthorizedShown = false;
+    noInternetShown = false;
+  });
+  return () => {
+    offFailure();
+    offRestart();
+  };
 }
 
 /** A fresh process (tests): every flag cleared. */

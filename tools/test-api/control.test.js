@@ -200,6 +200,32 @@ describe('control of the world', () => {
     expect(res.headers.get('access-control-allow-headers')).toMatch(/Authorization/);
   });
 
+  test('the recovery tour the configuration names is a short MP4, whole or by ranges', async () => {
+    const { forgot } = await config();
+    const whole = await fetch(forgot);
+    const bytes = Buffer.from(await whole.arrayBuffer());
+    expect([whole.status, whole.headers.get('content-type')]).toEqual([200, 'video/mp4']);
+    expect(bytes.subarray(4, 8).toString('latin1')).toBe('ftyp');
+    expect(bytes.length).toBeLessThan(50 * 1024);
+
+    const size = bytes.length;
+    for (const [range, status, contentRange, body] of [
+      ['bytes=0-', 206, `bytes 0-${size - 1}/${size}`, bytes],
+      ['bytes=8-15', 206, `bytes 8-15/${size}`, bytes.subarray(8, 16)],
+      ['bytes=-4', 206, `bytes ${size - 4}-${size - 1}/${size}`, bytes.subarray(size - 4)],
+      [`bytes=${size}-`, 416, `bytes */${size}`, Buffer.alloc(0)],
+    ]) {
+      const res = await fetch(forgot, { headers: { Range: range } });
+      const got = Buffer.from(await res.arrayBuffer());
+      expect([range, res.status, res.headers.get('content-range'), got.equals(body)]).toEqual([
+        range,
+        status,
+        contentRange,
+        true,
+      ]);
+    }
+  });
+
   test('every picture address the world hands out is served as a PNG', async () => {
     const token = await t.signIn('09123456789', '123456');
     const lists = ['/accounts/topup', '/wallets', '/2d/app/list', '/announcement'];

@@ -114,7 +114,7 @@ function createTestApi(options = {}) {
       control(url.pathname.slice('/__control/'.length), args, base, res);
       return;
     }
-    if (req.method === 'GET' && serveFile(world, url.pathname, res)) return;
+    if (req.method === 'GET' && serveFile(world, url.pathname, req, res)) return;
     if (!url.pathname.startsWith(PREFIX)) {
       json(res, 404, { status: false, message: 'Not found' });
       return;

@@ -2,10 +2,11 @@
 // footer under the last item; and the layout of lists whose items all have one length, which a
 // virtualised list can then place without measuring them.
 import type { ReactElement } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 
 import { tr } from '@/core/i18n/i18n';
+import { Text } from '@/core/ui/views/Text';
 
 const ICON_COLOR = '#9E9E9E';
 

@@ -47,6 +47,7 @@ async function setUp() {
     pop: jest.fn(),
     pushPage: jest.fn((page: ReactElement) => pushed.push(page)),
     currentLocation: () => '/forgot-password',
+    topLocation: () => '/forgot-password',
   };
   registerNavigator(navigator);
   return { repository, dialogs, navigator, pushed, store };

@@ -1,12 +1,13 @@
 // The numbers a bet was refused for, with their limits. The server decides how many there are,
 // so the rows have one height and only those in and near view are mounted.
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { tr } from '@/core/i18n/i18n';
 import { useWatch } from '@/core/state/providers';
 import { fixedItemLayout } from '@/core/ui/lists';
 import { themeColorProvider } from '@/core/ui/themeColor';
 import { localeFontFamily } from '@/core/ui/textStyles';
+import { Text } from '@/core/ui/views/Text';
 
 import type { UnavailableBetVO } from './betTypes';
 import { DialogActionButton } from './DialogActionButton';

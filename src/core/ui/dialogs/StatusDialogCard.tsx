@@ -1,11 +1,12 @@
 // The card shared by the error, success and notice dialogs: a badge with the state's icon, a
 // title, an optional message and one button that closes the dialog with true.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { useWatch } from '@/core/state/providers';
 import { labelStyleForLocale, localeFontFamily } from '@/core/ui/textStyles';
 import { themeColorProvider } from '@/core/ui/themeColor';
+import { Text } from '@/core/ui/views/Text';
 
 import { popWithTrue } from './showAppDialog';
 

@@ -1,11 +1,13 @@
 // The app's form text field: label and hint, an icon, an optional "09 " prefix, an optional eye
 // toggle, and the message of its check under it once the form has been validated.
 import type { ReactNode, Ref } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { tr } from '@/core/i18n/i18n';
 import { createMaterialSwatch, primaryColor } from '@/core/ui/themeColor';
+import { Text } from '@/core/ui/views/Text';
+import { TextInput } from '@/core/ui/views/TextInput';
 
 import { latinDigits } from './digits';
 import { EyeIcon } from './fieldIcons';

@@ -1,10 +1,11 @@
 // Shows the loading indicator, with the status text it was shown with, over everything while the
 // overlay is on. It takes every touch meant for the app underneath and no tap dismisses it.
 import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, Text } from 'react-native';
+import { Animated, Platform, StyleSheet } from 'react-native';
 import { useStore } from 'zustand';
 
 import { AppLoadingIndicator } from '@/core/ui/views/AppLoadingIndicator';
+import { Text } from '@/core/ui/views/Text';
 
 import { loadingOverlay } from './loadingOverlay';
 

@@ -1,7 +1,10 @@
 // Six boxes over one input, so that typing, deleting and pasting a whole code all work alike.
 // The boxes shake when `shakes` grows (a refused code).
 import { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/core/ui/views/Text';
+import { TextInput } from '@/core/ui/views/TextInput';
 
 import { latinDigits } from '@/core/ui/forms/digits';
 

@@ -1,7 +1,7 @@
 // The games panel of the home page and its grid: the games of the selected provider in two rows
 // that scroll sideways, asking for the next page near the end. The pages add up to any number of
 // games, so only the columns in and near view are mounted.
-import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { type StoreApi, useStore } from 'zustand';
 
 import { tr } from '@/core/i18n/i18n';
@@ -13,6 +13,7 @@ import { fixedItemLayout } from '@/core/ui/lists';
 import type { ThemePalette } from '@/core/ui/themeColor';
 import { themeColorProvider } from '@/core/ui/themeColor';
 import { showToast } from '@/core/ui/toast';
+import { Text } from '@/core/ui/views/Text';
 import { openSignIn } from '@/features/accounts';
 import { type GamesApi, gamesApi } from '@/features/games';
 

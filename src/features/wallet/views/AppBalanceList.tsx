@@ -1,6 +1,6 @@
 // The body of a lottery kind's app list dialog: each app's wallet bar, which moves money. The
 // server decides how many apps there are, so only the bars in and near view are mounted.
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { UiState } from '@/core/models/UiState';
@@ -8,6 +8,7 @@ import { useProvider, useWatch } from '@/core/state/providers';
 import { useDialog } from '@/core/ui/dialogs/showAppDialog';
 import { themeColorProvider } from '@/core/ui/themeColor';
 import { CloseButtonRow } from '@/core/ui/views/CloseButtonRow';
+import { Text } from '@/core/ui/views/Text';
 
 import { LotteryWalletBar } from '../LotteryWalletBar';
 import { type AppVO, type LotteryKind, lotteryKindLabel } from '../models';
