@@ -30,7 +30,14 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/**', 'dist-e2e*/**', 'bench/out/**', 'node_modules/**', '.expo/**'],
+    ignores: [
+      'dist/**',
+      'dist-e2e*/**',
+      'dist-api-*/**',
+      'bench/out/**',
+      'node_modules/**',
+      '.expo/**',
+    ],
   },
   {
     // A model's type and its reader object share one name on purpose.
@@ -72,6 +79,32 @@ module.exports = defineConfig([
               message: 'Features never import the app.',
             },
             ...featureZones,
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Every text of the app is drawn at one scale and in the language's font: through the app's
+    // own Text and TextInput, never React Native's. Tests and the platform fakes draw plain text.
+    files: ['src/**/*.tsx'],
+    ignores: [
+      'src/**/*.test.tsx',
+      'src/platform/**',
+      'src/core/ui/views/Text.tsx',
+      'src/core/ui/views/TextInput.tsx',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              allowTypeImports: true,
+              message: "Use the app's Text and TextInput of src/core/ui/views.",
+            },
           ],
         },
       ],

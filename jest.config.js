@@ -12,7 +12,11 @@ module.exports = {
   testTimeout: 30_000,
   setupFiles: ['./jest.setup.js'],
   setupFilesAfterEnv: ['./jest.setup.after.js'],
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/tools/**/*.test.{js,ts,tsx}'],
+  testMatch: [
+    '<rootDir>/src/**/*.test.ts?(x)',
+    '<rootDir>/tools/**/*.test.{js,ts,tsx}',
+    '<rootDir>/scripts/**/*.test.js',
+  ],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@assets/(.*)$': '<rootDir>/assets/$1',

@@ -10,13 +10,20 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('expo-notifications', () => ({
   AndroidImportance: { HIGH: 6 },
   AndroidAudioUsage: { NOTIFICATION: 5 },
-  getDevicePushTokenAsync: jest.fn(async () => ({ type: 'android', data: '' })),
   setNotificationHandler: jest.fn(),
   getNotificationChannelAsync: jest.fn(async () => null),
   setNotificationChannelAsync: jest.fn(async () => null),
-  addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
-  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
+// React Native Firebase reaches for its native module at import; tests use the push fake, and the
+// push adapter's own test scripts this stand-in.
+jest.mock(
+  '@react-native-firebase/app',
+  () => require('./src/testing/firebaseMessagingMock').firebaseAppMock,
+);
+jest.mock(
+  '@react-native-firebase/messaging',
+  () => require('./src/testing/firebaseMessagingMock').firebaseMessagingMock,
+);
 // Both reach for native views at import; the app's adapters are faked in tests anyway.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('expo-video', () => ({

@@ -1,12 +1,43 @@
 // The app-wide failure views, driven through the test API's faults: a refusal with a message of
-// the server's own blocks the app; a lost connection offers a restart that recovers.
+// the server's own blocks the app; a lost connection, or a configuration that cannot be used,
+// offers a restart that recovers; a redirect to another host is refused.
 import assert from 'node:assert/strict';
+import { createServer } from 'node:http';
 import { join } from 'node:path';
 
 import { openHome, openPage, screenshotDir, signIn, tr } from './harness.mjs';
 
 // Lets a dialog's pop-in finish before a picture is taken.
 const settle = (page) => page.waitForTimeout(450);
+
+// The sign-in's own sentence for a request that got no usable reply.
+const CONNECTION_TROUBLE = 'Something wrong!. Please check internet connection and try again.';
+
+/** A server on another port (another origin) that records whatever reaches it. */
+async function elsewhere() {
+  const reached = [];
+  const server = createServer((req, res) => {
+    reached.push(`${req.method} ${req.url}`);
+    res.writeHead(200, {
+      'Access-Control-Allow-Origin': '*',
+      'Access-Control-Allow-Headers': 'Authorization, Accept, Content-Type',
+      'Access-Control-Allow-Methods': 'GET, POST, PUT, OPTIONS',
+      'Content-Type': 'application/json',
+    });
+    res.end('{"status":true,"message":"Login success.","data":{"name":"Elsewhere","token":"x"}}');
+  });
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return {
+    reached,
+    url: `http://127.0.0.1:${server.address().port}`,
+    close: () => new Promise((resolve) => server.close(resolve)),
+  };
+}
+
+const unusableConfigs = [
+  { name: 'a configuration answered 500', shot: '500', fault: { kind: 'status', status: 500 } },
+  { name: 'a configuration cut off', shot: 'cut-off', fault: { kind: 'malformed' } },
+];
 
 const refusals = [
   {
@@ -50,6 +81,48 @@ export const tests = [
       await page.screenshot({ path: join(screenshotDir, `failures-blocking-${c.shot}.png`) });
     },
   })),
+  ...unusableConfigs.map((c) => ({
+    name: `${c.name} ends on the no-internet page, whose button loads it again`,
+    async run(ctx) {
+      ctx.stack.api.faults.set('/config', { path: '/config', ...c.fault });
+      const { page } = await openPage(ctx.stack, '/');
+      ctx.pages.push(page);
+      const offline = page.getByTestId('no-internet-page');
+      await offline.getByRole('button', { name: tr('Try_gain') }).waitFor({ timeout: 20000 });
+      await settle(page);
+      await page.screenshot({ path: join(screenshotDir, `failures-config-${c.shot}.png`) });
+
+      ctx.stack.api.faults.clear();
+      await offline.getByRole('button', { name: tr('Try_gain') }).click();
+      await page.getByLabel('2D').first().waitFor({ timeout: 20000 });
+      await offline.waitFor({ state: 'detached' });
+    },
+  })),
+  {
+    name: 'a sign-in redirected to another host sends nothing there and says it failed',
+    async run(ctx) {
+      const other = await elsewhere();
+      try {
+        const { page } = await openHome(ctx);
+        ctx.stack.api.faults.set('/login', {
+          path: '/login',
+          kind: 'redirect',
+          status: 307,
+          location: `${other.url}/api/user/login`,
+        });
+        await signIn(page);
+        const dialog = page.getByTestId('error-dialog');
+        await dialog.getByText(CONNECTION_TROUBLE).waitFor({ timeout: 10000 });
+        await settle(page);
+        await page.screenshot({ path: join(screenshotDir, 'failures-redirected-sign-in.png') });
+        assert.deepEqual(other.reached, []);
+        assert.equal(await page.getByText('Elsewhere').count(), 0);
+        assert.equal(await page.getByText('143,000.00').count(), 0);
+      } finally {
+        await other.close();
+      }
+    },
+  },
   {
     name: 'a dropped connection shows the no-internet page, whose button restarts the app',
     async run(ctx) {

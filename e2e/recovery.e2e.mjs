@@ -65,4 +65,28 @@ export const tests = [
       }
     },
   },
+  {
+    name: 'the recovery tour plays its video',
+    async run(ctx) {
+      const { page, errors } = await openHome(ctx);
+      await page.getByText(tr('LoginText'), { exact: true }).first().click();
+      await page.getByText(tr('Forgot_password'), { exact: true }).first().click();
+      await page.getByText(tr('Watch_tour'), { exact: true }).first().click();
+      const video = page.locator('[data-testid="help-video-page"] video');
+      await video.waitFor({ timeout: 10000 });
+      // Played a little way in: the clip loaded, decoded and runs.
+      await page.waitForFunction(
+        () => {
+          const v = document.querySelector('[data-testid="help-video-page"] video');
+          return v && !v.error && v.readyState >= 2 && v.currentTime > 0.3;
+        },
+        undefined,
+        { timeout: 10000 },
+      );
+      const shown = await video.evaluate((v) => [v.videoWidth, v.videoHeight, v.error]);
+      assert.deepEqual(shown, [320, 180, null]);
+      await shot(page, 'tour');
+      assert.deepEqual(errors, []);
+    },
+  },
 ];

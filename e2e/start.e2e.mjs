@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { openHome, openPage, screenshotDir, tr } from './harness.mjs';
+import { openHome, openPage, screenshotDir, signIn, tr } from './harness.mjs';
 
 export const tests = [
   {
@@ -21,6 +21,43 @@ export const tests = [
       ctx.pages.push(page);
       await page.getByLabel('2D').first().waitFor({ timeout: 20000 });
       assert.equal(new URL(page.url()).pathname, '/home');
+    },
+  },
+  {
+    name: 'an address with a doubled slash shows the home or the lost page, never a blank page',
+    async run(ctx) {
+      const { page, errors } = await openPage(ctx.stack, '//other-host/x');
+      ctx.pages.push(page);
+      // A guest is sent to the home.
+      await page.getByLabel('2D').first().waitFor({ timeout: 20000 });
+      assert.equal(page.url(), `${ctx.stack.baseUrl}/home`);
+
+      // A customer sees the lost page, at an address of this app.
+      await signIn(page);
+      await page.getByText('143,000.00').waitFor({ timeout: 10000 });
+      await page.goto(`${ctx.stack.baseUrl}//other-host/x`);
+      await page.getByText('404', { exact: true }).waitFor({ timeout: 20000 });
+      assert.equal(page.url(), `${ctx.stack.baseUrl}/other-host/x`);
+      await page.screenshot({ path: join(screenshotDir, 'start-lost.png') });
+      await page.getByText(tr('Back_to_Home'), { exact: true }).click();
+      await page.getByText('143,000.00').waitFor({ timeout: 10000 });
+      assert.equal(new URL(page.url()).pathname, '/home');
+      assert.deepEqual(errors, []);
+    },
+  },
+  {
+    name: 'the web server answers an unreadable address 400 and goes on serving',
+    async run(ctx) {
+      const { baseUrl, api } = ctx.stack;
+      for (const bad of ['/%E0%A4%A', '/%', '/files/%zz.png']) {
+        const res = await fetch(baseUrl + bad);
+        assert.deepEqual([bad, res.status], [bad, 400]);
+      }
+      assert.equal((await fetch(`${baseUrl}/home`)).status, 200);
+      assert.equal((await fetch(`${api.url}/api/user/config`, { method: 'POST' })).status, 200);
+      const { page } = await openPage(ctx.stack, '/');
+      ctx.pages.push(page);
+      await page.getByLabel('2D').first().waitFor({ timeout: 20000 });
     },
   },
   {

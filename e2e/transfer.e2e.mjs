@@ -3,6 +3,9 @@ import { join } from 'node:path';
 
 import { openPage, screenshotDir, signIn, tr } from './harness.mjs';
 
+// Lets a dialog's pop-in and a toast's slide finish before a picture is taken.
+const settle = (page) => page.waitForTimeout(600);
+
 const PHONE = '09123456789';
 
 async function control(ctx, action, query = '') {
@@ -16,9 +19,16 @@ async function serverBalances(ctx) {
   return { main: user.amount, yangon: wallets['Yangon 2D'] };
 }
 
-// Starts from the seeded world, signs the seeded customer in and opens the 2D app list from the
-// Home tab.
-async function openTwoDList(ctx) {
+/** Opens the 2D app list from the Home tab; resolves with Yangon's bar showing `balance`. */
+async function openList(page, balance) {
+  await page.getByLabel('2D').first().click();
+  const yangon = page.getByTestId('lottery-wallet-bar').filter({ hasText: 'Yangon' });
+  await yangon.getByText(balance).waitFor({ timeout: 10000 });
+  return yangon;
+}
+
+// Starts from the seeded world and signs the seeded customer in on the Home tab.
+async function signedIn(ctx) {
   await control(ctx, 'reset');
   const opened = await openPage(ctx.stack, '/');
   const { page } = opened;
@@ -26,10 +36,13 @@ async function openTwoDList(ctx) {
   await page.getByLabel('2D').first().waitFor({ timeout: 20000 });
   await signIn(page);
   await page.getByText('143,000.00').waitFor({ timeout: 10000 });
-  await page.getByLabel('2D').first().click();
-  const yangon = page.getByTestId('lottery-wallet-bar').filter({ hasText: 'Yangon' });
-  await yangon.getByText('27,000.00').waitFor({ timeout: 10000 });
-  return { ...opened, yangon };
+  return opened;
+}
+
+// Signs the seeded customer in and opens the 2D app list from the Home tab.
+async function openTwoDList(ctx) {
+  const opened = await signedIn(ctx);
+  return { ...opened, yangon: await openList(opened.page, '27,000.00') };
 }
 
 async function transferIn(page, yangon, amount, password, beforeSubmit = async () => {}) {
@@ -80,6 +93,85 @@ export const tests = [
       assert.equal(await page.getByText('32,000.00').count(), 0);
       assert.deepEqual(await serverBalances(ctx), { main: '143000', yangon: 27000 });
       assert.deepEqual(errors, []);
+    },
+  },
+  {
+    name: 'a transfer whose reply is cut off after the server carried it out shows the server balances and moves nothing more by itself',
+    async run(ctx) {
+      const { page, yangon } = await openTwoDList(ctx);
+      const transfer = '/wallet/transfer';
+      ctx.stack.api.faults.set(transfer, { path: transfer, kind: 'cutAfter', times: 1 });
+      await transferIn(page, yangon, '5000', '123456');
+
+      const notice = page.getByTestId('notice-dialog');
+      await notice.getByText(tr('Outcome_unknown_check_balance')).waitFor({ timeout: 10000 });
+      assert.equal(await page.getByTestId('transfer-amount').count(), 0);
+      // The screen shows what the server holds, read again, not a guess.
+      assert.deepEqual(await serverBalances(ctx), { main: '138000', yangon: 32000 });
+      await page.getByText('138,000.00').waitFor({ timeout: 10000 });
+      await yangon.getByText('32,000.00').waitFor({ timeout: 10000 });
+      await settle(page);
+      await page.screenshot({ path: join(screenshotDir, 'transfer-outcome-unknown.png') });
+
+      // Nothing is sent again by itself.
+      await page.waitForTimeout(1500);
+      assert.deepEqual(await serverBalances(ctx), { main: '138000', yangon: 32000 });
+      await notice.getByText(tr('Ok_txt'), { exact: true }).click();
+      await notice.waitFor({ state: 'detached' });
+      await page.getByTestId('no-internet-page').waitFor();
+      await settle(page);
+      await page.screenshot({ path: join(screenshotDir, 'transfer-outcome-unknown-closed.png') });
+
+      // Another transfer is the customer's own new one: back in the app, the list again, a tap.
+      await page.reload();
+      await page.getByText('138,000.00').waitFor({ timeout: 20000 });
+      const again = await openList(page, '32,000.00');
+      assert.deepEqual(await serverBalances(ctx), { main: '138000', yangon: 32000 });
+      await transferIn(page, again, '5000', '123456');
+      await page.getByText(`${tr('Main_Wallet')} to Yangon`).waitFor({ timeout: 10000 });
+      assert.deepEqual(await serverBalances(ctx), { main: '133000', yangon: 37000 });
+    },
+  },
+  {
+    name: 'an app list of 5,000 apps opens at once and mounts a few of its bars',
+    async run(ctx) {
+      const { page } = await signedIn(ctx);
+      const data = Array.from({ length: 5000 }, (_, i) => ({
+        name: `App ${i}`,
+        amount: String(1000 + i),
+        type: '2D',
+        open_status: 'Open',
+        between: '09:30 - 12:01',
+      }));
+      const list = '/2d/app/list';
+      ctx.stack.api.faults.set(list, {
+        path: list,
+        kind: 'reply',
+        status: 200,
+        body: { status: true, data },
+      });
+      // The main-thread tasks longer than 50 ms from the tap until the list shows.
+      await page.evaluate(() => {
+        window.__longTasks = [];
+        new PerformanceObserver((entries) => {
+          for (const e of entries.getEntries()) window.__longTasks.push(e.duration);
+        }).observe({ type: 'longtask' });
+      });
+      const started = Date.now();
+      await page.getByLabel('2D').first().click();
+      await page.getByText('App 0', { exact: true }).waitFor({ timeout: 10000 });
+      const elapsed = Date.now() - started;
+      const longTasks = await page.evaluate(() => window.__longTasks);
+      const busy = longTasks.reduce((a, b) => a + b, 0);
+      const mounted = await page.getByTestId('lottery-wallet-bar').count();
+      await settle(page);
+      await page.screenshot({ path: join(screenshotDir, 'transfer-list-5000.png') });
+      console.log(
+        `    5,000 apps: shown after ${elapsed} ms, ${mounted} bars mounted, long tasks ${JSON.stringify(longTasks)}`,
+      );
+      assert.ok(mounted > 0 && mounted <= 40, `${mounted} bars mounted`);
+      assert.ok(busy < 200, `long tasks took ${busy} ms`);
+      assert.ok(elapsed < 5000, `shown after ${elapsed} ms`);
     },
   },
 ];

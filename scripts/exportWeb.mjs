@@ -5,11 +5,10 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import { root } from './ensureDeps.mjs';
+import { DEFAULT_API_PORT } from './startPlan.js';
 
-export const DEFAULT_TEST_API_PORT = 8787;
-
-export function defaultApiRoot() {
-  const port = process.env.TEST_API_PORT || DEFAULT_TEST_API_PORT;
+function defaultApiRoot() {
+  const port = process.env.TEST_API_PORT || DEFAULT_API_PORT;
   return process.env.EXPO_PUBLIC_API_ROOT || `http://127.0.0.1:${port}`;
 }
 

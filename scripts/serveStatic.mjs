@@ -20,10 +20,25 @@ const types = {
   '.ico': 'image/x-icon',
 };
 
+/** The path asked for, decoded; null when the request's address cannot be read. */
+function requestedPath(req) {
+  try {
+    return decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+  } catch {
+    return null;
+  }
+}
+
+// One bad request must not end the process: `npm start` and the browser tests run the test API
+// in the same one.
 export function serveStatic(dir, port = 0, host = '127.0.0.1') {
   const server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://x');
-    const rel = normalize(decodeURIComponent(url.pathname)).replace(/^(\.\.[/\\])+/, '');
+    const path = requestedPath(req);
+    if (path === null) {
+      res.writeHead(400, { 'Content-Type': 'text/plain' }).end('bad request');
+      return;
+    }
+    const rel = normalize(path).replace(/^(\.\.[/\\])+/, '');
     let file = join(dir, rel);
     if (!file.startsWith(dir)) {
       res.writeHead(403).end();
@@ -36,10 +51,19 @@ export function serveStatic(dir, port = 0, host = '127.0.0.1') {
       }
       file = join(dir, 'index.html');
     }
-    res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+    const stream = createReadStream(file);
+    stream.on('open', () => {
+      res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
+      stream.pipe(res);
+    });
+    // A file that goes away between the look and the read (a build under way).
+    stream.on('error', () => {
+      if (res.headersSent) res.destroy();
+      else res.writeHead(404).end('not found');
+    });
   });
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
     server.listen(port, host, () => resolve({ server, port: server.address().port }));
   });
 }

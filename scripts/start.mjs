@@ -1,5 +1,6 @@
 // npm start: installs what is missing, starts the local test API, builds the web export
-// pointed at EXPO_PUBLIC_API_ROOT (the test API by default) and serves it.
+// pointed at EXPO_PUBLIC_API_ROOT (the test API by default) and serves it. A second start in the
+// same checkout takes the next free ports and builds into its own folder (scripts/startPlan.js).
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
@@ -8,21 +9,46 @@ import { ensureDeps, root } from './ensureDeps.mjs';
 ensureDeps();
 
 const require = createRequire(import.meta.url);
-const { DEFAULT_TEST_API_PORT, defaultApiRoot, exportWeb } = await import('./exportWeb.mjs');
+const { exportWeb } = await import('./exportWeb.mjs');
 const { serveStatic } = await import('./serveStatic.mjs');
 const { createTestApi } = require('../tools/test-api/server.js');
+const { apiPortCandidates, startPlan } = require('./startPlan.js');
 
-const apiPort = Number(process.env.TEST_API_PORT || DEFAULT_TEST_API_PORT);
-const webPort = Number(process.env.WEB_PORT || 8080);
+const env = process.env;
 
-const api = await createTestApi({
-  status: process.env.TEST_API_STATUS,
-  version: process.env.TEST_API_VERSION,
-}).listen(apiPort);
+/** The test API on the first port of the candidates that is free. */
+async function listenApi() {
+  const candidates = apiPortCandidates(env);
+  for (const port of candidates) {
+    try {
+      return await createTestApi({
+        status: env.TEST_API_STATUS,
+        version: env.TEST_API_VERSION,
+      }).listen(port);
+    } catch (error) {
+      if (error.code !== 'EADDRINUSE') throw error;
+    }
+  }
+  console.error(
+    `The test API ports ${candidates.join(', ')} are all taken. Stop another \`npm start\` or ` +
+      'name a free port with TEST_API_PORT.',
+  );
+  process.exit(1);
+}
+
+const api = await listenApi();
 console.log(`Test API: ${api.url}`);
 
-const apiRoot = defaultApiRoot();
-console.log(`Building the web app for API root ${apiRoot}…`);
-await exportWeb({ apiRoot });
-await serveStatic(join(root, 'dist'), webPort);
+const { webPort, outDir } = startPlan(env, api.port);
+const apiRoot = env.EXPO_PUBLIC_API_ROOT || api.url;
+console.log(`Building the web app for API root ${apiRoot} into ${outDir}/…`);
+await exportWeb({ apiRoot, outDir });
+try {
+  await serveStatic(join(root, outDir), webPort);
+} catch (error) {
+  console.error(
+    `The web app cannot be served on port ${webPort} (${error.code}); name another with WEB_PORT.`,
+  );
+  process.exit(1);
+}
 console.log(`\nZorvex is running. Open http://127.0.0.1:${webPort}/ (phone-sized window: 390×844)`);

@@ -8,14 +8,14 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import { I18nextProvider } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
-import { currentCountry, i18n } from '@/core/i18n/i18n';
+import { i18n } from '@/core/i18n/i18n';
 import { AppLog } from '@/core/ui/AppLog';
 import { fontFiles } from '@/core/ui/assets';
 import { DialogHost } from '@/core/ui/dialogs/DialogHost';
 import { LoadingOverlayHost } from '@/core/ui/overlay/LoadingOverlayHost';
 import { toastConfig } from '@/core/ui/toast';
 
-import { applyLocaleFont } from './appFonts';
+import { applyMyanmarLetterFont } from './appFonts';
 import { AppRestarter } from './AppRestarter';
 import { AppRoot } from './AppRoot';
 import { main } from './main';
@@ -34,8 +34,7 @@ let started: Promise<void> | null = null;
 function startOnce(): Promise<void> {
   started ??= main().then(() => {
     startFeatures();
-    applyLocaleFont(currentCountry());
-    i18n.on('languageChanged', () => applyLocaleFont(currentCountry()));
+    applyMyanmarLetterFont();
   });
   return started;
 }

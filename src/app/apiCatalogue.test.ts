@@ -326,7 +326,7 @@ describe('either-results', () => {
   test('a profile check without a connection reports the lost connection and fails', async () => {
     kit.http.on('/profile/check', { failure: 'connectionError' });
     await expect(repository(coreEndpoints).checkProfile()).rejects.toEqual(
-      new ApiError('checkProfile', 'shown'),
+      new ApiError('checkProfile', 'shown', { kind: 'noConnection' }),
     );
     expect(kit.failures.map((f) => f.failure)).toEqual([{ kind: 'noConnection' }]);
   });
@@ -353,7 +353,11 @@ describe('other endpoints', () => {
   test('-1 from the client makes the call fail', async () => {
     kit.http.on('/announcement', { status: 500 });
     await expect(repository(accountsEndpoints).fetchAnnouncements()).rejects.toEqual(
-      new ApiError('fetchAnnouncements', 'failed'),
+      new ApiError('fetchAnnouncements', 'failed', {
+        kind: 'other',
+        cause: 'badResponse',
+        status: 500,
+      }),
     );
   });
 
@@ -366,13 +370,18 @@ describe('other endpoints', () => {
     const error = await repository(communityEndpoints)
       .fetchCarousel()
       .catch((e: unknown) => e);
-    expect(error).toEqual(new ApiError('fetchCarousel', 'invalidReply'));
+    expect(error).toEqual(new ApiError('fetchCarousel', 'invalidReply', { kind: 'badReply' }));
     expect((error as ApiError).failure).toEqual({ kind: 'badReply' });
   });
 
-  test('a reply that breaks its model fails the call', async () => {
+  test('a reply that breaks its model fails the call as an unreadable reply', async () => {
     kit.http.on('/otp/check', { body: { status: true } });
-    await expect(repository(accountsEndpoints).checkOtp(form)).rejects.toThrow(ModelDecodeError);
+    const error = await repository(accountsEndpoints)
+      .checkOtp(form)
+      .catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error).toMatchObject({ kind: 'invalidReply', failure: { kind: 'badReply' } });
+    expect((error as ApiError).cause).toBeInstanceOf(ModelDecodeError);
   });
 
   test('a bet goes out as the JSON text of its request, fields in order', async () => {

@@ -8,6 +8,7 @@ import type { ApiFailure, ApiRequest } from '@/core/network/ApiFailure';
 import { Prefs } from '@/core/session/Prefs';
 import { userProvider } from '@/core/session/userProvider';
 import { read, setValue } from '@/core/state/providers';
+import { requestAppRestart } from '@/core/ui/appRestart';
 import { DialogHost } from '@/core/ui/dialogs/DialogHost';
 import { loadingOverlay, showLoading } from '@/core/ui/overlay/loadingOverlay';
 import { secureKv } from '@/platform/secureKv';
@@ -22,6 +23,7 @@ import {
   showServerMessage,
   startFailurePolicy,
 } from './failurePolicy';
+import { AppRestarter } from './AppRestarter';
 
 const kit = setUpNetworkTest();
 let pressBack: () => void;
@@ -106,6 +108,23 @@ describe('expired sign-in', () => {
     expect(signInDialog()).toBeTruthy();
   });
 
+  test('the token is dropped at once: what is sent while the dialog waits carries none', async () => {
+    kit.http.otherwise({ status: 401, body: { message: 'Unauthenticated.' } });
+    await ApiClient.post('/profile/check');
+    await flush();
+    expect(kit.openDialogs()).toEqual(['AuthInvalidDialog']);
+    expect(kit.http.last('/profile/check')?.headers.Authorization).toBe('Bearer t');
+
+    kit.http.otherwise({ body: { status: true } });
+    await ApiClient.post('/carousel');
+    await ApiClient.post('/game/list', undefined, undefined, {
+      client: await ApiClient.switchToGameApi(),
+    });
+    for (const path of ['/carousel', '/game/list']) {
+      expect([path, kit.http.last(path)?.headers.Authorization ?? '']).toEqual([path, '']);
+    }
+  });
+
   test('the back action does not close the dialog', async () => {
     await start(handleUnauthorized);
     await act(async () => pressBack());
@@ -157,6 +176,26 @@ describe('lost connection', () => {
       void handleNoInternet();
     });
     expect(screen.getByTestId('no-internet-page')).toBeTruthy();
+  });
+});
+
+describe('an app restart from elsewhere while a failure page is open', () => {
+  test.each([
+    ['the lost connection', handleNoInternet, 'no-internet-page'],
+    ['the expired sign-in', handleUnauthorized, 'auth-invalid-dialog'],
+  ])('drops the page of %s, which a later failure shows again', async (_n, handler, testId) => {
+    await kit.signIn(true);
+    render(
+      <AppRestarter>
+        <DialogHost />
+      </AppRestarter>,
+    );
+    await act(async () => void handler());
+    expect(screen.getByTestId(testId)).toBeTruthy();
+    await act(async () => requestAppRestart());
+    expect(screen.queryByTestId(testId)).toBeNull();
+    await act(async () => void handler());
+    expect(screen.getByTestId(testId)).toBeTruthy();
   });
 });
 
@@ -232,6 +271,7 @@ describe('requests that fail, as the user sees them', () => {
       ['a send time-out', { failure: 'sendTimeout' }],
       ['a rejected certificate', { failure: 'badCertificate' }],
       ['a cancelled request', { failure: 'cancel' }],
+      ['a redirect, refused', { status: 307 }],
     ])('%s yields -1 and shows nothing', async (_case, answer) => {
       answerAll(answer);
       expect(await request()).toBe(FAILURE_CODE);

@@ -1,9 +1,10 @@
 // The app's answer to a failed request. No feature handles these itself: an expired sign-in
 // shows `AuthInvalidDialog` and then the sign-in dialog, a refused request shows the server's
 // message on `BlockingMessagePage`, a lost connection shows `NoInternetPage` and restarts the
-// app. Each runs at most once at a time, guarded by a flag of its own; the server message shows
-// at most once per process.
-import { emitLifecycle } from '@/core/lifecycle';
+// app. Each runs at most once at a time, guarded by a flag of its own (an app restart, which
+// drops their dialogs, lowers them); the server message shows at most once per process.
+import { emitLifecycle, onLifecycle } from '@/core/lifecycle';
+import { ApiClient } from '@/core/network/ApiClient';
 import { type ApiFailure, type ApiRequest, onApiFailure } from '@/core/network/ApiFailure';
 import { Prefs } from '@/core/session/Prefs';
 import { UserStore } from '@/core/session/UserStore';
@@ -77,6 +78,9 @@ export async function handleUnauthorized(): Promise<void> {
   // A signed-out user sees nothing.
   if (!Prefs.isLoggedIn()) return;
   unauthorizedShown = true;
+  // The server no longer takes the token; nothing sent while the dialog waits for "Ok" may
+  // carry it.
+  ApiClient.setToken('');
   await showAppDialog((close) => (
     <AuthInvalidDialog
       onOk={() => {
@@ -113,6 +117,16 @@ export async function handleNoInternet(): Promise<void> {
   requestAppRestart();
 }
 
+/**
+ * A configuration that could not be loaded leaves the app nothing to run on. Unless the server's
+ * own message already holds the app, the no-connection page offers the restart that loads it
+ * again; when a lost connection has put that page up already, nothing more shows.
+ */
+export function handleConfigFailure(): Promise<void> {
+  if (serverMessageShown) return Promise.resolve();
+  return handleNoInternet();
+}
+
 function show(view: FailureView): Promise<void> {
   switch (view.kind) {
     case 'signInExpired':
@@ -131,9 +145,20 @@ function performFailureReaction({ hideOverlay, view }: FailureReaction): void {
 
 /** Call once at start; returns the unsubscription. */
 export function startFailurePolicy(): () => void {
-  return onApiFailure(({ failure, request }) =>
+  const offFailure = onApiFailure(({ failure, request }) =>
     performFailureReaction(failureReaction(failure, request)),
   );
+  // A restart drops the open dialogs without closing them, so the handlers whose dialog it was
+  // never get to lower their flags.
+  const offRestart = onLifecycle((event) => {
+    if (event.kind !== 'appRestarted') return;
+    unauthorizedShown = false;
+    noInternetShown = false;
+  });
+  return () => {
+    offFailure();
+    offRestart();
+  };
 }
 
 /** A fresh process (tests): every flag cleared. */

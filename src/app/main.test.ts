@@ -3,17 +3,23 @@ import { files } from '@/platform/files';
 import { localNotifications } from '@/platform/localNotifications';
 import { orientation } from '@/platform/orientation';
 import { push } from '@/platform/push';
+import type { createPushFake } from '@/platform/push/fake';
 import { secureKv } from '@/platform/secureKv';
+import { transport } from '@/platform/transport';
+import type { TransportFake } from '@/platform/transport/fake';
 
-import { NOTIFICATION_CHANNEL, main, restoreSavedPrimaryColor, startupInfo } from './main';
+import {
+  NOTIFICATION_CHANNEL,
+  main,
+  registerBackgroundPush,
+  restoreSavedPrimaryColor,
+  startupInfo,
+} from './main';
 
 test('start-up prepares the platform services', async () => {
   await main();
   expect(orientation.get()).toMatchObject({ locked: 1 });
   expect(push.get()).toMatchObject({ inits: 1 });
-  expect((push.get() as unknown as { backgroundHandler: unknown }).backgroundHandler).toEqual(
-    expect.any(Function),
-  );
   const notifications = localNotifications.get() as unknown as {
     initialised: unknown[];
     channels: Map<string, unknown>;
@@ -21,6 +27,19 @@ test('start-up prepares the platform services', async () => {
   expect(notifications.initialised).toEqual([{ defaultIcon: 'noti' }]);
   expect(notifications.channels.get('ostrelusernoti')).toEqual(NOTIFICATION_CHANNEL);
   expect(startupInfo().documentsFolder).toEqual(expect.any(String));
+});
+
+test('a message in the background only brings the messaging service up again', async () => {
+  registerBackgroundPush();
+  const service = push.get() as ReturnType<typeof createPushFake>;
+  expect(service.inits).toBe(0);
+  await service.backgroundHandler?.({
+    data: { type: 'refresh_user_point', detailpage: 'noti/57' },
+    notification: { title: 'Won', body: '500 Ks' },
+  });
+  expect(service).toMatchObject({ inits: 1, requests: 0, topics: [] });
+  expect((transport.get() as TransportFake).requests).toEqual([]);
+  expect(await secureKv.get().getItem('noti_id')).toBeNull();
 });
 
 test('start-up fails without a documents folder', async () => {

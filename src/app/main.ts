@@ -39,6 +39,15 @@ async function onBackgroundPush(): Promise<void> {
   await push.get().init();
 }
 
+/**
+ * Puts `onBackgroundPush` in place; the entry calls it as the bundle loads. A message that wakes
+ * a stopped app runs the bundle in the background without drawing a view, so start-up (`main`)
+ * never runs there, and a handler set by start-up would be missing.
+ */
+export function registerBackgroundPush(): void {
+  push.get().setBackgroundHandler(onBackgroundPush);
+}
+
 /** Applies the colour saved at the last start, when it is six hex digits. */
 export async function restoreSavedPrimaryColor(): Promise<void> {
   const saved = await SecureStore.read('primary_color');
@@ -60,7 +69,6 @@ export async function main(): Promise<void> {
   initI18n(prefs.getString('locale'));
   await push.get().init();
   await localNotifications.get().init({ defaultIcon: 'noti' });
-  push.get().setBackgroundHandler(onBackgroundPush);
   await localNotifications.get().ensureChannel(NOTIFICATION_CHANNEL);
   startInfo.packageInfo = appInfo.get().packageInfo();
   startInfo.documentsFolder = await files.get().documentsFolder();

@@ -24,6 +24,7 @@ export function registerFakeNavigator(location = '/home'): NavigatorFake {
     pop: jest.fn((v?: unknown) => calls.push(v === undefined ? 'pop' : `pop ${String(v)}`)),
     pushPage: jest.fn(() => calls.push('pushPage')),
     currentLocation: () => navigator.location,
+    topLocation: () => navigator.location,
   };
   registerNavigator(navigator);
   return navigator;

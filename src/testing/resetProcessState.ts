@@ -7,7 +7,7 @@ import { Prefs } from '@/core/session/Prefs';
 import { resetContainer } from '@/core/state/providers';
 import { AppLog } from '@/core/ui/AppLog';
 import { registerAppRestart } from '@/core/ui/appRestart';
-import { dialogStack } from '@/core/ui/dialogs/showAppDialog';
+import { discardDialogs } from '@/core/ui/dialogs/showAppDialog';
 import { registerNavigator } from '@/core/ui/navigation';
 import { hideLoading } from '@/core/ui/overlay/loadingOverlay';
 import { DEFAULT_PRIMARY_COLOR, setPrimaryColor } from '@/core/ui/themeColor';
@@ -25,7 +25,7 @@ export function resetProcessState(): void {
   resetFailureHandlers();
   clearThrottles();
   Prefs.unload();
-  dialogStack.setState({ entries: [] }, true);
+  discardDialogs();
   hideLoading();
   AppLog.setSink(null);
   setPrimaryColor(DEFAULT_PRIMARY_COLOR);

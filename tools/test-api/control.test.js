@@ -96,6 +96,37 @@ describe('faults', () => {
     await expect(t.post('/login', { phone: '09123456789', password: '123456' })).rejects.toThrow();
   });
 
+  test('redirect: the status and the address the request is sent on to', async () => {
+    const location = 'http://localhost:9/api/user/login';
+    await t.control('fault', { path: '/login', kind: 'redirect', location });
+    const res = await fetch(`${t.api.url}/api/user/login`, { method: 'POST', redirect: 'manual' });
+    expect([res.status, res.headers.get('location')]).toEqual([307, location]);
+    expect(await t.control('fault', { path: '/login', kind: 'redirect' })).toMatchObject({
+      ok: false,
+    });
+  });
+
+  test('cutAfter: the request is carried out, and its reply cut off halfway', async () => {
+    const token = await t.signIn('09123456789', '123456');
+    const held = async () => {
+      const { user, wallets } = await t.control('user', { phone: '09123456789' });
+      return [user.amount, wallets['Yangon 2D']];
+    };
+    const before = await held();
+    await t.control('fault', { path: '/wallet/transfer', kind: 'cutAfter', times: 1 });
+    const move = () =>
+      t.post(
+        '/wallet/transfer',
+        { from: 'main', slug: 'Yangon 2D', amount: '4000', password: '123456' },
+        token,
+      );
+    await expect(move()).rejects.toThrow();
+    const after = await held();
+    expect(after).toEqual([String(Number(before[0]) - 4000), before[1] + 4000]);
+    // The fault was for one request: the next one is answered whole.
+    expect((await move()).body).toMatchObject({ status: true, data: String(before[1] + 8000) });
+  });
+
   test('slow: the real answer, after the delay', async () => {
     await t.control('fault', { path: '/config', kind: 'slow', delayMs: 300 });
     const started = Date.now();
@@ -167,6 +198,32 @@ describe('control of the world', () => {
     expect(res.status).toBe(204);
     expect(res.headers.get('access-control-allow-origin')).toBe('*');
     expect(res.headers.get('access-control-allow-headers')).toMatch(/Authorization/);
+  });
+
+  test('the recovery tour the configuration names is a short MP4, whole or by ranges', async () => {
+    const { forgot } = await config();
+    const whole = await fetch(forgot);
+    const bytes = Buffer.from(await whole.arrayBuffer());
+    expect([whole.status, whole.headers.get('content-type')]).toEqual([200, 'video/mp4']);
+    expect(bytes.subarray(4, 8).toString('latin1')).toBe('ftyp');
+    expect(bytes.length).toBeLessThan(50 * 1024);
+
+    const size = bytes.length;
+    for (const [range, status, contentRange, body] of [
+      ['bytes=0-', 206, `bytes 0-${size - 1}/${size}`, bytes],
+      ['bytes=8-15', 206, `bytes 8-15/${size}`, bytes.subarray(8, 16)],
+      ['bytes=-4', 206, `bytes ${size - 4}-${size - 1}/${size}`, bytes.subarray(size - 4)],
+      [`bytes=${size}-`, 416, `bytes */${size}`, Buffer.alloc(0)],
+    ]) {
+      const res = await fetch(forgot, { headers: { Range: range } });
+      const got = Buffer.from(await res.arrayBuffer());
+      expect([range, res.status, res.headers.get('content-range'), got.equals(body)]).toEqual([
+        range,
+        status,
+        contentRange,
+        true,
+      ]);
+    }
   });
 
   test('every picture address the world hands out is served as a PNG', async () => {

@@ -3,7 +3,7 @@
 // path it begins ("/payment/check/*"), and "*" alone covers them all. The exact path wins over a
 // pattern, a longer pattern over a shorter one.
 
-const KINDS = ['status', 'reply', 'malformed', 'drop', 'slow'];
+const KINDS = ['status', 'reply', 'malformed', 'drop', 'slow', 'redirect', 'cutAfter'];
 
 const DEFAULT_MESSAGES = {
   400: 'The request could not be processed.',
@@ -28,6 +28,15 @@ function normaliseFault(args) {
   const fault = { path, kind };
   if (kind === 'status' || kind === 'reply') {
     fault.status = Number(args.status ?? (kind === 'status' ? 500 : 200));
+  }
+  if (kind === 'redirect') {
+    if (typeof args.location !== 'string' || !/^https?:\/\//.test(args.location)) {
+      return {
+        error: 'a redirect needs a "location" such as "http://127.0.0.1:9000/api/user/login"',
+      };
+    }
+    fault.status = Number(args.status ?? 307);
+    fault.location = args.location;
   }
   if (args.message !== undefined) fault.message = String(args.message);
   if (args.body !== undefined) fault.body = args.body;
@@ -75,9 +84,24 @@ async function playFault(fault, req, res, json) {
     case 'drop':
       req.socket.destroy();
       return true;
+    case 'redirect':
+      res.writeHead(fault.status, { Location: fault.location });
+      res.end();
+      return true;
     default:
-      return false; // 'slow': the real answer, late
+      return false; // 'slow': the real answer, late; 'cutAfter': the real answer, cut off
   }
 }
 
-module.exports = { KINDS, normaliseFault, playFault, takeFault };
+// The reply of a request the server has carried out, lost on the way: the head and half of the
+// body go out, then the connection is destroyed.
+function cutReply(req, res, status, body) {
+  const text = JSON.stringify(body);
+  res.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(text),
+  });
+  res.write(text.slice(0, Math.floor(text.length / 2)), () => req.socket.destroy());
+}
+
+module.exports = { KINDS, cutReply, normaliseFault, playFault, takeFault };

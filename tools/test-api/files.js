@@ -1,8 +1,11 @@
-// Pictures and downloads behind the addresses the world hands out (logos, icons, avatars, the
-// APK). The browser build loads every one of them, and a missing picture would show up as a
-// console error in the browser tests, so each picture address answers with a small PNG whose
-// colour follows from its name; uploaded avatars answer with the bytes that were uploaded.
+// Pictures, videos and downloads behind the addresses the world hands out (logos, icons,
+// avatars, the recovery tour, the APK). The browser build loads every one of them, and a missing
+// picture would show up as a console error in the browser tests, so each picture address answers
+// with a small PNG whose colour follows from its name, each video address with the same short
+// clip, and uploaded avatars with the bytes that were uploaded.
 const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
+const { join } = require('node:path');
 const { deflateSync } = require('node:zlib');
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
@@ -62,9 +65,42 @@ function pngFor(name) {
 }
 
 const PICTURE = /\.(png|jpe?g|webp|gif)$/i;
+const VIDEO = /\.mp4$/i;
+
+// 2.4 s, 320×180, H.264 in MP4 without sound: recorded from a canvas by Chromium's
+// MediaRecorder, so every browser and phone player reads it.
+let tourClip;
+const clip = () => (tourClip ??= readFileSync(join(__dirname, 'tour.mp4')));
+
+// Video players ask for byte ranges (the phones' players insist on them), so one range is
+// answered as such; anything else gets the whole clip.
+function sendVideo(req, res) {
+  const data = clip();
+  const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
+  const head = { 'Content-Type': 'video/mp4', 'Accept-Ranges': 'bytes' };
+  if (!range || (!range[1] && !range[2])) {
+    res.writeHead(200, { ...head, 'Content-Length': data.length });
+    res.end(data);
+    return;
+  }
+  const last = data.length - 1;
+  const start = range[1] ? Number(range[1]) : Math.max(0, data.length - Number(range[2]));
+  const end = range[1] && range[2] ? Math.min(Number(range[2]), last) : last;
+  if (start > end) {
+    res.writeHead(416, { ...head, 'Content-Range': `bytes */${data.length}` });
+    res.end();
+    return;
+  }
+  res.writeHead(206, {
+    ...head,
+    'Content-Range': `bytes ${start}-${end}/${data.length}`,
+    'Content-Length': end - start + 1,
+  });
+  res.end(data.subarray(start, end + 1));
+}
 
 // Answers GET /files/<name>; false when the path is not a file address.
-function serveFile(world, pathname, res) {
+function serveFile(world, pathname, req, res) {
   if (!pathname.startsWith('/files/')) return false;
   const uploaded = world.files.get(pathname);
   if (uploaded) {
@@ -73,6 +109,8 @@ function serveFile(world, pathname, res) {
   } else if (PICTURE.test(pathname)) {
     res.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' });
     res.end(pngFor(pathname));
+  } else if (VIDEO.test(pathname)) {
+    sendVideo(req, res);
   } else if (pathname.endsWith('.apk')) {
     res.writeHead(200, { 'Content-Type': 'application/vnd.android.package-archive' });
     res.end(Buffer.alloc(64 * 1024, 0x5a));

@@ -16,7 +16,7 @@
 // withdrawals after this many ms; by default they wait for /__control/settle).
 //
 // Control endpoints (GET with a query or POST with a JSON or form body; all answer JSON):
-//   /__control/fault     {path, kind, status?, message?, body?, delayMs?, times?}: make a path
+//   /__control/fault     {path, kind, status?, message?, body?, location?, delayMs?, times?}: make a path
 //                        misbehave; "path" is the API path ("/login"), a prefix with "*"
 //                        ("/payment/*") or "*"; "times" ends the fault after that many requests.
 //                        Kinds:
@@ -28,6 +28,10 @@
 //                          malformed  200 with a JSON body cut off halfway
 //                          drop       the connection is destroyed without an answer
 //                          slow       the real answer after "delayMs" (default 1500)
+//                          redirect   HTTP "status" (default 307) sending the request on to
+//                                     "location", a full address (another port or host)
+//                          cutAfter   the request is carried out, then its reply is cut off
+//                                     halfway and the connection destroyed
 //                        Any kind waits "delayMs" first when it is given.
 //   /__control/clear     remove every fault
 //   /__control/status    {status?, version?}: change the app status the configuration reports
@@ -41,7 +45,7 @@
 const { createServer } = require('node:http');
 
 const { parseBody } = require('./body');
-const { normaliseFault, playFault, takeFault } = require('./faults');
+const { cutReply, normaliseFault, playFault, takeFault } = require('./faults');
 const { serveFile } = require('./files');
 const accountRoutes = require('./routes/accounts');
 const configRoutes = require('./routes/config');
@@ -110,7 +114,7 @@ function createTestApi(options = {}) {
       control(url.pathname.slice('/__control/'.length), args, base, res);
       return;
     }
-    if (req.method === 'GET' && serveFile(world, url.pathname, res)) return;
+    if (req.method === 'GET' && serveFile(world, url.pathname, req, res)) return;
     if (!url.pathname.startsWith(PREFIX)) {
       json(res, 404, { status: false, message: 'Not found' });
       return;
@@ -148,7 +152,8 @@ function createTestApi(options = {}) {
       token,
       params,
     });
-    json(res, 200, reply);
+    if (fault?.kind === 'cutAfter') cutReply(req, res, 200, reply);
+    else json(res, 200, reply);
   }
 
   function control(action, args, base, res) {

@@ -1,16 +1,19 @@
-import { ApiClient } from '@/core/network/ApiClient';
+import { startFailurePolicy } from '@/app/failurePolicy';
+import { ApiClient, resetApiClientState } from '@/core/network/ApiClient';
 import { Prefs } from '@/core/session/Prefs';
 import { read, resetContainer } from '@/core/state/providers';
 import { primaryColor, themeColorProvider } from '@/core/ui/themeColor';
 import { secureKv } from '@/platform/secureKv';
 import { createSecureKvFake } from '@/platform/secureKv/fake';
-import type { TransportFake } from '@/platform/transport/fake';
+import type { NoInternetPageProps } from '@/core/ui/pages/NoInternetPage';
+import type { FakeAnswer, TransportFake } from '@/platform/transport/fake';
 import {
   configRequests,
   sampleConfig,
   serveConfig,
   startFreshProcess,
 } from '@/testing/configTestKit';
+import { flush, setUpNetworkTest } from '@/testing/networkTestKit';
 
 import { MissingConfigError, loadConfig } from './loadConfig';
 
@@ -93,4 +96,49 @@ describe.each([
 test('a reply without "config" fails with its own error', async () => {
   net.on('/config', { body: { status: true } });
   await expect(loadConfig()).rejects.toBeInstanceOf(MissingConfigError);
+});
+
+describe('a configuration that cannot be loaded', () => {
+  const kit = setUpNetworkTest();
+  beforeEach(() => {
+    // A fresh process: nothing cached, nothing shown yet.
+    resetApiClientState();
+    startFailurePolicy();
+  });
+
+  const html = { status: 200, headers: { 'content-type': 'text/html' }, body: '<h1>Hi</h1>' };
+  const cutOff = { body: '{"status": true, "config": {"user_api": "https://u', status: 200 };
+  test.each<[string, FakeAnswer]>([
+    ...[401, 403, 404, 422, 429, 500, 502, 503].map((status): [string, FakeAnswer] => [
+      `status ${status}`,
+      { status },
+    ]),
+    ['an HTML page', html],
+    ['a body cut off', cutOff],
+    ['a list for a body', { body: [] }],
+    ['"config" as a list', { body: { status: true, config: [] } }],
+    ['"config" of the wrong types', { body: { status: true, config: { user_api: 7 } } }],
+    ['no "config"', { body: { status: true, message: 'later' } }],
+    ['a dropped connection', { failure: 'connectionError' }],
+    ['no reply in time', { failure: 'receiveTimeout' }],
+    ['a redirect', { status: 307 }],
+  ])('%s ends on the no-connection page, whose "Try_gain" restarts', async (_, answer) => {
+    kit.http.on('/config', answer);
+    await expect(loadConfig()).rejects.toThrow();
+    await flush();
+    expect(kit.openDialogs()).toEqual(['NoInternetPage']);
+
+    const { onTryAgain } = kit.dialogs.open[0].element.props as NoInternetPageProps;
+    onTryAgain();
+    await flush();
+    expect(kit.restarts).toHaveBeenCalled();
+    expect(kit.openDialogs()).toEqual([]);
+  });
+
+  test("a refusal with the server's message shows that message alone", async () => {
+    kit.http.on('/config', { status: 400, body: { status: false, message: 'Not served' } });
+    await expect(loadConfig()).rejects.toThrow();
+    await flush();
+    expect(kit.openDialogs()).toEqual(['BlockingMessagePage']);
+  });
 });

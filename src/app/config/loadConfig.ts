@@ -2,7 +2,10 @@
 // load of the process fetches "/config" from the built-in default API root; once a
 // configuration is cached, every later load returns it without a request, also after the app
 // restart. Both pages load at the same moment at start, so a load already under way is joined
-// instead of sending a second request.
+// instead of sending a second request. A load that fails, however the reply was bad, ends on
+// the no-connection page, whose restart loads again: without a configuration the app has no
+// root to send to and no status to show.
+import { handleConfigFailure } from '@/app/failurePolicy';
 import { AppConfigResponse } from '@/core/models/AppConfigResponse';
 import type { Config } from '@/core/models/Config';
 import { ApiClient } from '@/core/network/ApiClient';
@@ -10,6 +13,7 @@ import { coreApi } from '@/core/network/coreEndpoints';
 import { Prefs } from '@/core/session/Prefs';
 import { UserStore } from '@/core/session/UserStore';
 import { container } from '@/core/state/providers';
+import { AppLog } from '@/core/ui/AppLog';
 import { themeColorProvider } from '@/core/ui/themeColor';
 
 /** A "/config" reply that carries no configuration. */
@@ -43,8 +47,13 @@ async function fetchAndApply(): Promise<Config> {
 export function loadConfig(): Promise<Config> {
   const cached = ApiClient.cachedConfig();
   if (cached) return Promise.resolve(cached);
-  inFlight ??= fetchAndApply().finally(() => {
-    inFlight = null;
-  });
+  inFlight ??= fetchAndApply()
+    .catch((error: unknown) => {
+      handleConfigFailure().catch((e) => AppLog.log('A failure handler failed', { error: e }));
+      throw error;
+    })
+    .finally(() => {
+      inFlight = null;
+    });
   return inFlight;
 }

@@ -1,7 +1,7 @@
 // A development screen with every shared dialog and view on sample data, for looking at them in
 // the browser. Only builds made with EXPO_PUBLIC_SHOWCASE=1 contain it.
 import { type ReactNode, useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { i18n, initI18n, tr } from '@/core/i18n/i18n';
@@ -38,6 +38,7 @@ import { RoundedNetworkImage } from '@/core/ui/views/RoundedNetworkImage';
 import { ShimmerBox } from '@/core/ui/views/ShimmerBox';
 import { SnackAlertContent } from '@/core/ui/views/SnackAlertContent';
 import { StatusCaption } from '@/core/ui/views/StatusCaption';
+import { Text } from '@/core/ui/views/Text';
 import { ThreeSectionTitle } from '@/core/ui/views/ThreeSectionTitle';
 import { VideoPlayerDialog } from '@/core/ui/views/VideoPlayerDialog';
 import { WebViewPage } from '@/core/ui/views/WebViewPage';
@@ -56,6 +57,7 @@ function useRecordingNavigator(): string {
       pop: () => setLast('pop'),
       pushPage: () => setLast('pushPage'),
       currentLocation: () => '/__showcase',
+      topLocation: () => '/__showcase',
     });
     return () => registerNavigator(null);
   }, []);

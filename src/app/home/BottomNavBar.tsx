@@ -7,7 +7,6 @@ import {
   type ImageSourcePropType,
   Pressable,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
 } from 'react-native';
@@ -19,6 +18,7 @@ import { homeTabIndexProvider } from '@/core/ui/homeTabIndex';
 import { labelStyleForLocale } from '@/core/ui/textStyles';
 import { themeColorProvider } from '@/core/ui/themeColor';
 import { isWideScreen } from '@/core/ui/views/ResponsiveWidthBox';
+import { Text } from '@/core/ui/views/Text';
 
 export interface BottomNavItemModel {
   readonly label: string;

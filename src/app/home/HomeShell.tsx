@@ -29,13 +29,13 @@ function guarded(page: ReactNode) {
 function pageForIndex(index: number): ReactNode {
   switch (index) {
     case HOME_TAB.news:
-      return guarded(<PlaceholderPage name="NewsListTab" />);
+      return guarded(<PlaceholderPage name="NewsListTab" tab />);
     case HOME_TAB.leaderBoard:
-      return guarded(<PlaceholderPage name="RankingList" />);
+      return guarded(<PlaceholderPage name="RankingList" tab />);
     case HOME_TAB.wallet:
       return guarded(<WalletPage />);
     case HOME_TAB.me:
-      return guarded(<PlaceholderPage name="MePage" />);
+      return guarded(<PlaceholderPage name="MePage" tab />);
     default:
       return <HomePage />;
   }
@@ -59,9 +59,9 @@ function HomeTabBody() {
 function useExitOnBack() {
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      // A dialog or a page above the shell takes the back action itself.
+      // A dialog or a page above the shell, located or not, takes the back action itself.
       if (topDialog()) return false;
-      if (hasNavigator() && appNavigator().currentLocation() !== '/home') return false;
+      if (hasNavigator() && appNavigator().topLocation() !== '/home') return false;
       void confirmExit();
       return true;
     });

@@ -1,11 +1,12 @@
 // A yes/no card: the cancel button closes it with false, the confirm button with true. Used to
 // confirm leaving the app from the home shell.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useWatch } from '@/core/state/providers';
 import { popWithTrue, useDialog } from '@/core/ui/dialogs/showAppDialog';
 import { labelStyleForLocale } from '@/core/ui/textStyles';
 import { themeColorProvider } from '@/core/ui/themeColor';
+import { Text } from '@/core/ui/views/Text';
 
 export interface LogoutConfirmTexts {
   title: string;

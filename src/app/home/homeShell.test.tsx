@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
 import { BackHandler, Text } from 'react-native';
+
+import { AppRouter } from '@/app/router/AppRouter';
 
 import { tr } from '@/core/i18n/i18n';
 import { LoginModel, emptyUser } from '@/core/models/LoginModel';
@@ -9,9 +12,11 @@ import { read, setValue } from '@/core/state/providers';
 import { DialogHost } from '@/core/ui/dialogs/DialogHost';
 import { dialogStack } from '@/core/ui/dialogs/showAppDialog';
 import { HOME_TAB, homeTabIndexProvider } from '@/core/ui/homeTabIndex';
+import { appNavigator } from '@/core/ui/navigation';
 import { appExit } from '@/platform/appExit';
 import { plainKv } from '@/platform/plainKv';
 import { registerFakeNavigator } from '@/testing/navigatorTestKit';
+import { simulateBackPress } from '@/testing/networkTestKit';
 
 import { navItemWidths } from './BottomNavBar';
 import { LoginGuard } from './LoginGuard';
@@ -20,13 +25,14 @@ import { HomeShell } from './HomeShell';
 jest.mock('@/features/accounts', () => {
   const { Text: T } = jest.requireActual('react-native');
   return {
+    ...jest.requireActual('@/features/accounts'),
     ProfileLoader: ({ children }: { children: unknown }) => children,
     SignInPrompt: () => <T>sign-in prompt</T>,
   };
 });
 jest.mock('@/features/home', () => {
   const { Text: T } = jest.requireActual('react-native');
-  return { HomePage: () => <T>home page</T> };
+  return { ...jest.requireActual('@/features/home'), HomePage: () => <T>home page</T> };
 });
 
 async function signIn(loggedIn: boolean, name: string) {
@@ -118,5 +124,43 @@ describe('the home shell', () => {
     navigator.location = '/topup';
     expect(listeners.some((l) => l())).toBe(false);
     spy.mockRestore();
+  });
+});
+
+describe('the system back action over the home shell', () => {
+  // The status page shows the shell once the configuration is in, after the router has
+  // registered its own back handling.
+  function StatusPageShowingShell() {
+    const [shown, setShown] = useState(false);
+    useEffect(() => setShown(true), []);
+    return shown ? <HomeShell /> : null;
+  }
+
+  test('pops a page pushed without a location; only the bare home asks to exit', async () => {
+    await signIn(false, '');
+    const back = simulateBackPress();
+    render(
+      <>
+        <AppRouter pages={{ SplashPage: () => null, AppStatusPage: StatusPageShowingShell }} />
+        <DialogHost />
+      </>,
+    );
+    const exitDialogs = () => screen.queryAllByText(tr('Exit_Question'));
+    expect(screen.getByText('home page')).toBeTruthy();
+
+    act(() => appNavigator().pushPage(<Text>change profile</Text>));
+    expect(screen.getByText('change profile')).toBeTruthy();
+    act(() => back());
+    expect(screen.queryByText('change profile')).toBeNull();
+    expect(exitDialogs()).toHaveLength(0);
+    expect(appNavigator().topLocation()).toBe('/home');
+
+    act(() => back());
+    expect(exitDialogs()).toHaveLength(1);
+    // With the exit dialog open, back closes the dialog and leaves the shell as it was.
+    await act(async () => back());
+    expect(exitDialogs()).toHaveLength(0);
+    expect(screen.getByText('home page')).toBeTruthy();
+    expect(appExit.get()).toMatchObject({ exitCalls: 0 });
   });
 });

@@ -1,13 +1,14 @@
 // Shown when this build is older than the configured version ("force"): downloads the new
 // package from the configured link and hands it to the system's installer.
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { type StoreApi, createStore, useStore } from 'zustand';
 
 import { tr } from '@/core/i18n/i18n';
 import { AppLog } from '@/core/ui/AppLog';
 import { ErrorDialog } from '@/core/ui/dialogs/ErrorDialog';
 import { showAppDialog } from '@/core/ui/dialogs/showAppDialog';
+import { Text } from '@/core/ui/views/Text';
 import { appExit } from '@/platform/appExit';
 import { type Files, files } from '@/platform/files';
 import { type Installer, installer } from '@/platform/installer';

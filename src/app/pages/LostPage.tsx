@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { tr } from '@/core/i18n/i18n';
 import { AppLog } from '@/core/ui/AppLog';
 import { appNavigator } from '@/core/ui/navigation';
 import { primaryColor } from '@/core/ui/themeColor';
+import { Text } from '@/core/ui/views/Text';
 import { splash } from '@/platform/splash';
 
 const appIcon = require('@assets/images/app_icon.png');

@@ -1,8 +1,9 @@
 // Shown while the server is under maintenance ("close"); the only way on is to close the app.
 import { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ResponsiveWidthBox } from '@/core/ui/views/ResponsiveWidthBox';
+import { Text } from '@/core/ui/views/Text';
 import { appExit } from '@/platform/appExit';
 
 import { hideNativeSplash } from './SplashPage';

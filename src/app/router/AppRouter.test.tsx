@@ -153,7 +153,7 @@ describe('the navigator', () => {
     navigate(() => nav().go('/2bet/transaction/detail'));
     expect(await screen.findByTestId('payment-detail-page')).toBeTruthy();
     expect(
-      screen.getByText('TwoTransactionHistoryPage', { includeHiddenElements: true }),
+      screen.getByTestId('placeholder-TwoTransactionHistoryPage', { includeHiddenElements: true }),
     ).toBeTruthy();
   });
 
@@ -230,6 +230,23 @@ describe('the browser address', () => {
     ],
   ])('of %j is %s', (state, path) => {
     expect(pathFromState(state)).toBe(path);
+  });
+
+  // "//other-host/x" handed back to the browser as it came would name another origin, which the
+  // history refuses with an exception that blanks the page.
+  test.each([
+    ['//other-host/x', 'signed in', '/other-host/x', 'LostPage'],
+    ['//other-host/x', 'signed out', '/home', 'AppStatusPage'],
+    ['/\\other-host/x?a=//b', 'signed in', '/other-host/x?a=//b', 'LostPage'],
+    ['///topup//', 'signed in', '/topup/', 'TopupPage'],
+    ['topup', 'signed in', '/topup', 'TopupPage'],
+  ])('the address %j, %s, opens at %j of this origin (%s)', (address, auth, path, page) => {
+    freshContainer(auth === 'signed in' ? signedIn : signedOut);
+    const state = read(routerProvider).stateForLocation(address);
+    expect(state.routes.at(-1)!.params).toEqual({ location: path, page });
+    const back = pathFromState(state);
+    expect(back).toBe(path);
+    expect(new URL(back, 'https://app.test').origin).toBe('https://app.test');
   });
 
   test('an address opened directly builds its whole stack, redirects applied', () => {

@@ -16,7 +16,7 @@ import type { AppNavigator } from '@/core/ui/navigation';
 import { keepOnlyPageElements, keepPageElement } from './pageElements';
 import { type Resolution, resolveNavigation } from './redirect';
 import { type RouterNotifier, routerNotifierProvider } from './RouterNotifier';
-import { type StackEntry, matchedLocation, stackFor } from './routes';
+import { type StackEntry, matchedLocation, normalLocation, stackFor } from './routes';
 
 /** The two kinds of screens: a located page of the route tree, and a page without a location. */
 export type RouterParamList = {
@@ -71,7 +71,7 @@ export function createRouter(notifier: RouterNotifier): Router {
   let waiting: (() => void)[] = [];
 
   const resolve = (location: string, extra: unknown) =>
-    resolveNavigation(location, extra, (at) => notifier.getState().redirect(at));
+    resolveNavigation(normalLocation(location), extra, (at) => notifier.getState().redirect(at));
 
   const run = (action: (nav: RouterNavigation) => void) => {
     if (navigation?.isReady()) action(navigation);
@@ -108,7 +108,7 @@ export function createRouter(notifier: RouterNotifier): Router {
     const resolution = resolve(location, extra);
     const entry = entriesFor(resolution).at(-1)!;
     // A push that the redirect sends back to the page on top would only show it twice.
-    const redirected = resolution.ok && resolution.location !== location;
+    const redirected = resolution.ok && resolution.location !== normalLocation(location);
     return redirected && entry.location === topLocated()?.params.location ? null : entry;
   };
 
@@ -147,6 +147,12 @@ export function createRouter(notifier: RouterNotifier): Router {
 
     currentLocation() {
       return topLocated()?.params.location ?? initialLocation;
+    },
+
+    topLocation() {
+      const top = routes().at(-1);
+      if (!top) return initialLocation;
+      return isLocated(top) ? top.params.location : null;
     },
 
     stateForLocation(location) {

@@ -42,6 +42,18 @@ export function locationOf(def: RouteDef): string {
   return at.location;
 }
 
+/**
+ * A location as the router keeps it: its path starts with one "/" and has no empty segments.
+ * An address such as "//other-host/x" is a path of this app, never another host, and it comes
+ * back to the address bar as "/other-host/x", which the browser cannot read as another origin.
+ */
+export function normalLocation(location: string): string {
+  const at = location.search(/[?#]/);
+  const path = at < 0 ? location : location.slice(0, at);
+  const rest = at < 0 ? '' : location.slice(at);
+  return withLeadingSlash(path.replace(/[/\\]+/g, '/')) + rest;
+}
+
 /** The part of a location that names a route: no query, no fragment, no trailing slash. */
 export function matchedLocation(location: string): string {
   const path = location.split(/[?#]/, 1)[0];

@@ -1,3 +1,6 @@
+import en_US from '@resources/langs/en_US.json';
+import my_MY from '@resources/langs/my_MY.json';
+
 import { currentCountry, i18n, initI18n, tr } from './i18n';
 
 beforeAll(() => {
@@ -25,4 +28,14 @@ test.each([
 ] as const)('%s', async (_n, key, args, expected) => {
   await i18n.changeLanguage('en_US');
   expect(tr(key, args as never)).toBe(expected);
+});
+
+test('both tables hold the same keys, each with a text', () => {
+  const tables = { en_US, my_MY } as Record<string, Record<string, string>>;
+  const keys = (table: Record<string, string>) => Object.keys(table).sort();
+  expect(keys(tables.my_MY)).toEqual(keys(tables.en_US));
+  for (const [locale, table] of Object.entries(tables)) {
+    const empty = Object.entries(table).filter(([, text]) => !text.trim());
+    expect([locale, empty]).toEqual([locale, []]);
+  }
 });

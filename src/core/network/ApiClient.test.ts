@@ -1,3 +1,4 @@
+import { Config } from '@/core/models/Config';
 import { secureKv } from '@/platform/secureKv';
 import { TransportError } from '@/platform/transport';
 import type { FakeAnswer } from '@/platform/transport/fake';
@@ -48,9 +49,33 @@ describe('clients', () => {
     expect(ApiClient.authorization()).toBe('Bearer t3');
   });
 
-  test('a token set before the configuration is known gives a base of "/api/user" alone', () => {
+  test('a token set before the configuration is known stands on the built-in root', () => {
     resetApiClientState();
-    expect(ApiClient.setToken('Bearer t4').baseUrl).toBe('/api/user');
+    expect(ApiClient.setToken('Bearer t4').baseUrl).toBe('http://127.0.0.1:8787/api/user');
+  });
+
+  describe('a configured root', () => {
+    const BUILT_IN = 'http://127.0.0.1:8787/api/user';
+    test.each([
+      ['https://api.example', 'https://api.example/api/user'],
+      ['http://10.0.0.7:8080/v2', 'http://10.0.0.7:8080/v2/api/user'],
+      ['HTTPS://[::1]:8443', 'HTTPS://[::1]:8443/api/user'],
+      ['javascript:alert(1)//', BUILT_IN],
+      ['file:///data/user/0/app', BUILT_IN],
+      ['//api.example', BUILT_IN],
+      ['/relative', BUILT_IN],
+      ['api.example', BUILT_IN],
+      ['https://api.example/ x', BUILT_IN],
+      ['https://user:pw@api.example', BUILT_IN],
+      ['', BUILT_IN],
+      [undefined, BUILT_IN],
+    ])('%j is used as %j, by the switches and by setBase', async (root, baseUrl) => {
+      resetApiClientState();
+      ApiClient.cacheConfig(Config.fromJson({ user_api: root, game_api: root }));
+      expect((await ApiClient.switchToUserApi()).baseUrl).toBe(baseUrl);
+      expect((await ApiClient.switchToGameApi()).baseUrl).toBe(baseUrl);
+      expect(ApiClient.setBase(root ?? '').baseUrl).toBe(baseUrl);
+    });
   });
 
   test('switching to the game root twice builds one client; to the user root, two', async () => {
@@ -144,6 +169,18 @@ describe('failure reports', () => {
       'a cancelled request',
       { failure: 'cancel' },
       { kind: 'other', cause: 'cancel' },
+      FAILURE_CODE,
+    ],
+    [
+      'a redirect',
+      { status: 307, headers: { location: 'https://elsewhere.example/api/user/login' } },
+      { kind: 'other', cause: 'redirect', status: 307 },
+      FAILURE_CODE,
+    ],
+    [
+      "a browser's opaque redirect",
+      { failure: 'redirect' },
+      { kind: 'other', cause: 'redirect' },
       FAILURE_CODE,
     ],
   ];

@@ -4,7 +4,8 @@
 // read; the held "Authorization" value is `authToken`'s.
 //
 // A transport failure is reported once, with its request, to whoever listens (`onApiFailure`);
-// the request then yields nothing, or the failure code -1 where the failure is not shown.
+// the request then yields nothing, or the failure code -1 where the failure is not shown. The
+// endpoint layer also learns which failure it was (`exchange`).
 import type { Config } from '@/core/models/Config';
 import { decodeLoginModel } from '@/core/models/LoginModel';
 import { SecureStore } from '@/core/session/SecureStore';
@@ -70,8 +71,20 @@ function install(client: HttpClient): HttpClient {
   return client;
 }
 
+// An absolute http(s) address: host (a name, an IPv4 or a bracketed IPv6 address), an optional
+// port and path. The configuration is the server's word, but a "javascript:" or "file:" root, a
+// relative one or none would send every request, the token with it, somewhere no server chose.
+const HTTP_ROOT = /^https?:\/\/(?:[a-z0-9.-]+|\[[0-9a-f:.]+\])(?::\d{1,5})?(?:\/[^\s?#]*)?$/i;
+
+/** The root to send to: the configured one when it is an http(s) address, else the built-in. */
+function usableRoot(api: string | undefined): string {
+  if (api !== undefined && HTTP_ROOT.test(api)) return api;
+  if (api) AppLog.log(`The configured API root is not an http(s) address: ${api}`);
+  return DEFAULT_API_ROOT;
+}
+
 function rootOf(type: BaseURLType): string {
-  return config?.[rootKeys[type]] ?? '';
+  return usableRoot(config?.[rootKeys[type]]);
 }
 
 function onRoot(api: string): HttpClient {
@@ -147,6 +160,44 @@ function shownOrFailed(failure: ApiFailure): FailureCode | undefined {
   return failure.kind === 'other' ? FAILURE_CODE : undefined;
 }
 
+/** A bet's JSON POST and a PUT yield the failure code for every failure. */
+function failureResult(verb: Verb, failure: ApiFailure): FailureCode | undefined {
+  return verb === 'POST' || verb === 'GET' ? shownOrFailed(failure) : FAILURE_CODE;
+}
+
+function bodyOf(verb: Verb, body: ApiRequestBody): TransportRequest['body'] {
+  switch (verb) {
+    case 'POST':
+      return body.form ? { kind: 'form', fields: body.form } : undefined;
+    case 'GET':
+      return undefined;
+    case 'PUT':
+      return { kind: 'form', fields: body.form ?? [] };
+    case 'JSON':
+      return { kind: 'json', text: body.json ?? '' };
+  }
+}
+
+/** What the request operations yield for an outcome. */
+function resultOf(outcome: ApiOutcome): ApiResult {
+  return 'reply' in outcome ? outcome.reply : outcome.result;
+}
+
+/** What a request carries: a form (POST, PUT) or a JSON text (a bet). */
+export interface ApiRequestBody {
+  readonly form?: Form;
+  readonly json?: string;
+  readonly onSendProgress?: SendProgress;
+}
+
+/**
+ * What one request came to: its reply, or the failure that was reported for it together with
+ * what the request operation yields for that failure.
+ */
+export type ApiOutcome =
+  | { readonly reply: TransportReply }
+  | { readonly failure: ApiFailure; readonly result: FailureCode | undefined };
+
 export const ApiClient = {
   /** The current client; the first one is built from the stored user's token. */
   async client(): Promise<HttpClient> {
@@ -167,7 +218,7 @@ export const ApiClient = {
   },
 
   setBase(api: string): HttpClient {
-    return onRoot(api);
+    return onRoot(usableRoot(api));
   },
 
   /** Back to the built-in default root, without "Authorization"; the held value is kept. */
@@ -221,51 +272,47 @@ export const ApiClient = {
     return config;
   },
 
+  /**
+   * Sends one request of any verb and tells what came of it; the endpoint layer uses this, so
+   * that an endpoint call can say why it failed. A transport failure is reported once; any other
+   * error is passed on unchanged.
+   */
+  async exchange(
+    verb: Verb,
+    path: string,
+    body: ApiRequestBody = {},
+    options: RequestOptions = {},
+  ): Promise<ApiOutcome> {
+    if (verb === 'POST') AppLog.log(`path : ${path} ::: Data Param ${formLogText(body.form)}`);
+    if (verb === 'JSON') AppLog.log(`param : ${body.json ?? ''}`);
+    const method = verb === 'JSON' ? 'POST' : verb;
+    try {
+      return { reply: await send(method, path, bodyOf(verb, body), options, body.onSendProgress) };
+    } catch (e) {
+      const failure = report(e, verb, path);
+      return { failure, result: failureResult(verb, failure) };
+    }
+  },
+
   async post(
     path: string,
     form?: Form,
     onSendProgress?: SendProgress,
     options: RequestOptions = {},
   ): Promise<ApiResult> {
-    AppLog.log(`path : ${path} ::: Data Param ${formLogText(form)}`);
-    try {
-      return await send(
-        'POST',
-        path,
-        form ? { kind: 'form', fields: form } : undefined,
-        options,
-        onSendProgress,
-      );
-    } catch (e) {
-      return shownOrFailed(report(e, 'POST', path));
-    }
+    return resultOf(await ApiClient.exchange('POST', path, { form, onSendProgress }, options));
   },
 
   async get(path: string, options: RequestOptions = {}): Promise<ApiResult> {
-    try {
-      return await send('GET', path, undefined, options);
-    } catch (e) {
-      return shownOrFailed(report(e, 'GET', path));
-    }
+    return resultOf(await ApiClient.exchange('GET', path, {}, options));
   },
 
   async put(path: string, form: Form, options: RequestOptions = {}): Promise<ApiResult> {
-    try {
-      return await send('PUT', path, { kind: 'form', fields: form }, options);
-    } catch (e) {
-      report(e, 'PUT', path);
-      return FAILURE_CODE;
-    }
+    return resultOf(await ApiClient.exchange('PUT', path, { form }, options));
   },
 
   async postJson(path: string, json: string, options: RequestOptions = {}): Promise<ApiResult> {
-    AppLog.log(`param : ${json}`);
-    try {
-      return await send('POST', path, { kind: 'json', text: json }, options);
-    } catch (e) {
-      report(e, 'JSON', path);
-      return FAILURE_CODE;
-    }
+    return resultOf(await ApiClient.exchange('JSON', path, { json }, options));
   },
 };
 

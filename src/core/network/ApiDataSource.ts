@@ -1,10 +1,11 @@
 // The endpoint layer that turns reply maps into models: it writes a bet as the JSON text of its
 // request model, calls the same-named `ApiService` method and reads its reply with the
-// endpoint's reply model.
+// endpoint's reply model; a reply the model cannot read fails the call as an unreadable reply.
 import type { Model } from '@/core/models/model';
 import { type Provider, family } from '@/core/state/providers';
 
 import { FAILURE_CODE, type FailureCode } from './ApiClient';
+import { ApiError } from './ApiError';
 import { type ApiService, type ServiceArgs, apiServiceProvider } from './ApiService';
 import type { Endpoint, Endpoints } from './endpoints';
 
@@ -38,7 +39,12 @@ export function createApiDataSource<E extends Endpoints>(
       const serviceArgs = 'request' in e ? [JSON.stringify(e.request.toJson(args[0]))] : args;
       const reply = await method(...serviceArgs);
       if (reply === FAILURE_CODE) return FAILURE_CODE;
-      return (e.reply as Model<unknown>).fromJson(reply);
+      try {
+        return (e.reply as Model<unknown>).fromJson(reply);
+      } catch (error) {
+        // A reply its model cannot read is as unreadable as one that is not JSON at all.
+        throw new ApiError(name, 'invalidReply', { kind: 'badReply' }, { cause: error });
+      }
     };
   }
   return dataSource as unknown as ApiDataSource<E>;

@@ -1,4 +1,6 @@
-// The error with which an endpoint call fails when its request did not bring a usable reply.
+// The error with which an endpoint call fails when its request did not bring a usable reply. It
+// always says which failure it was, so that a caller can tell a refusal the server answered
+// from a request whose outcome is unknown (`isOutcomeUnknown`).
 import type { ApiFailure } from './ApiFailure';
 
 export type ApiErrorKind =
@@ -6,19 +8,25 @@ export type ApiErrorKind =
   | 'shown'
   /** A failure nobody was shown (another status, a send time-out, a cancelled request). */
   | 'failed'
-  /** The reply's body was not a JSON object. */
+  /** The reply's body was not a JSON object, or its reply model could not read it. */
   | 'invalidReply';
+
+function describe(kind: ApiErrorKind, cause: unknown): string {
+  if (kind !== 'invalidReply') return `request ${kind}`;
+  return cause instanceof Error
+    ? `the reply could not be read (${cause.message})`
+    : 'the reply is not a JSON object';
+}
 
 export class ApiError extends Error {
   constructor(
     readonly endpoint: string,
     readonly kind: ApiErrorKind,
-    /** What went wrong, where the endpoint layer saw it itself. */
-    readonly failure?: ApiFailure,
+    /** What went wrong: the failure the client reported, or `badReply` for an unreadable reply. */
+    readonly failure: ApiFailure,
+    options?: { cause?: unknown },
   ) {
-    super(
-      `${endpoint}: ${kind === 'invalidReply' ? 'the reply is not a JSON object' : `request ${kind}`}`,
-    );
+    super(`${endpoint}: ${describe(kind, options?.cause)}`, options);
     this.name = 'ApiError';
   }
 }

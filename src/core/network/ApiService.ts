@@ -7,7 +7,7 @@ import { type Provider, family } from '@/core/state/providers';
 import type { Form, SendProgress } from '@/platform/transport';
 
 import {
-  type ApiResult,
+  type ApiOutcome,
   ApiClient,
   FAILURE_CODE,
   type FailureCode,
@@ -174,27 +174,17 @@ async function selectRoot(e: Endpoint): Promise<HttpClient | undefined> {
   }
 }
 
-function send(e: Endpoint, built: Built, client: HttpClient | undefined): Promise<ApiResult> {
-  const options = { client };
-  switch (e.verb) {
-    case 'POST':
-      return ApiClient.post(built.path, built.form, built.onSendProgress, options);
-    case 'GET':
-      return ApiClient.get(built.path, options);
-    case 'PUT':
-      return ApiClient.put(built.path, built.form ?? [], options);
-    case 'JSON':
-      return ApiClient.postJson(built.path, built.json ?? '', options);
-  }
+function send(e: Endpoint, built: Built, client: HttpClient | undefined): Promise<ApiOutcome> {
+  const { form, json, onSendProgress } = built;
+  return ApiClient.exchange(e.verb, built.path, { form, json, onSendProgress }, { client });
 }
 
-function replyOf(name: string, e: Endpoint, result: ApiResult): ReplyMap | FailureCode {
-  if (result === FAILURE_CODE) {
-    if (e.either) return FAILURE_CODE;
-    throw new ApiError(name, 'failed');
+function replyOf(name: string, e: Endpoint, outcome: ApiOutcome): ReplyMap | FailureCode {
+  if ('failure' in outcome) {
+    if (outcome.result === FAILURE_CODE && e.either) return FAILURE_CODE;
+    throw new ApiError(name, outcome.result === FAILURE_CODE ? 'failed' : 'shown', outcome.failure);
   }
-  if (result === undefined) throw new ApiError(name, 'shown');
-  const body = result.data;
+  const body = outcome.reply.data;
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
     throw new ApiError(name, 'invalidReply', { kind: 'badReply' });
   }

@@ -31,6 +31,28 @@ test('save of a user without a token stores it and sets the empty token', async 
   expect(await UserStore.load()).toEqual(noToken);
 });
 
+describe("a profile check's user", () => {
+  test.each([
+    ['no token', null, TOKEN],
+    ['an empty token', '', TOKEN],
+    ['a token of spaces', '  ', TOKEN],
+    ['a new token', 'Bearer 78|new', 'Bearer 78|new'],
+  ])('with %s is stored and sent with %j', async (_, token, kept) => {
+    ApiClient.setToken(TOKEN);
+    await UserStore.saveProfile(LoginModel.fromJson({ id: 5, name: 'Mya', amount: '9', token }));
+    expect(ApiClient.authorization()).toBe(kept);
+    expect(await UserStore.load()).toEqual(
+      LoginModel.fromJson({ id: 5, name: 'Mya', amount: '9', token: kept }),
+    );
+  });
+});
+
+test('stored reads the user and leaves the token the client holds as it is', async () => {
+  store.entries.set('user', JSON.stringify(LoginModel.toJson(user)));
+  expect(await UserStore.stored()).toEqual(user);
+  expect(ApiClient.authorization()).toBe('');
+});
+
 test('with no stored user, load gives the all-absent user and the empty token', async () => {
   ApiClient.setToken('old');
   expect(await UserStore.load()).toEqual({});

@@ -1,6 +1,6 @@
 // The signed-in user on the phone, kept as JSON text under "user" in the encrypted store, and
 // the token that goes with it into the HTTP client.
-import { type LoginModel, decodeLoginModel, encodeLoginModel } from '@/core/models/LoginModel';
+import { LoginModel, decodeLoginModel, encodeLoginModel } from '@/core/models/LoginModel';
 import { ApiClient } from '@/core/network/ApiClient';
 import { AppLog } from '@/core/ui/AppLog';
 
@@ -15,20 +15,34 @@ export const UserStore = {
     await SecureStore.writeAll({ [USER_KEY]: encodeLoginModel(user) });
   },
 
+  /**
+   * Saves the user a profile check brought back. Such a reply may leave the token out while the
+   * user stays signed in: the token held goes on being sent and stored, not an empty one.
+   */
+  async saveProfile(user: LoginModel): Promise<void> {
+    const held = ApiClient.authorization();
+    const tokenless = (user.token ?? '').trim() === '';
+    await UserStore.save(tokenless && held ? LoginModel.copyWith(user, { token: held }) : user);
+  },
+
   /** The stored user (every field absent when nobody is signed in); sets its token. */
   async load(): Promise<LoginModel> {
+    const user = await UserStore.stored();
+    ApiClient.setToken(user.token ?? '');
+    return user;
+  },
+
+  /** The stored user, the token the client holds left as it is. */
+  async stored(): Promise<LoginModel> {
     const text = (await SecureStore.read(USER_KEY)) ?? NOBODY;
-    let user: LoginModel;
     try {
-      user = UserStore.decode(text);
+      return UserStore.decode(text);
     } catch (e) {
       // A damaged entry must not stop the app from starting: it then starts signed out. The
       // error's own text may quote the stored token, so only its kind is logged.
       AppLog.log('The stored user could not be read', { error: (e as Error).name });
-      user = UserStore.decode(NOBODY);
+      return UserStore.decode(NOBODY);
     }
-    ApiClient.setToken(user.token ?? '');
-    return user;
   },
 
   /** Reads a stored user text; fails when it is not a user's JSON object. */

@@ -77,7 +77,7 @@ export const userRefreshProvider = provider<UserRefreshNotifier>('userRefreshPro
     repository: ref.read(coreApi),
     dialogs: ref.read(appDialogServiceProvider),
     user: ref.read(userProvider),
-    saveUser: UserStore.save,
+    saveUser: UserStore.saveProfile,
     onDispose: (cb) => ref.onDispose(cb),
   }),
 );

@@ -22,6 +22,12 @@ const MINUTE = 60 * SECOND;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 
+/** The moment `ms` from now as the clock of a zone `offset` minutes ahead of UTC writes it. */
+function zonedText(ms: number, zone: string, offset: number): string {
+  const shifted = new Date(now.getTime() + ms + offset * MINUTE);
+  return `${shifted.toISOString().slice(0, 19)}${zone}`;
+}
+
 describe('shared patterns', () => {
   const moment = new Date(2024, 0, 5, 15, 4, 9);
 
@@ -91,7 +97,6 @@ describe('timeAgo', () => {
 
   test.each([
     [0, 'a moment ago'],
-    [-5 * MINUTE, 'a moment ago'],
     [44 * SECOND, 'a moment ago'],
     [60 * SECOND, 'a minute ago'],
     [5 * MINUTE, '5 minutes ago'],
@@ -103,8 +108,30 @@ describe('timeAgo', () => {
     [100 * DAY, '3 months ago'],
     [400 * DAY, 'about a year ago'],
     [1000 * DAY, '3 years ago'],
+    // A moment still to come (a server clock ahead of the phone's) is not one that has passed.
+    [-SECOND, 'in a moment'],
+    [-5 * MINUTE, 'in 5 minutes'],
+    [-30 * HOUR, 'in a day'],
   ])('%d ms before now reads %j', (ms, expected) => {
     const [date, time] = parts(before(ms));
+    expect(timeAgo(date, time, now)).toBe(expected);
+  });
+
+  // now is 2024-01-05 12:00 local time.
+  test.each([
+    ['2024-01-05', '11:55:00', '5 minutes ago'],
+    ['2024-01-05', '11:55', '5 minutes ago'],
+    ['2024-01-05', '11:55:00.750', '5 minutes ago'],
+    ['2024-01-05', '11:55:00,750', '5 minutes ago'],
+    ['2024-01-05T11:55:00', '', '5 minutes ago'],
+    ['2024-01-05T11:55', '', '5 minutes ago'],
+    ['2024-01-02T12:00:00.123456', '', '3 days ago'],
+    [zonedText(-5 * MINUTE, 'Z', 0), '', '5 minutes ago'],
+    [zonedText(-5 * MINUTE, '+06:30', 390), '', '5 minutes ago'],
+    [zonedText(-5 * MINUTE, '+0630', 390), '', '5 minutes ago'],
+    [zonedText(-3 * HOUR, ' -05', -300), '', '3 hours ago'],
+    ['2024-01-05', '12:10:00', 'in 10 minutes'],
+  ])('the ISO-style %j %j reads %j', (date, time, expected) => {
     expect(timeAgo(date, time, now)).toBe(expected);
   });
 
@@ -112,7 +139,13 @@ describe('timeAgo', () => {
     ['', ''],
     ['2024-01-05', ''],
     ['05-01-2024', '10:00:00'],
-    ['2024-01-05', '10:00'],
+    ['2024-01-05', '10'],
+    ['2024-1-5', '10:00:00'],
+    ['2024-01-05', '10:00:00 '],
+    ['2024-01-05', '24:00:00'],
+    ['2024-02-30', '10:00:00'],
+    ['2024-01-05', '10:60'],
+    ['2024-01-05', '10:00:00+6'],
   ])('"UNKNOWN" for %j %j', (date, time) => {
     expect(timeAgo(date, time, now)).toBe('UNKNOWN');
   });
@@ -146,9 +179,14 @@ describe('timeUntil', () => {
 test.each([
   ['16:30:00', new Date(2024, 0, 5, 16, 30).getTime()],
   ['00:00:00', new Date(2024, 0, 5).getTime()],
+  ['16:30', new Date(2024, 0, 5, 16, 30).getTime()],
+  ['16:30:00.250', new Date(2024, 0, 5, 16, 30, 0, 250).getTime()],
+  ['16:30:00Z', Date.UTC(2024, 0, 5, 16, 30)],
+  ['16:30:00+06:30', Date.UTC(2024, 0, 5, 10, 0)],
   ['', now.getTime()],
   ['4pm', now.getTime()],
-  ['16:30', now.getTime()],
+  ['16', now.getTime()],
+  ['25:00', now.getTime()],
 ])('todayAtTimeMillis(%j)', (time, expected) => {
   expect(todayAtTimeMillis(time, now)).toBe(expected);
 });

@@ -1,6 +1,7 @@
-// Local date-times. Server texts are read only with an explicit pattern, and a text must match
-// its pattern exactly (every digit the pattern asks for, nothing after it); a text that does not
-// is a parse failure, never a guess. Functions that depend on the present take `now`.
+// Local date-times. Server texts are read only with an explicit pattern, or as the ISO-style
+// forms that the relative times take, and a text must match exactly (every digit asked for,
+// nothing after it); a text that does not is a parse failure, never a guess. Functions that
+// depend on the present take `now`.
 import { format, isValid, parse } from 'date-fns';
 
 import { AppLog } from './AppLog';
@@ -68,14 +69,50 @@ export function isToday(date: Date, now: Date = new Date()): boolean {
   return dayMonthYear.format(date) === dayMonthYear.format(now);
 }
 
-/** How long ago a date ("yyyy-MM-dd") and time ("HH:mm:ss") were, in English; else "UNKNOWN". */
+// The ISO-style date-times the relative times read: a date, a blank or "T", hours and minutes,
+// optionally seconds with a fraction, optionally "Z" or an offset from UTC ("+06:30", "+0630",
+// "+06"). Without a zone the moment is local.
+const ISO_DATE_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(?: ?(?:(Z)|([+-])(\d{2})(?::?(\d{2}))?))?$/i;
+
+const daysInMonth = (year: number, month: number) =>
+  new Date(Date.UTC(year, month, 0)).getUTCDate();
+
+/** The moment an ISO-style date-time stands for; null when the text is not one. */
+function parseIsoDateTime(text: string): Date | null {
+  const m = ISO_DATE_TIME.exec(text);
+  if (!m) return null;
+  const [year, month, day, hour, minute, second] = m.slice(1, 7).map((p) => Number(p ?? 0));
+  const ms = Number((m[7] ?? '').slice(0, 3).padEnd(3, '0'));
+  const valid =
+    month >= 1 &&
+    month <= 12 &&
+    day >= 1 &&
+    day <= daysInMonth(year, month) &&
+    hour <= 23 &&
+    minute <= 59 &&
+    second <= 59;
+  if (!valid) return null;
+  const [utc, sign, zoneHours, zoneMinutes] = m.slice(8);
+  if (!utc && !sign) return new Date(year, month - 1, day, hour, minute, second, ms);
+  const offset = sign
+    ? (sign === '-' ? -1 : 1) * (Number(zoneHours) * 60 + Number(zoneMinutes ?? 0))
+    : 0;
+  return new Date(Date.UTC(year, month - 1, day, hour, minute - offset, second, ms));
+}
+
+/**
+ * How long ago a date ("yyyy-MM-dd") and time ("HH:mm:ss", "HH:mm", with a zone…) were, in
+ * English: "5 minutes ago", or "in 5 minutes" for a moment still to come; "UNKNOWN" when they do
+ * not read. A whole date-time in `date` with an empty `time` reads too.
+ */
 export function timeAgo(date: string, time: string, now: Date = new Date()): string {
-  const moment = dateTimeFormatServer.tryParse(`${date} ${time}`);
+  const moment = parseIsoDateTime(time ? `${date} ${time}` : date);
   return moment ? relativeTime(now.getTime() - moment.getTime()) : 'UNKNOWN';
 }
 
 function relativeTime(elapsedMs: number): string {
-  const seconds = Math.max(0, elapsedMs) / 1000;
+  const seconds = Math.abs(elapsedMs) / 1000;
   const minutes = seconds / 60;
   const hours = minutes / 60;
   const days = hours / 24;
@@ -91,7 +128,7 @@ function relativeTime(elapsedMs: number): string {
   else if (days < 365) text = `${Math.round(days / 30)} months`;
   else if (days / 365 < 2) text = 'about a year';
   else text = `${Math.round(days / 365)} years`;
-  return `${text} ago`;
+  return elapsedMs < 0 ? `in ${text}` : `${text} ago`;
 }
 
 /**
@@ -110,9 +147,12 @@ export function timeUntil(text: string, options: { today?: boolean; now?: Date }
   }
 }
 
-/** Epoch milliseconds of a time of day ("HH:mm:ss") today; now for an empty or unreadable text. */
+/**
+ * Epoch milliseconds of a time of day today ("HH:mm:ss", "HH:mm", with a fraction or a zone);
+ * now for an empty or unreadable text.
+ */
 export function todayAtTimeMillis(time: string, now: Date = new Date()): number {
-  const moment = time ? dateTimeFormatServer.tryParse(`${isoDay.format(now)} ${time}`) : null;
+  const moment = time ? parseIsoDateTime(`${isoDay.format(now)} ${time}`) : null;
   return (moment ?? now).getTime();
 }
 

@@ -1,10 +1,12 @@
 // The look of the app's refreshable and paged lists: the pull-to-refresh control and the
-// footer under the last item.
+// footer under the last item; and the layout of lists whose items all have one length, which a
+// virtualised list can then place without measuring them.
 import type { ReactElement } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 
 import { tr } from '@/core/i18n/i18n';
+import { Text } from '@/core/ui/views/Text';
 
 const ICON_COLOR = '#9E9E9E';
 
@@ -14,6 +16,18 @@ export function appRefreshHeader(props: {
   onRefresh: () => void;
 }): ReactElement {
   return <RefreshControl refreshing={props.refreshing} onRefresh={props.onRefresh} />;
+}
+
+/**
+ * The `getItemLayout` of a list whose every item, with the separator after it, is `length`
+ * long (its height, or its width in a horizontal list).
+ */
+export function fixedItemLayout(length: number) {
+  return (_data: ArrayLike<unknown> | null | undefined, index: number) => ({
+    length,
+    offset: length * index,
+    index,
+  });
 }
 
 /** Where a paged list stands after its last request for more. */

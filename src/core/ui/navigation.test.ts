@@ -24,6 +24,7 @@ beforeEach(() => {
     pop: record('pop'),
     pushPage: record('pushPage'),
     currentLocation: () => '/home',
+    topLocation: () => '/home',
   };
   registerNavigator(fake);
 });

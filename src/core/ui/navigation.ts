@@ -16,8 +16,10 @@ export interface AppNavigator {
   pop(value?: unknown): void;
   /** Pushes a full-screen page that has no location. */
   pushPage(page: ReactElement): void;
-  /** The location of the top page. */
+  /** The location of the top located page: pages pushed without one are passed over. */
   currentLocation(): string;
+  /** The location of the top page itself; null when that page was pushed without one. */
+  topLocation(): string | null;
 }
 
 let registered: AppNavigator | null = null;

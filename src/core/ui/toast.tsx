@@ -1,7 +1,9 @@
 // Short notices at the bottom of the screen. The app-wide toast host renders them with
 // `toastConfig`; `showToast` returns at once.
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
+
+import { Text } from '@/core/ui/views/Text';
 
 export const AMBER = '#FFC107';
 const TOAST_TYPE = 'app';

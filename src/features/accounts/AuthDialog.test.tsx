@@ -177,6 +177,36 @@ describe('the sign-in tab', () => {
   });
 });
 
+describe('digits typed on a Burmese keyboard', () => {
+  test('sign up: they are checked and sent as the ASCII digits they are', async () => {
+    const { notifier, close } = setUp(false);
+    await act(flush);
+    fillSignUp({
+      phone: '၀၉၇၇၁၂၃၄၅၆',
+      confirmPhone: '0977123456',
+      password: '၁၂၃၄၅၆',
+      confirmPassword: '123456',
+    });
+    submit('Signup_btn');
+    expect(messages()).toEqual([]);
+    expect(notifier.register).toHaveBeenCalledWith(
+      { close },
+      'Ko Aung',
+      '123456',
+      '0977123456',
+      '',
+    );
+  });
+
+  test('sign in: they are sent as ASCII digits', () => {
+    const { notifier, close } = setUp(true);
+    type('Phone', '၉၇၇၁၂၃၄၅၆');
+    type('Please_enter_6_digits_password', '၄၈၂၉၁၃');
+    submit('Signin_btn');
+    expect(notifier.login).toHaveBeenCalledWith('977123456', '482913', { close });
+  });
+});
+
 test('switching tabs keeps the typed texts and fills the refer code again from the store', async () => {
   setUp(false, { refer: 'B123456' });
   await act(flush);

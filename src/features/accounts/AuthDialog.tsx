@@ -2,7 +2,7 @@
 // switch of tab. The notifier sends the request and closes the dialog when it is accepted. It
 // comes with a bundle of its own, opened by `showAuthDialog`.
 import { useEffect, useMemo, useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { tr } from '@/core/i18n/i18n';
 import { AuthBusy, authStateProvider } from '@/core/session/AuthState';
@@ -16,6 +16,7 @@ import { PasswordField } from '@/core/ui/forms/PasswordField';
 import { useTextController } from '@/core/ui/forms/textController';
 import { navigateTo } from '@/core/ui/navigation';
 import { themeColorProvider } from '@/core/ui/themeColor';
+import { Text } from '@/core/ui/views/Text';
 
 import { confirmPasswordCheck, confirmPhoneCheck } from './authFormChecks';
 import { authNotifierProvider } from './authNotifier';

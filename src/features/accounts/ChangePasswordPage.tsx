@@ -1,5 +1,5 @@
 // The signed-in user's password change, given the old password.
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { tr } from '@/core/i18n/i18n';
 import { AppForm, useFormKey } from '@/core/ui/forms/formKey';
@@ -7,6 +7,7 @@ import { PasswordField } from '@/core/ui/forms/PasswordField';
 import { useTextController } from '@/core/ui/forms/textController';
 import { useWatch } from '@/core/state/providers';
 import { themeColorProvider } from '@/core/ui/themeColor';
+import { Text } from '@/core/ui/views/Text';
 
 import { usePasswordNotifier } from './passwordNotifier';
 import { AccountPageFrame } from './views/AccountPageFrame';

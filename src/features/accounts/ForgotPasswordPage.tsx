@@ -1,5 +1,5 @@
 // Password recovery, first step: the phone number to which the server sends a reset code.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { currentCountry, tr } from '@/core/i18n/i18n';
 import { ApiClient } from '@/core/network/ApiClient';
@@ -9,6 +9,7 @@ import { AppForm, useFormKey } from '@/core/ui/forms/formKey';
 import { useTextController } from '@/core/ui/forms/textController';
 import { pushPage } from '@/core/ui/navigation';
 import { throttle } from '@/core/ui/throttle';
+import { Text } from '@/core/ui/views/Text';
 
 import { OtpVerifyPage } from './OtpVerifyPage';
 import { usePasswordNotifier } from './passwordNotifier';

@@ -60,18 +60,21 @@ describe('the code input', () => {
     expect(shownDigits()).toEqual(['1', '2', '3']);
   });
 
-  test('a pasted code fills all six boxes; what is not a digit and what is past six is dropped', async () => {
-    const { repository } = await setUp();
-    fireEvent.changeText(input(), '48 29-13 77');
-    fireEvent.press(screen.getByLabelText('Show'));
-    expect(shownDigits()).toEqual(['4', '8', '2', '9', '1', '3']);
-    repository.checkOtp.mockResolvedValue(simpleReply(true, 'ok'));
-    await verify();
-    expect(repository.checkOtp).toHaveBeenCalledWith([
-      ['phone', '977123456'],
-      ['otp', '482913'],
-    ]);
-  });
+  test.each([['48 29-13 77'], ['၄၈ ၂၉-၁၃ ၇၇']])(
+    'a pasted code (%j) fills all six boxes with its digits; the rest and what is past six are dropped',
+    async (pasted) => {
+      const { repository } = await setUp();
+      fireEvent.changeText(input(), pasted);
+      fireEvent.press(screen.getByLabelText('Show'));
+      expect(shownDigits()).toEqual(['4', '8', '2', '9', '1', '3']);
+      repository.checkOtp.mockResolvedValue(simpleReply(true, 'ok'));
+      await verify();
+      expect(repository.checkOtp).toHaveBeenCalledWith([
+        ['phone', '977123456'],
+        ['otp', '482913'],
+      ]);
+    },
+  );
 });
 
 describe('verify', () => {

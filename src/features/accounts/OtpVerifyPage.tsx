@@ -2,7 +2,7 @@
 // or on the recovery path leads to the new password. "Resend" waits behind a two-minute
 // countdown that belongs to the page.
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useStore } from 'zustand';
 
 import { currentCountry, tr } from '@/core/i18n/i18n';
@@ -12,6 +12,7 @@ import { useProvider, useWatch } from '@/core/state/providers';
 import { appNavigator, pushPage } from '@/core/ui/navigation';
 import { themeColorProvider } from '@/core/ui/themeColor';
 import { showToast } from '@/core/ui/toast';
+import { Text } from '@/core/ui/views/Text';
 
 import { accountsApi } from './api';
 import { authNotifierProvider } from './authNotifier';

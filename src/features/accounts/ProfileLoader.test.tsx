@@ -1,7 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { LoginModel } from '@/core/models/LoginModel';
+import { ModelDecodeError } from '@/core/models/model';
+import { ApiClient } from '@/core/network/ApiClient';
+import { ApiError } from '@/core/network/ApiError';
 import { FAILURE_CODE } from '@/core/network/ApiRepository';
+import { AuthBusy, AuthSignedIn, authStateProvider } from '@/core/session/AuthState';
+import { Prefs } from '@/core/session/Prefs';
 import { userProvider } from '@/core/session/userProvider';
 import { read, resetContainer } from '@/core/state/providers';
 import { appDialogServiceProvider } from '@/core/ui/dialogs/AppDialogService';
@@ -20,6 +26,8 @@ import { ProfileLoader } from './ProfileLoader';
 import { RefreshProfileButton } from './RefreshProfileButton';
 
 collectLog();
+// The app reads the sign-in flag only once its store has loaded at start.
+beforeEach(() => Prefs.instance());
 
 function setUp() {
   const store = createSecureKvFake();
@@ -31,6 +39,7 @@ function setUp() {
 }
 
 const shell = <Text>shell</Text>;
+const auth = () => read(authStateProvider).getState();
 const settle = () =>
   act(async () => {
     await flush();
@@ -74,19 +83,75 @@ describe('ProfileLoader', () => {
   test.each([
     ['the failure code', () => Promise.resolve(FAILURE_CODE)],
     ['a reply without a user', () => Promise.resolve(loginReply({ status: false }))],
-    ['no reply at all', () => Promise.reject(new Error('offline'))],
-  ])('after %s the shell shows all the same, without a game result', async (_, answer) => {
+    [
+      'no reply at all',
+      () => Promise.reject(new ApiError('checkProfile', 'shown', { kind: 'noConnection' })),
+    ],
+    [
+      'a reply that cannot be read',
+      () => Promise.reject(new ApiError('checkProfile', 'invalidReply', { kind: 'badReply' })),
+    ],
+    [
+      'a reply of the wrong types',
+      () => Promise.reject(new ModelDecodeError('LoginResponse', 'x')),
+    ],
+  ])(
+    'after %s the shell shows all the same, with the stored user and no game result',
+    async (_, answer) => {
+      const { repository, store } = setUp();
+      const stored = user({ name: 'Ma Hla' });
+      store.entries.set('user', JSON.stringify(LoginModel.toJson(stored)));
+      // What the client holds is left alone: an expired token, say, stays dropped.
+      ApiClient.setToken('');
+      repository.checkProfile.mockImplementation(answer);
+      const showGameResult = jest.fn();
+      render(<ProfileLoader showGameResult={showGameResult}>{shell}</ProfileLoader>);
+      await settle();
+      expect(screen.getByText('shell')).toBeTruthy();
+      expect(read(userProvider).getState().name).toBe('Ma Hla');
+      act(() => jest.advanceTimersByTime(2000));
+      expect(showGameResult).not.toHaveBeenCalled();
+    },
+  );
+
+  test('a profile without a token keeps the one held, in the client and on the phone', async () => {
+    const { repository, store } = setUp();
+    store.entries.set('user', JSON.stringify(LoginModel.toJson(user())));
+    ApiClient.setToken('Bearer t-1');
+    repository.checkProfile.mockResolvedValue(
+      loginReply({ status: true, data: user({ token: null, amount: '9000' }) }),
+    );
+    render(<ProfileLoader>{shell}</ProfileLoader>);
+    await settle();
+    expect(ApiClient.authorization()).toBe('Bearer t-1');
+    expect(JSON.parse(store.entries.get('user')!)).toMatchObject({
+      amount: '9000',
+      token: 'Bearer t-1',
+    });
+    expect(read(userProvider).getState()).toMatchObject({ amount: '9000', token: 'Bearer t-1' });
+  });
+
+  test('a sign-in while the shell is up checks the profile again, game result included', async () => {
     const { repository } = setUp();
-    repository.checkProfile.mockImplementation(answer);
+    repository.checkProfile.mockResolvedValue(loginReply({ status: true, data: user() }));
     const showGameResult = jest.fn();
     render(<ProfileLoader showGameResult={showGameResult}>{shell}</ProfileLoader>);
     await settle();
+
+    repository.checkProfile.mockResolvedValue(
+      loginReply({ status: true, g_status: true, data: user({ amount: '5' }) }),
+    );
+    act(() => auth().set(AuthBusy));
+    act(() => auth().set(AuthSignedIn));
     expect(screen.getByText('shell')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(2000));
-    expect(showGameResult).not.toHaveBeenCalled();
+    await settle();
+    expect(repository.checkProfile).toHaveBeenCalledTimes(2);
+    expect(read(userProvider).getState().amount).toBe('5');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(showGameResult).toHaveBeenCalledTimes(1);
   });
 
-  test('leaving the shell before the second is up opens no game result', async () => {
+  test('leaving the shell before the second is up opens no game result, nor checks again', async () => {
     const { repository } = setUp();
     repository.checkProfile.mockResolvedValue(
       loginReply({ status: true, g_status: true, data: user() }),
@@ -97,6 +162,8 @@ describe('ProfileLoader', () => {
     page.unmount();
     act(() => jest.advanceTimersByTime(2000));
     expect(showGameResult).not.toHaveBeenCalled();
+    auth().set(AuthSignedIn);
+    expect(repository.checkProfile).toHaveBeenCalledTimes(1);
   });
 });
 

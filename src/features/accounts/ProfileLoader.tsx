@@ -1,8 +1,13 @@
 // Wraps the home shell: the signed-in user is read again from the server each time the shell is
-// entered, and the shell shows once that load has finished, whatever its outcome.
+// entered, and the shell shows once that load has finished, whatever its outcome. A sign-in
+// made while the shell is up (in the sign-in dialog, or by the code after a registration) reads
+// the user again too, the shell staying on screen: only this check tells that a game result
+// waits for the user.
 import { type ReactNode, useEffect, useState } from 'react';
 
 import { tr } from '@/core/i18n/i18n';
+import { authStateProvider } from '@/core/session/AuthState';
+import { useProvider } from '@/core/state/providers';
 import { AppLog } from '@/core/ui/AppLog';
 import { showAppDialog } from '@/core/ui/dialogs/showAppDialog';
 import { SuccessDialog } from '@/core/ui/dialogs/SuccessDialog';
@@ -30,21 +35,26 @@ export function ProfileLoader({
   showGameResult = showGameWithdrawResult,
 }: ProfileLoaderProps) {
   const deps = useProfileDeps();
+  const auth = useProvider(authStateProvider);
   const [loaded, setLoaded] = useState(false);
 
   useEffect(() => {
     let shown = true;
-    let gameTimer: ReturnType<typeof setTimeout> | undefined;
-    loadProfile(deps, () => {
-      gameTimer = setTimeout(() => void showGameResult(), GAME_RESULT_DELAY_MS);
-    })
-      .catch((e) => AppLog.log('The profile could not be loaded', { error: e }))
-      .finally(() => {
-        if (shown) setLoaded(true);
-      });
+    const gameTimers: ReturnType<typeof setTimeout>[] = [];
+    const load = () =>
+      loadProfile(deps, () => {
+        gameTimers.push(setTimeout(() => void showGameResult(), GAME_RESULT_DELAY_MS));
+      }).catch((e) => AppLog.log('The profile could not be loaded', { error: e }));
+    void load().finally(() => {
+      if (shown) setLoaded(true);
+    });
+    const stopListening = auth.subscribe(({ authState }, previous) => {
+      if (authState.kind === 'signedIn' && previous.authState.kind !== 'signedIn') void load();
+    });
     return () => {
       shown = false;
-      clearTimeout(gameTimer);
+      stopListening();
+      gameTimers.forEach(clearTimeout);
     };
     // One load per entry of the shell, not per render.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,10 +1,11 @@
 // The new password of a recovery, after the server has accepted the code.
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { tr } from '@/core/i18n/i18n';
 import { AppForm, useFormKey } from '@/core/ui/forms/formKey';
 import { PasswordField } from '@/core/ui/forms/PasswordField';
 import { useTextController } from '@/core/ui/forms/textController';
+import { Text } from '@/core/ui/views/Text';
 
 import { usePasswordNotifier } from './passwordNotifier';
 import { BackButton } from './views/BackButton';

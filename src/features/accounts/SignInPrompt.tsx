@@ -1,10 +1,11 @@
 // Shown in place of a tab that needs a signed-in user. It opens the sign-in dialog by itself a
 // moment after it appears; prompts that appear together open one dialog.
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppLog } from '@/core/ui/AppLog';
 import { throttle } from '@/core/ui/throttle';
+import { Text } from '@/core/ui/views/Text';
 
 import { openSignIn } from './showAuthDialog';
 

@@ -2,6 +2,7 @@ import { createStore } from 'zustand';
 
 import { tr } from '@/core/i18n/i18n';
 import { type LoginModel, emptyUser } from '@/core/models/LoginModel';
+import { ApiError } from '@/core/network/ApiError';
 import { FAILURE_CODE } from '@/core/network/ApiRepository';
 import {
   AuthBusy,
@@ -120,6 +121,24 @@ describe('refusals keep the dialog open with a message', () => {
       'Name taken',
     ],
     ['accepted without a user', 'login', { status: true, message: '' }, tr('Somethig_went_wrong')],
+    [
+      'accepted without a user, in the words of a success',
+      'register',
+      { status: true, message: 'Register success.' },
+      tr('Somethig_went_wrong'),
+    ],
+    [
+      'accepted without a token',
+      'login',
+      { status: true, message: 'Login success.', data: user({ token: null }) },
+      tr('Somethig_went_wrong'),
+    ],
+    [
+      'accepted with an empty token',
+      'register',
+      { status: true, message: 'Register success.', data: user({ token: ' ' }) },
+      tr('Somethig_went_wrong'),
+    ],
   ])('%s', async (_, endpoint, reply, shown) => {
     const { deps, repository, notifier, dialog, state } = setUp();
     repository[endpoint].mockResolvedValue(
@@ -133,14 +152,56 @@ describe('refusals keep the dialog open with a message', () => {
     expect(deps.saveUser).not.toHaveBeenCalled();
   });
 
-  test('a request without any reply ends busy and shows nothing more', async () => {
-    const { deps, repository, notifier, dialog, state } = setUp();
-    repository.login.mockRejectedValue(new Error('no reply'));
-    await notifier.login('977', '482913', dialog);
-    expect(state()).toEqual(AuthError(''));
-    expect(deps.dialogs.showMessage).not.toHaveBeenCalled();
-    expect(log).not.toHaveLength(0);
-    expect(logText(log)).not.toContain('482913');
+  const thrownBy = (read: () => unknown) => {
+    try {
+      read();
+    } catch (e) {
+      return e;
+    }
+    throw new Error('read without an error');
+  };
+
+  test.each<[string, unknown]>([
+    ['a lost connection', new ApiError('login', 'shown', { kind: 'noConnection' })],
+    [
+      "the server's message",
+      new ApiError('login', 'shown', { kind: 'serverMessage', message: 'Blocked' }),
+    ],
+  ])(
+    'a request failed by %s ends the busy state; the page the app showed says why',
+    async (_, error) => {
+      const { deps, repository, notifier, dialog, state } = setUp();
+      repository.login.mockRejectedValue(error);
+      await notifier.login('977', '482913', dialog);
+      expect(state()).toEqual(AuthError(''));
+      expect(deps.dialogs.showMessage).not.toHaveBeenCalled();
+      expect(log).not.toHaveLength(0);
+      expect(logText(log)).not.toContain('482913');
+    },
+  );
+
+  test.each<[string, unknown]>([
+    [
+      'a body cut off or a page of HTML',
+      new ApiError('login', 'invalidReply', { kind: 'badReply' }),
+    ],
+    ['"data" as a list', thrownBy(() => loginReply({ status: true, data: [] }))],
+    ['"status" as a text', thrownBy(() => loginReply({ status: 'true', data: {} }))],
+    ['a 401 to a signed-out customer', new ApiError('login', 'shown', { kind: 'signInExpired' })],
+  ])('a reply that cannot be read (%s) says something went wrong', async (_, error) => {
+    for (const endpoint of ['login', 'register'] as const) {
+      const { deps, repository, notifier, dialog, state } = setUp();
+      repository[endpoint].mockRejectedValue(error);
+      if (endpoint === 'login') await notifier.login('977', '123456', dialog);
+      else await notifier.register(dialog, 'Ko', '123456', '0977', '');
+      expect([endpoint, deps.dialogs.showMessage.mock.calls]).toEqual([
+        endpoint,
+        [[tr('Somethig_went_wrong')]],
+      ]);
+      expect(state()).toEqual(AuthError(''));
+      expect(deps.saveUser).not.toHaveBeenCalled();
+      expect(dialog.close).not.toHaveBeenCalled();
+    }
   });
 });
 

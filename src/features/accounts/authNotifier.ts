@@ -7,6 +7,7 @@ import { tr } from '@/core/i18n/i18n';
 import { emitLifecycle } from '@/core/lifecycle';
 import type { LoginModel } from '@/core/models/LoginModel';
 import type { LoginResponse } from '@/core/models/LoginResponse';
+import { ApiError } from '@/core/network/ApiError';
 import { FAILURE_CODE } from '@/core/network/ApiRepository';
 import {
   AuthBusy,
@@ -77,6 +78,19 @@ export function phoneForServer(phone: string): string {
 }
 
 type Reply = typeof FAILURE_CODE | LoginResponse;
+
+/**
+ * Whether the app has already told the customer why the request failed, on a page of its own:
+ * the lost connection and the server's message. An expired sign-in shows nothing to a signed-out
+ * customer, and a reply that could not be read shows nothing at all.
+ */
+function shownByTheApp(e: unknown): boolean {
+  if (!(e instanceof ApiError)) return false;
+  return e.failure.kind === 'noConnection' || e.failure.kind === 'serverMessage';
+}
+
+/** A user the server signed in: without a token nothing could be sent on its behalf. */
+const hasToken = (user: LoginModel) => (user.token ?? '').trim() !== '';
 
 export function createAuthNotifier(deps: AuthNotifierDeps): AuthNotifier {
   const setState = (next: AuthState) => deps.auth.getState().set(next);
@@ -154,9 +168,10 @@ export function createAuthNotifier(deps: AuthNotifierDeps): AuthNotifier {
     try {
       reply = await request(await deps.pushToken());
     } catch (e) {
-      // The HTTP client has shown its own failure view; the form is open for another try.
+      // The form is open for another try, and the customer learns that this one failed.
       AppLog.log('The sign-in request failed', { error: e });
-      setState(AuthError(''));
+      if (shownByTheApp(e)) setState(AuthError(''));
+      else refuse(tr('Somethig_went_wrong'));
       return;
     }
     if (reply === FAILURE_CODE) {
@@ -168,9 +183,10 @@ export function createAuthNotifier(deps: AuthNotifierDeps): AuthNotifier {
       return;
     }
     const user = reply.data;
-    if (!user) {
-      // Accepted without a user: there is nobody to store, so nobody is signed in.
-      refuse(reply.message || tr('Somethig_went_wrong'));
+    if (!user || !hasToken(user)) {
+      // Accepted without a user or its token: there is nobody to store and send as, so nobody
+      // is signed in. The reply's own sentence says success and must not head an error.
+      refuse(tr('Somethig_went_wrong'));
       return;
     }
     await deps.saveUser(user);

@@ -47,6 +47,7 @@ async function setUp() {
     pop: jest.fn(),
     pushPage: jest.fn((page: ReactElement) => pushed.push(page)),
     currentLocation: () => '/forgot-password',
+    topLocation: () => '/forgot-password',
   };
   registerNavigator(navigator);
   return { repository, dialogs, navigator, pushed, store };
@@ -80,6 +81,19 @@ describe('the recovery page', () => {
         ['reason', 'forgot'],
       ]);
     }
+  });
+
+  test('a phone typed in Burmese digits is checked and sent in ASCII digits', async () => {
+    const { repository } = await setUp();
+    repository.requestOtp.mockResolvedValue(simpleReply(true, 'sent'));
+    render(<ForgotPasswordPage />);
+    type('Phone', '၀၉၁၂၃၄၅၆၇၈၉');
+    await press('Recover_password');
+    expect(messages()).toEqual([]);
+    expect(repository.requestOtp).toHaveBeenCalledWith([
+      ['phone', '09123456789'],
+      ['reason', 'forgot'],
+    ]);
   });
 
   test('two taps within a second send one request', async () => {
@@ -226,6 +240,18 @@ describe('the password change', () => {
     expect(showToast).toHaveBeenCalledWith(shown);
     expect(dialogs.showPasswordChanged).not.toHaveBeenCalled();
     expect(screen.getByPlaceholderText(tr('Old_password')).props.value).toBe('111111');
+  });
+
+  test('passwords typed in Burmese digits match their ASCII retyping and go out in ASCII', async () => {
+    const { repository } = await setUp();
+    repository.changePassword.mockResolvedValue(simpleReply(true, 'changed'));
+    render(<ChangePasswordPage />);
+    fill('၁၁၁၁၁၁', '၂၂၂၂၂၂', '222222');
+    await press('Save_change_password');
+    expect(repository.changePassword).toHaveBeenCalledWith([
+      ['password', '222222'],
+      ['old_password', '111111'],
+    ]);
   });
 
   test('a retyped password that differs is refused without a request', async () => {

@@ -19,22 +19,30 @@ export interface ProfileDeps {
   readonly user: StoreApi<LoginModel>;
   readonly saveUser: (user: LoginModel) => Promise<void>;
   readonly loadUser: () => Promise<LoginModel>;
+  /** The stored user, without arming its token (an expired one has been dropped). */
+  readonly storedUser: () => Promise<LoginModel>;
   readonly dialogs: Pick<AppDialogService, 'showMessage'>;
 }
 
 /**
  * The home shell's load: stores the user of any reply, then shows the stored user. Tells
- * `onGameResult` when the server says a game result is waiting.
+ * `onGameResult` when the server says a game result is waiting. A check that fails still shows
+ * the stored user: the app is signed in as that user, whatever the check could not tell.
  */
 export async function loadProfile(
   deps: ProfileDeps,
   onGameResult: () => void,
 ): Promise<LoginModel> {
-  const reply = await deps.repository.checkProfile();
-  if (reply !== FAILURE_CODE) {
-    if (!reply.data) throw new Error('The profile reply has no user');
-    await deps.saveUser(reply.data);
-    if (reply.g_status) onGameResult();
+  try {
+    const reply = await deps.repository.checkProfile();
+    if (reply !== FAILURE_CODE) {
+      if (!reply.data) throw new Error('The profile reply has no user');
+      await deps.saveUser(reply.data);
+      if (reply.g_status) onGameResult();
+    }
+  } catch (e) {
+    setValue(deps.user, await deps.storedUser());
+    throw e;
   }
   const user = await deps.loadUser();
   setValue(deps.user, user);
@@ -65,7 +73,14 @@ export function useProfileDeps(): ProfileDeps {
   const user = useProvider(userProvider);
   const dialogs = useProvider(appDialogServiceProvider);
   return useMemo(
-    () => ({ repository, user, dialogs, saveUser: UserStore.save, loadUser: UserStore.load }),
+    () => ({
+      repository,
+      user,
+      dialogs,
+      saveUser: UserStore.saveProfile,
+      loadUser: UserStore.load,
+      storedUser: UserStore.stored,
+    }),
     [repository, user, dialogs],
   );
 }

@@ -1,6 +1,6 @@
 // The bar on top of the home page: the user's picture, then either the brand with the register
 // and sign-in buttons, or the user's name and balance with the shortcuts of a signed-in user.
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { tr } from '@/core/i18n/i18n';
 import type { LoginModel } from '@/core/models/LoginModel';
@@ -15,6 +15,7 @@ import { headingStyleForLocale } from '@/core/ui/textStyles';
 import { themeColorProvider } from '@/core/ui/themeColor';
 import { BrandGradientText } from '@/core/ui/views/BrandGradientText';
 import { NetworkImageBox } from '@/core/ui/views/NetworkImageBox';
+import { Text } from '@/core/ui/views/Text';
 import { RefreshProfileButton, openSignIn, showAuthDialog } from '@/features/accounts';
 
 const AVATAR = 44;

@@ -7,6 +7,7 @@ import { SimpleResponse } from '@/core/models/SimpleResponse';
 import { userProvider } from '@/core/session/userProvider';
 import { read, resetContainer, setValue } from '@/core/state/providers';
 import { DialogHost } from '@/core/ui/dialogs/DialogHost';
+import { LoadingOverlayHost } from '@/core/ui/overlay/LoadingOverlayHost';
 import { secureKv } from '@/platform/secureKv';
 import { createSecureKvFake } from '@/platform/secureKv/fake';
 
@@ -48,6 +49,7 @@ function setUp(
     <>
       <LotteryBalanceHeader kind={kind} appName="Yangon" />
       <DialogHost />
+      <LoadingOverlayHost />
     </>,
   );
   return { repository, store, toast };
@@ -88,7 +90,7 @@ test('a transfer in lowers the main balance and shows the app its new balance', 
     ['type', 'in'],
     ['code', 'Yangon 2D'],
   ]);
-  expect(repository.transferWallet).toHaveBeenCalledWith('main', 'Yangon 2D', '1500', '123456');
+  expect(repository.transferWallet).toHaveBeenCalledWith('main', 'Yangon 2D', 1500, '123456');
   expect(read(userProvider).getState().amount).toBe('48500');
   expect(screen.getByTestId('lottery-balance')).toHaveTextContent('1,800.00');
   expect(screen.queryByTestId('transfer-amount')).toBeNull();
@@ -119,7 +121,7 @@ test('a refusal is toasted in the user language and the dialog keeps what was ty
   await openAndType('1500', '123456');
   fireEvent.press(screen.getByTestId('transfer-button'));
   await flush();
-  expect(repository.transferWallet).toHaveBeenCalledWith('main', 'Yangon', '1500', '123456');
+  expect(repository.transferWallet).toHaveBeenCalledWith('main', 'Yangon', 1500, '123456');
   expect(toast).toHaveBeenCalledWith(
     expect.objectContaining({ text1: tr('Your_paassword_is_wrong') }),
   );
@@ -149,4 +151,27 @@ test('the announcement, the balances with the source on top and the maximum row'
   expect(texts).toEqual([`${tr('Main_Wallet')} :`, 'Yangon : 1.00']);
   expect(screen.getByText(tr('Max_main_to_game_amount', ['']))).toBeTruthy();
   expect(screen.getByText('20,000.00')).toBeTruthy();
+});
+
+test.each([
+  ['two', 'Loading'],
+  ['three', 'Loading'],
+  ['fourth', undefined],
+] as const)('%s: the overlay over the transfer being sent shows the text %s', async (kind, key) => {
+  const { repository } = setUp(kind);
+  let answer: () => void = () => {};
+  repository.transferWallet.mockImplementationOnce(
+    () =>
+      new Promise((resolve) => {
+        answer = () => resolve(SimpleResponse.fromJson({ status: true, message: 'ok', data: '1' }));
+      }),
+  );
+  await loadApps(kind);
+  await openAndType('1500', '123456');
+  fireEvent.press(screen.getByTestId('transfer-button'));
+  await flush();
+  expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+  const shown = screen.queryByTestId('loading-overlay-status');
+  expect(shown?.props.children).toBe(key && tr(key));
+  await act(async () => answer());
 });

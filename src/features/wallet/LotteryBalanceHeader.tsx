@@ -1,6 +1,6 @@
 // The bar above a bet confirmation list: the balance of the lottery app being bet on and an add
 // button that moves money from the main wallet into that app's wallet.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { tr } from '@/core/i18n/i18n';
@@ -9,6 +9,7 @@ import { userProvider } from '@/core/session/userProvider';
 import { formatAmountText } from '@/core/ui/format';
 import { labelStyleForLocale } from '@/core/ui/textStyles';
 import { themeColorProvider } from '@/core/ui/themeColor';
+import { Text } from '@/core/ui/views/Text';
 
 import { lotteryTransferInOptions } from './lotteryTransfer';
 import type { LotteryKind } from './models';

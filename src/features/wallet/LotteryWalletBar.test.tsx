@@ -1,12 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { initI18n, tr } from '@/core/i18n/i18n';
 import { LoginModel } from '@/core/models/LoginModel';
+import { LoginResponse } from '@/core/models/LoginResponse';
 import { SimpleResponse } from '@/core/models/SimpleResponse';
+import { ApiError } from '@/core/network/ApiError';
+import { type CoreApi, coreApi } from '@/core/network/coreEndpoints';
 import { userProvider } from '@/core/session/userProvider';
 import { read, resetContainer, setValue } from '@/core/state/providers';
 import { DialogHost } from '@/core/ui/dialogs/DialogHost';
+import { LoadingOverlayHost } from '@/core/ui/overlay/LoadingOverlayHost';
 
 import { type WalletApi, walletApi } from './api';
 import { LotteryWalletBar } from './LotteryWalletBar';
@@ -37,16 +41,26 @@ function setUp(kind: LotteryKind) {
       SimpleResponse.fromJson({ status: true, message: 'Transfer success.', data: '1800' }),
     ),
   };
-  resetContainer([[walletApi, repository as unknown as WalletApi]]);
+  // The server's own view of the user, as a profile check reads it.
+  const core = {
+    checkProfile: jest.fn(async () =>
+      LoginResponse.fromJson({ status: true, message: 'ok', data: { ...user, amount: '49300' } }),
+    ),
+  };
+  resetContainer([
+    [walletApi, repository as unknown as WalletApi],
+    [coreApi, core as unknown as CoreApi],
+  ]);
   setValue(read(userProvider), user);
   const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   render(
     <>
       <LotteryWalletBar kind={kind} name="Yangon" />
       <DialogHost />
+      <LoadingOverlayHost />
     </>,
   );
-  return { repository, toast };
+  return { repository, core, toast };
 }
 
 const loadApps = (kind: LotteryKind) => act(() => read(appListProviderOf(kind)).getState().load());
@@ -97,7 +111,7 @@ test.each([
       ['type', type],
       ['code', code],
     ]);
-    expect(repository.transferWallet).toHaveBeenCalledWith(from, code, '700', '123456');
+    expect(repository.transferWallet).toHaveBeenCalledWith(from, code, 700, '123456');
     expect(read(userProvider).getState().amount).toBe(mainAfter);
     expect(barAmount()).toHaveTextContent('1,800.00');
     expect(read(appListProviderOf(kind)).getState().amountOf('Mandalay')).toBe('900');
@@ -148,4 +162,61 @@ test('a second confirm within a second is dropped', async () => {
   fireEvent.press(screen.getByTestId('transfer-button'));
   await flush();
   expect(repository.transferWallet).toHaveBeenCalledTimes(2);
+});
+
+describe('opening the dialog', () => {
+  test('a double tap opens one dialog; the overlay shows while the maximum loads', async () => {
+    const { repository } = setUp('two');
+    await loadApps('two');
+    let answer: () => void = () => {};
+    repository.fetchWalletMax.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          answer = () => resolve(GWalletInOutCheckResponse.fromJson({ status: true, data: 900 }));
+        }),
+    );
+    fireEvent.press(screen.getByLabelText('add'));
+    fireEvent.press(screen.getByLabelText('add'));
+    await flush();
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    await act(async () => answer());
+    await flush();
+    expect(repository.fetchWalletMax).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByTestId('transfer-amount')).toHaveLength(1);
+  });
+
+  test('a maximum reply that cannot be read says so and opens nothing', async () => {
+    const { repository } = setUp('two');
+    await loadApps('two');
+    repository.fetchWalletMax.mockRejectedValue(
+      new ApiError('fetchWalletMax', 'invalidReply', { kind: 'badReply' }),
+    );
+    fireEvent.press(screen.getByLabelText('subtract'));
+    await flush();
+    expect(screen.getByText(tr('Somethig_went_wrong'))).toBeTruthy();
+    expect(screen.queryByTestId('transfer-amount')).toBeNull();
+  });
+});
+
+test('a transfer whose answer is lost closes the dialog, shows the server balances and says to check them', async () => {
+  const { repository, core, toast } = setUp('two');
+  await loadApps('two');
+  repository.transferWallet.mockRejectedValue(
+    new ApiError('transferWallet', 'shown', { kind: 'noConnection' }),
+  );
+  // The server did carry it out: its lists now hold the new balance.
+  repository.fetch2dApps.mockResolvedValue(
+    AppListResponse.fromJson({ status: true, data: [{ name: 'Yangon', amount: '1000' }] }),
+  );
+  await transfer('add', '700');
+  await flush();
+  expect(screen.queryByTestId('transfer-amount')).toBeNull();
+  expect(
+    within(screen.getByTestId('notice-dialog')).getByText(tr('Outcome_unknown_check_balance')),
+  ).toBeTruthy();
+  expect(core.checkProfile).toHaveBeenCalled();
+  expect(read(userProvider).getState().amount).toBe('49300');
+  expect(barAmount()).toHaveTextContent('1,000.00');
+  expect(toast).not.toHaveBeenCalled();
+  expect(repository.transferWallet).toHaveBeenCalledTimes(1);
 });

@@ -1,6 +1,6 @@
 // One lottery app's card in the app lists: the app with its wallet balance, and the buttons that
 // move money from the main wallet into the app's wallet (add) and back (subtract).
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { userProvider } from '@/core/session/userProvider';
@@ -11,6 +11,7 @@ import { chewyTitleStyle } from '@/core/ui/textStyles';
 import { themeColorProvider } from '@/core/ui/themeColor';
 import { AutoScrollMarquee } from '@/core/ui/views/AutoScrollMarquee';
 import { NetworkImageBox } from '@/core/ui/views/NetworkImageBox';
+import { Text } from '@/core/ui/views/Text';
 
 import { lotteryWalletBarOptions } from './lotteryTransfer';
 import { type LotteryKind, type TransferSource, lotteryKindLabel } from './models';

@@ -145,12 +145,16 @@ describe('a failed reload', () => {
     expect(events).toEqual(['show', `message ${tr('Somethig_went_wrong')}`, 'hide']);
     expect(notifier.getState().amountOf('Yangon')).toBe('0');
   });
-
-  test('a first 2D load that fails hands over an empty list', async () => {
-    const { deps, fetch } = fakes();
-    fetch.mockRejectedValue(new Error('offline'));
-    expect(await load(create2D(deps))).toEqual([]);
-  });
 });
+
+test.each(kinds)(
+  'a first %s load that fails hands over an empty list and says so once',
+  async (_kind, create) => {
+    const { deps, fetch, events } = fakes();
+    fetch.mockRejectedValue(new Error('offline'));
+    expect(await load(create(deps))).toEqual([]);
+    expect(events).toEqual(['show', `message ${tr('Somethig_went_wrong')}`, 'hide']);
+  },
+);
 
 const create2D = createTwoAppListNotifier;

@@ -1,7 +1,8 @@
 // The lottery app lists of 2D, 3D and 4D. Each app is also one of the user's wallets, so these
 // lists are where the app keeps every lottery wallet's balance: headers and bet pages read it
 // with `amountOf`, transfers and placed bets write it with `updateAmount`. They live for the
-// whole run; each load brings the server's balances again.
+// whole run; each load brings the server's balances again. A load that fails and leaves no list
+// to show says so, so that a tap on a lottery never ends in nothing.
 import { type StoreApi, createStore } from 'zustand';
 
 import { tr } from '@/core/i18n/i18n';
@@ -57,9 +58,13 @@ function createAppListNotifier(
     async load() {
       deps.overlay.show();
       const result = await list.load();
-      if (!result.ok) failure.onFailure?.(result.error);
+      const apps = result.ok ? (result.data.data ?? []) : appsOf(get().uiState);
+      if (!result.ok) {
+        failure.onFailure?.(result.error);
+        if (apps.length === 0) void deps.dialogs.showMessage(tr('Somethig_went_wrong'));
+      }
       await deps.overlay.hide();
-      return result.ok ? (result.data.data ?? []) : appsOf(get().uiState);
+      return apps;
     },
 
     amountOf(name) {
@@ -86,7 +91,7 @@ function createAppListNotifier(
   return store;
 }
 
-/** 2D: a failed load is silent and shows the list of the last good reply again. */
+/** 2D: a failed load shows the list of the last good reply again, without a word. */
 export function createTwoAppListNotifier(deps: AppListDeps): TwoAppListNotifier {
   return createAppListNotifier(
     () => deps.repository.fetch2dApps(),
@@ -95,7 +100,7 @@ export function createTwoAppListNotifier(deps: AppListDeps): TwoAppListNotifier 
   );
 }
 
-/** 3D: a failed load hands over the last good list without telling anyone. */
+/** 3D: a failed load hands over the last good list without telling the views. */
 export function createThreeAppListNotifier(deps: AppListDeps): ThreeAppListNotifier {
   return createAppListNotifier(
     () => deps.repository.fetch3dApps(),
@@ -104,11 +109,7 @@ export function createThreeAppListNotifier(deps: AppListDeps): ThreeAppListNotif
   );
 }
 
-/** 4D: a failed load empties the list and says so. */
+/** 4D: a failed load empties the list, and so always says so. */
 export function createFourAppListNotifier(deps: AppListDeps): FourAppListNotifier {
-  return createAppListNotifier(
-    () => deps.repository.fetch4dApps(),
-    { keep: 'error', onFailure: () => void deps.dialogs.showMessage(tr('Somethig_went_wrong')) },
-    deps,
-  );
+  return createAppListNotifier(() => deps.repository.fetch4dApps(), { keep: 'error' }, deps);
 }

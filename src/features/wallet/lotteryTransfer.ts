@@ -21,12 +21,18 @@ interface LotteryTransferArgs {
   appName: string;
 }
 
-/** What every lottery opener shares: the app's wallet code and its new balance afterwards. */
+/** The part of a kind's app list that a transfer writes and reads again. */
+type TransferAppList = Pick<AppListState, 'updateAmount' | 'load'>;
+
+/**
+ * What every lottery opener shares: the app's wallet code, its new balance afterwards, and the
+ * server's balances again when the outcome is unknown.
+ */
 function lotteryTransferBase(
   kind: LotteryKind,
   from: TransferSource,
   args: LotteryTransferArgs,
-  appList: Pick<AppListState, 'updateAmount'>,
+  appList: TransferAppList,
 ) {
   return {
     from,
@@ -38,13 +44,14 @@ function lotteryTransferBase(
     insufficientTest: false,
     afterSuccessShown: (reply: SimpleResponse) =>
       appList.updateAmount(args.appName, reply.data ?? ''),
+    reloadOther: () => appList.load(),
   };
 }
 
 export function lotteryTransferInOptions(
   kind: LotteryKind,
   args: LotteryTransferArgs,
-  appList: Pick<AppListState, 'updateAmount'>,
+  appList: TransferAppList,
 ): WalletTransferOptions {
   const fourD = kind === 'fourth';
   return {
@@ -61,7 +68,7 @@ export function lotteryWalletBarOptions(
   kind: LotteryKind,
   from: TransferSource,
   args: LotteryTransferArgs,
-  appList: Pick<AppListState, 'updateAmount'>,
+  appList: TransferAppList,
 ): WalletTransferOptions {
   return {
     ...lotteryTransferBase(kind, from, args, appList),

@@ -84,3 +84,30 @@ test('a 4D reload that fails opens no list and shows the error message', async (
   expect(screen.queryByText('Mandalay')).toBeNull();
   expect(screen.getByText(tr('Somethig_went_wrong'))).toBeTruthy();
 });
+
+test.each([
+  [0, 'fetch2dApps'],
+  [1, 'fetch3dApps'],
+  [2, 'fetch4dApps'],
+] as const)(
+  'kind %d: a first load that fails says so once instead of opening nothing',
+  async (kind, endpoint) => {
+    const repository = setUp();
+    repository[endpoint].mockRejectedValue(new Error('500'));
+    await open(kind);
+    expect(screen.getAllByText(tr('Somethig_went_wrong'))).toHaveLength(1);
+    expect(dialogStack.getState().entries).toHaveLength(1);
+  },
+);
+
+test('a list of 5,000 apps mounts only the bars near the top', async () => {
+  const repository = setUp();
+  const many = Array.from({ length: 5000 }, (_, i) => ({ name: `App ${i}`, amount: String(i) }));
+  repository.fetch2dApps.mockResolvedValue(apps(many));
+  await open(0);
+  const mounted = screen.getAllByTestId('lottery-wallet-bar');
+  expect(mounted.length).toBeGreaterThan(0);
+  expect(mounted.length).toBeLessThanOrEqual(20);
+  expect(screen.getByText('App 0')).toBeTruthy();
+  expect(screen.queryByText('App 4999')).toBeNull();
+});

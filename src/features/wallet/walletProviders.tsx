@@ -3,8 +3,8 @@
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { userProvider } from '@/core/session/userProvider';
-import { type Provider, type Ref, provider } from '@/core/state/providers';
+import { userProvider, userRefreshProvider } from '@/core/session/userProvider';
+import { type Provider, type Ref, container, provider } from '@/core/state/providers';
 import { appDialogServiceProvider } from '@/core/ui/dialogs/AppDialogService';
 import { lazyDialogs } from '@/core/ui/dialogs/lazyDialogs';
 import { type DialogClose, showAppDialog } from '@/core/ui/dialogs/showAppDialog';
@@ -25,7 +25,7 @@ import type { LotteryKind } from './models';
 import type { OpenedDialog, TransferDialogContent, WalletTransferDeps } from './walletTransferFlow';
 
 export const appLoadingOverlay: LoadingOverlay = {
-  show: () => showLoading(),
+  show: (status) => showLoading(status),
   hide: async () => hideLoading(),
 };
 
@@ -80,6 +80,14 @@ function openTransferDialog(
   return { close: () => close?.() };
 }
 
+/** Reads the signed-in user again; a refresher made now reads it as it is made. */
+function reloadUser(): Promise<unknown> {
+  const current = container();
+  const made = current.has(userRefreshProvider);
+  const refresher = current.read(userRefreshProvider);
+  return made ? refresher.getState().refresh() : Promise.resolve();
+}
+
 export const walletTransferDepsProvider = provider<WalletTransferDeps>(
   'walletTransferDepsProvider',
   (ref) => ({
@@ -87,6 +95,7 @@ export const walletTransferDepsProvider = provider<WalletTransferDeps>(
     user: ref.read(userProvider),
     overlay: appLoadingOverlay,
     dialogs: ref.read(appDialogServiceProvider),
+    reloadUser,
     openDialog: openTransferDialog,
     toast: (message) => showToast(message),
   }),

@@ -3,6 +3,8 @@ import { createStore } from 'zustand';
 import { initI18n, tr } from '@/core/i18n/i18n';
 import { LoginModel } from '@/core/models/LoginModel';
 import { SimpleResponse } from '@/core/models/SimpleResponse';
+import { ApiError } from '@/core/network/ApiError';
+import type { ApiFailure } from '@/core/network/ApiFailure';
 import { secureKv } from '@/platform/secureKv';
 import type { createSecureKvFake } from '@/platform/secureKv/fake';
 
@@ -47,7 +49,18 @@ function setup(
         events.push('hide overlay');
       },
     },
-    dialogs: { showSuccess: (title, message) => events.push(`success ${title} | ${message}`) },
+    dialogs: {
+      showSuccess: (title, message) => events.push(`success ${title} | ${message}`),
+      showMessage: async (message) => {
+        events.push(`message ${message}`);
+      },
+      showNotice: async (title, message) => {
+        events.push(`notice ${title} | ${message}`);
+      },
+    },
+    reloadUser: jest.fn(async () => {
+      events.push('reload user');
+    }),
     openDialog: (content, { fade }) => {
       opened.push(content);
       events.push(`open ${fade ? 'fade' : 'plain'}`);
@@ -57,6 +70,11 @@ function setup(
   };
   return { deps, events, opened, fetchWalletMax, transferWallet, userStore };
 }
+
+/** What the flow shows while the maximum loads, before the dialog opens. */
+const LIMITS_LOADED = ['overlay -', 'hide overlay'];
+
+const apiError = (failure: ApiFailure) => new ApiError('transferWallet', 'shown', failure);
 
 const gameOptions: WalletTransferOptions = {
   from: 'main',
@@ -109,12 +127,61 @@ describe('opening', () => {
     });
   });
 
-  test('no dialog opens when the maximum request fails', async () => {
+  test('the overlay shows while the maximum loads; the taps of one gesture open one dialog', async () => {
     const s = setup();
-    s.fetchWalletMax.mockRejectedValue(new Error('offline'));
+    let answer: () => void = () => {};
+    s.fetchWalletMax.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          answer = () => resolve(GWalletInOutCheckResponse.fromJson({ status: true, data: 100 }));
+        }),
+    );
+    const first = runWalletTransfer(s.deps, gameOptions);
+    const second = runWalletTransfer(s.deps, { ...gameOptions, code: 'other' });
+    expect(s.events).toEqual(['overlay -']);
+    answer();
+    await Promise.all([first, second]);
+    expect(s.fetchWalletMax).toHaveBeenCalledTimes(1);
+    expect(s.events).toEqual([...LIMITS_LOADED, 'open plain']);
+    // Once that dialog has opened, a new tap opens a new one.
     await runWalletTransfer(s.deps, gameOptions);
-    expect(s.opened).toEqual([]);
+    expect(s.opened).toHaveLength(2);
   });
+
+  test.each([
+    [
+      'an unreadable reply',
+      new ApiError('fetchWalletMax', 'invalidReply', { kind: 'badReply' }),
+      () => [`message ${tr('Somethig_went_wrong')}`],
+    ],
+    [
+      'a 500',
+      apiError({ kind: 'other', cause: 'badResponse', status: 500 }),
+      () => [`message ${tr('Somethig_went_wrong')}`],
+    ],
+    [
+      'an error of no request',
+      new Error('offline'),
+      () => [`message ${tr('Somethig_went_wrong')}`],
+    ],
+    [
+      'a server message',
+      apiError({ kind: 'serverMessage', message: 'Old Password is wrong!' }),
+      () => [`message ${tr('Old_password_wrong')}`],
+    ],
+    // The failure policy's own page or dialog is on screen.
+    ['a lost connection', apiError({ kind: 'noConnection' }), () => []],
+    ['an expired sign-in', apiError({ kind: 'signInExpired' }), () => []],
+  ])(
+    'a maximum request that fails with %s opens no dialog and says so',
+    async (_case, error, told) => {
+      const s = setup();
+      s.fetchWalletMax.mockRejectedValue(error);
+      await runWalletTransfer(s.deps, gameOptions);
+      expect(s.opened).toEqual([]);
+      expect(s.events).toEqual([...LIMITS_LOADED, ...told()]);
+    },
+  );
 
   test('a maximum of 0 leaves the game wallets table without an action, others with one', async () => {
     const s = setup({ status: true, data: 0 });
@@ -137,7 +204,11 @@ describe('confirming', () => {
     const s = setup();
     const content = await submit(s, gameOptions, '999999', '12345');
     expect(s.transferWallet).not.toHaveBeenCalled();
-    expect(s.events).toEqual(['open plain', `toast ${tr('Please_enter_correctly')}`]);
+    expect(s.events).toEqual([
+      ...LIMITS_LOADED,
+      'open plain',
+      `toast ${tr('Please_enter_correctly')}`,
+    ]);
     expect(content.form.fields.amount.message.getState()).toBe(
       tr('Over_Max_can_transfer_main_to_game'),
     );
@@ -160,10 +231,11 @@ describe('confirming', () => {
       '1500',
       '123456',
     );
-    expect(s.transferWallet).toHaveBeenCalledWith('main', 'shan', '1500', '123456');
+    expect(s.transferWallet).toHaveBeenCalledWith('main', 'shan', 1500, '123456');
     expect(s.userStore.getState()).toEqual({ ...user, amount: '48500' });
     expect(applied).toEqual(['before 7000', 'after 7000']);
     expect(s.events).toEqual([
+      ...LIMITS_LOADED,
       'open plain',
       'overlay Loading',
       'hide overlay',
@@ -177,7 +249,7 @@ describe('confirming', () => {
   test('towards main: the main balance rises', async () => {
     const s = setup();
     await submit(s, { ...gameOptions, from: 'game' }, '2000', '123456');
-    expect(s.transferWallet).toHaveBeenCalledWith('game', 'shan', '2000', '123456');
+    expect(s.transferWallet).toHaveBeenCalledWith('game', 'shan', 2000, '123456');
     expect(s.userStore.getState().amount).toBe('52000');
     expect(s.events).toContain('success Shan Koe Mee to Main Wallet | Amount : 2,000.00 ');
   });
@@ -202,21 +274,86 @@ describe('confirming', () => {
       const s = setup();
       s.transferWallet.mockResolvedValue(SimpleResponse.fromJson({ status: false, message }));
       await submit(s, { ...gameOptions, insufficientTest: test }, '1500', '123456');
-      expect(s.events).toEqual(['open plain', 'overlay -', 'hide overlay', `toast ${shown()}`]);
+      expect(s.events).toEqual([
+        ...LIMITS_LOADED,
+        'open plain',
+        'overlay -',
+        'hide overlay',
+        `toast ${shown()}`,
+      ]);
       expect(s.userStore.getState()).toBe(user);
     },
   );
 
-  test('a transfer that fails without a reply hides the overlay and keeps the dialog', async () => {
+  test.each([
+    ['"+2000"', '+2000', '123456', '123456'],
+    ['" 2000"', ' 2000', '123456', '123456'],
+    ['"002000"', '002000', '123456', '123456'],
+    ['Burmese digits', '၂၀၀၀', '၁၂၃၄၅၆', '123456'],
+  ])('%s goes out as the whole number 2000', async (_case, typed, password, sent) => {
     const s = setup();
-    s.transferWallet.mockRejectedValue(new Error('500'));
+    await submit(s, gameOptions, typed, password);
+    expect(s.transferWallet).toHaveBeenCalledWith('main', 'shan', 2000, sent);
+    expect(s.userStore.getState().amount).toBe('48000');
+    expect(s.events).toContain('success Main Wallet to Shan Koe Mee | Amount : 2,000.00 ');
+  });
+
+  test.each([
+    ['a lost or cut-off connection', apiError({ kind: 'noConnection' })],
+    ['an unreadable reply', new ApiError('transferWallet', 'invalidReply', { kind: 'badReply' })],
+    ['a 500', apiError({ kind: 'other', cause: 'badResponse', status: 500 })],
+    ['an error of no request', new Error('x is undefined')],
+  ])(
+    'a transfer sent without a readable answer (%s) closes the dialog, reads the balances again and says to check them',
+    async (_case, error) => {
+      const s = setup();
+      s.transferWallet.mockRejectedValue(error);
+      const reloadOther = jest.fn(async () => {
+        s.events.push('reload other');
+      });
+      await submit(s, { ...gameOptions, reloadOther }, '1500', '123456');
+      expect(s.events).toEqual([
+        ...LIMITS_LOADED,
+        'open plain',
+        'overlay -',
+        'hide overlay',
+        'close dialog',
+        `notice ${tr('Check_your_balance')} | ${tr('Outcome_unknown_check_balance')}`,
+        'reload user',
+        'reload other',
+      ]);
+      // Only the server's balances count: nothing is guessed on screen, nothing is sent again.
+      expect(s.userStore.getState()).toBe(user);
+      await settle();
+      expect(s.transferWallet).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  test.each([
+    [
+      'a server message',
+      apiError({ kind: 'serverMessage', message: 'Your Password is wrong!.' }),
+      () => [`toast ${tr('Your_paassword_is_wrong')}`],
+    ],
+    [
+      'a 400 without a message',
+      apiError({ kind: 'serverMessage', message: '' }),
+      () => [`toast ${tr('Somethig_went_wrong')}`],
+    ],
+    // The failure policy shows the expired sign-in.
+    ['an expired sign-in', apiError({ kind: 'signInExpired' }), () => []],
+  ])('a transfer refused with %s moved nothing: the dialog stays', async (_case, error, told) => {
+    const s = setup();
+    s.transferWallet.mockRejectedValue(error);
     await submit(s, gameOptions, '1500', '123456');
     expect(s.events).toEqual([
+      ...LIMITS_LOADED,
       'open plain',
       'overlay -',
       'hide overlay',
-      `toast ${tr('Somethig_went_wrong')}`,
+      ...told(),
     ]);
+    expect(s.deps.reloadUser).not.toHaveBeenCalled();
   });
 
   test('a second tap within the throttle is dropped', async () => {
@@ -246,7 +383,10 @@ describe('the balance headers', () => {
     '%s sends to %s and updates the app list after the success dialog',
     async (kind, code, overlay, open) => {
       const s = setup();
-      const appList = { updateAmount: jest.fn(() => s.events.push('update amount')) };
+      const appList = {
+        updateAmount: jest.fn(() => s.events.push('update amount')),
+        load: jest.fn(async () => []),
+      };
       await submit(
         s,
         lotteryTransferInOptions(kind as LotteryKind, args, appList),
@@ -257,10 +397,9 @@ describe('the balance headers', () => {
         ['type', 'in'],
         ['code', code],
       ]);
-      expect(s.transferWallet).toHaveBeenCalledWith('main', code, '1500', '123456');
+      expect(s.transferWallet).toHaveBeenCalledWith('main', code, 1500, '123456');
       expect(appList.updateAmount).toHaveBeenCalledWith('Yangon', '7000');
-      expect(s.events[0]).toBe(open);
-      expect(s.events[1]).toBe(overlay);
+      expect(s.events.slice(0, 4)).toEqual([...LIMITS_LOADED, open, overlay]);
       expect(s.events[s.events.length - 1]).toBe('update amount');
     },
   );
@@ -272,7 +411,7 @@ describe('the balance headers', () => {
     const s = setup();
     const content = await submit(
       s,
-      lotteryTransferInOptions(kind, args, { updateAmount: jest.fn() }),
+      lotteryTransferInOptions(kind, args, { updateAmount: jest.fn(), load: jest.fn() }),
       '600',
       '123456',
     );
@@ -283,8 +422,17 @@ describe('the balance headers', () => {
   test('a success reply without data leaves the app amount empty', async () => {
     const s = setup();
     s.transferWallet.mockResolvedValue(SimpleResponse.fromJson({ status: true, message: 'ok' }));
-    const appList = { updateAmount: jest.fn() };
+    const appList = { updateAmount: jest.fn(), load: jest.fn() };
     await submit(s, lotteryTransferInOptions('three', args, appList), '1500', '123456');
     expect(appList.updateAmount).toHaveBeenCalledWith('Yangon', '');
+  });
+
+  test('a transfer whose outcome is unknown reads the app list again', async () => {
+    const s = setup();
+    s.transferWallet.mockRejectedValue(apiError({ kind: 'noConnection' }));
+    const appList = { updateAmount: jest.fn(), load: jest.fn(async () => []) };
+    await submit(s, lotteryTransferInOptions('two', args, appList), '1500', '123456');
+    expect(appList.load).toHaveBeenCalledTimes(1);
+    expect(appList.updateAmount).not.toHaveBeenCalled();
   });
 });

@@ -1,14 +1,20 @@
 // The one way money moves between the main wallet and a lottery or game wallet: ask the server
 // how much may move, open the transfer dialog, check the amount and the password, send the
 // transfer and show its outcome on the balances. Every opener runs this flow with its options.
+// A transfer that was sent but got no readable answer may have moved the money: its outcome is
+// unknown, so the dialog closes, the balances are read again and the customer is told to check
+// them; nothing is sent again by itself.
 import type { StoreApi } from 'zustand';
 
 import { tr } from '@/core/i18n/i18n';
 import { LoginModel } from '@/core/models/LoginModel';
 import type { SimpleResponse } from '@/core/models/SimpleResponse';
+import { ApiError } from '@/core/network/ApiError';
+import { isOutcomeUnknown } from '@/core/network/isOutcomeUnknown';
 import { setValue } from '@/core/state/providers';
 import { AppLog } from '@/core/ui/AppLog';
 import type { AppDialogService } from '@/core/ui/dialogs/AppDialogService';
+import { latinDigits } from '@/core/ui/forms/digits';
 import { throttle } from '@/core/ui/throttle';
 
 import type { WalletApi } from './api';
@@ -18,11 +24,12 @@ import { translateTransferError } from './translateTransferError';
 import {
   type WalletTransferFormModel,
   createWalletTransferForm,
+  isMaximumZero,
   mainBalanceAfter,
+  readTransferAmount,
   transferSuccessTexts,
   transferTitle,
   transferUnitText,
-  isMaximumZero,
 } from './walletTransferForm';
 
 /** What the transfer dialog is opened with. */
@@ -41,7 +48,9 @@ export interface WalletTransferDeps {
   readonly repository: Pick<WalletApi, 'fetchWalletMax' | 'transferWallet'>;
   readonly user: StoreApi<LoginModel>;
   readonly overlay: LoadingOverlay;
-  readonly dialogs: Pick<AppDialogService, 'showSuccess'>;
+  readonly dialogs: Pick<AppDialogService, 'showSuccess' | 'showMessage' | 'showNotice'>;
+  /** Reads the signed-in user, and so the main balance, again from the server. */
+  readonly reloadUser: () => Promise<unknown>;
   /** Opens the dialog (not dismissed by a tap beside it), with the route's fade or without. */
   readonly openDialog: (content: TransferDialogContent, options: { fade: boolean }) => OpenedDialog;
   readonly toast: (message: string) => void;
@@ -71,25 +80,65 @@ export interface WalletTransferOptions {
   readonly beforeSuccessShown?: (reply: SimpleResponse) => void;
   /** Applies a successful reply to the other wallet after the success dialog is shown. */
   readonly afterSuccessShown?: (reply: SimpleResponse) => void;
+  /** Reads the other wallet's balance again from the server. */
+  readonly reloadOther?: () => Promise<unknown>;
+}
+
+// The deps of a container whose transfer dialog is being opened: the taps of one gesture (a
+// double tap, a tap on another wallet while the limits load) open one dialog.
+const opening = new WeakSet<WalletTransferDeps>();
+
+/** The failure policy shows its own page or dialog for a lost connection and an expired sign-in. */
+function shownByFailurePolicy(error: unknown): boolean {
+  const kind = error instanceof ApiError ? error.failure.kind : undefined;
+  return kind === 'noConnection' || kind === 'signInExpired';
+}
+
+/** The server's own refusal in the user's language; "Somethig_went_wrong" when it gave none. */
+function refusalText(error: unknown): string {
+  const failure = error instanceof ApiError ? error.failure : undefined;
+  return failure?.kind === 'serverMessage' && failure.message
+    ? translateTransferError(failure.message)
+    : tr('Somethig_went_wrong');
+}
+
+/** The limits of the transfer, or nothing when they could not be had (the user is told). */
+async function loadLimits(
+  deps: WalletTransferDeps,
+  options: WalletTransferOptions,
+): Promise<GWalletInOutCheckResponse | undefined> {
+  deps.overlay.show();
+  let limits: GWalletInOutCheckResponse;
+  try {
+    limits = await deps.repository.fetchWalletMax([
+      ['type', options.from === 'main' ? 'in' : 'out'],
+      ['code', options.code],
+    ]);
+  } catch (error) {
+    AppLog.log('The transfer limits could not be loaded', { error });
+    await deps.overlay.hide();
+    if (!shownByFailurePolicy(error)) void deps.dialogs.showMessage(refusalText(error));
+    return undefined;
+  }
+  await deps.overlay.hide();
+  return limits;
 }
 
 export async function runWalletTransfer(
   deps: WalletTransferDeps,
   options: WalletTransferOptions,
 ): Promise<void> {
-  const fromMain = options.from === 'main';
-  let limits: GWalletInOutCheckResponse;
+  if (opening.has(deps)) return;
+  opening.add(deps);
+  let limits: GWalletInOutCheckResponse | undefined;
   try {
-    limits = await deps.repository.fetchWalletMax([
-      ['type', fromMain ? 'in' : 'out'],
-      ['code', options.code],
-    ]);
-  } catch (error) {
-    // The HTTP client has already told the user what went wrong; no dialog opens.
-    AppLog.log('The transfer limits could not be loaded', { error });
-    return;
+    limits = await loadLimits(deps, options);
+  } finally {
+    opening.delete(deps);
   }
+  if (!limits) return;
 
+  const fromMain = options.from === 'main';
   const form = createWalletTransferForm({
     fromMain,
     maximum: limits.data,
@@ -122,24 +171,33 @@ async function confirmTransfer(
   form: WalletTransferFormModel,
   closeDialog: () => void,
 ): Promise<void> {
-  if (!form.key.validate()) {
+  const values = form.values();
+  const amount = readTransferAmount(values.amount);
+  if (!form.key.validate() || amount === null) {
     deps.toast(tr('Please_enter_correctly'));
     return;
   }
-  const { amount, password } = form.values();
   deps.overlay.show(options.overlayText);
   let reply: SimpleResponse;
   try {
-    reply = await deps.repository.transferWallet(options.from, options.code, amount, password);
+    reply = await deps.repository.transferWallet(
+      options.from,
+      options.code,
+      amount,
+      latinDigits(values.password),
+    );
   } catch (error) {
-    // Nothing moved; the HTTP client has shown its own page or dialog where it has one, and
-    // the dialog stays open with what was typed so that the user can try again.
     AppLog.log('The transfer failed', { error });
     await deps.overlay.hide();
-    deps.toast(tr('Somethig_went_wrong'));
+    if (isOutcomeUnknown(error)) {
+      closeDialog();
+      await outcomeUnknown(deps, options);
+    } else if (!shownByFailurePolicy(error)) {
+      // The server refused it: nothing moved, and the dialog keeps what was typed.
+      deps.toast(refusalText(error));
+    }
     return;
   }
-
   if (!reply.status) {
     await deps.overlay.hide();
     const message = reply.message;
@@ -161,4 +219,18 @@ async function confirmTransfer(
   const { title, message } = transferSuccessTexts(form.fromMain, options.otherName, amount);
   deps.dialogs.showSuccess(title, message);
   options.afterSuccessShown?.(reply);
+}
+
+/** The money may have moved: the screen takes the server's balances and the customer is told. */
+async function outcomeUnknown(
+  deps: WalletTransferDeps,
+  options: WalletTransferOptions,
+): Promise<void> {
+  void deps.dialogs.showNotice(tr('Check_your_balance'), tr('Outcome_unknown_check_balance'));
+  const reloads = [deps.reloadUser(), options.reloadOther?.()];
+  for (const result of await Promise.allSettled(reloads)) {
+    if (result.status === 'rejected') {
+      AppLog.log('A balance could not be read again', { error: result.reason });
+    }
+  }
 }

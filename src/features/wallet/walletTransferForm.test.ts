@@ -4,6 +4,7 @@ import { translateTransferError } from './translateTransferError';
 import {
   isMaximumZero,
   mainBalanceAfter,
+  readTransferAmount,
   transferSuccessTexts,
   transferTitle,
   translateAnnouncement,
@@ -77,9 +78,40 @@ describe('validateAmount, in the order of its checks', () => {
     expect(validateAmount(text, limits)).toBe(expected());
   });
 
+  test.each([
+    [
+      'Burmese digits over the maximum',
+      '၆၀၀၀',
+      { fromMain: true, maximum: 5000 },
+      () => tr('Over_Max_can_transfer_main_to_game'),
+    ],
+    ['Burmese digits below the minimum', '၉၉၉', { fromMain: true }, min1000],
+    [
+      'Burmese digits within the limits',
+      '၂၀၀၀',
+      { fromMain: true, maximum: 5000 },
+      () => undefined,
+    ],
+  ])('%s are read as the digits they are', (_name, text, limits, expected) => {
+    expect(validateAmount(text, limits)).toBe(expected());
+  });
+
   test('the minimum text names the minimum', () => {
     expect(validateAmount('999', { fromMain: true })).toBe('The minimum amount is 1,000 Kyat');
   });
+});
+
+test.each([
+  ['+2000', 2000],
+  [' 2000 ', 2000],
+  ['002000', 2000],
+  ['၂၀၀၀', 2000],
+  ['၁၅၀0', 1500],
+  ['2000.0', null],
+  ['၂၀a', null],
+  ['', null],
+])('the amount "%s" is sent as %p', (text, sent) => {
+  expect(readTransferAmount(text)).toBe(sent);
 });
 
 test.each([
@@ -134,11 +166,11 @@ describe('texts', () => {
   });
 
   test('success texts', () => {
-    expect(transferSuccessTexts(true, 'Yangon', '1500')).toEqual({
+    expect(transferSuccessTexts(true, 'Yangon', 1500)).toEqual({
       title: 'Main Wallet to Yangon',
       message: 'Amount : 1,500.00 ',
     });
-    expect(transferSuccessTexts(false, 'Yangon', '1500').title).toBe('Yangon to Main Wallet');
+    expect(transferSuccessTexts(false, 'Yangon', 1500).title).toBe('Yangon to Main Wallet');
   });
 
   test('the announcement takes the words Unit and Kyat in the user language', () => {
@@ -149,11 +181,11 @@ describe('texts', () => {
 });
 
 test.each([
-  ['from main', '5000', '1500', true, '3500'],
-  ['towards main', '5000', '1500', false, '6500'],
-  ['no amount yet', undefined, '1500', false, '1500'],
-  ['a balance with decimals', '5000.50', '1500', true, '3500.50'],
-  ['a balance that is not a number', 'n/a', '1500', true, undefined],
+  ['from main', '5000', 1500, true, '3500'],
+  ['towards main', '5000', 1500, false, '6500'],
+  ['no amount yet', undefined, 1500, false, '1500'],
+  ['a balance with decimals', '5000.50', 1500, true, '3500.50'],
+  ['a balance that is not a number', 'n/a', 1500, true, undefined],
 ])('main balance after a transfer %s', (_name, balance, amount, fromMain, expected) => {
   expect(mainBalanceAfter(balance, amount, fromMain)).toBe(expected);
 });

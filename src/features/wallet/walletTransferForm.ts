@@ -1,6 +1,7 @@
 // The wallet transfer form: its two field checks, the dialog's titles, the way a successful
 // transfer changes the main balance, and the form of one opening of the dialog.
 import { tr } from '@/core/i18n/i18n';
+import { latinDigits } from '@/core/ui/forms/digits';
 import { PASSWORD_LENGTH } from '@/core/ui/forms/formField';
 import { type FormModel, createFormModel } from '@/core/ui/forms/formModel';
 import { formatAmountText, parseRealNumber, parseWholeNumber } from '@/core/ui/format';
@@ -17,6 +18,14 @@ export interface TransferLimits {
   readonly minimum?: number;
 }
 
+/**
+ * The typed amount as the whole number that is sent ("+2000", " 2000" and "002000" are 2000;
+ * Burmese digits are the digits they are), or null when it is not one.
+ */
+export function readTransferAmount(text: string): number | null {
+  return parseWholeNumber(latinDigits(text));
+}
+
 /** The amount field's check: an error text, or undefined when the amount may be sent. */
 export function validateAmount(
   text: string | null | undefined,
@@ -25,13 +34,13 @@ export function validateAmount(
   if (!text) return tr('Please_enter_amount');
   // The maximum is tested on a tolerant reading (not a whole number counts as 0), so that an
   // amount that is too large is told so before anything else.
-  const tolerant = parseWholeNumber(text) ?? 0;
+  const tolerant = readTransferAmount(text) ?? 0;
   if (limits.maximum !== undefined && tolerant > limits.maximum) {
     return tr(
       limits.fromMain ? 'Over_Max_can_transfer_main_to_game' : 'Over_Max_can_transfer_game_to_main',
     );
   }
-  const amount = parseWholeNumber(text);
+  const amount = readTransferAmount(text);
   if (amount === null) return tr('Please_enter_correctly');
   const minimum = limits.minimum ?? DEFAULT_MIN_TRANSFER;
   if (amount >= minimum) return undefined;
@@ -61,12 +70,12 @@ export function transferTitle(fromMain: boolean, otherName: string): string {
 export function transferSuccessTexts(
   fromMain: boolean,
   otherName: string,
-  amount: string,
+  amount: number,
 ): { title: string; message: string } {
   const main = tr('Main_Wallet');
   return {
     title: fromMain ? `${main} to ${otherName}` : `${otherName} to ${main}`,
-    message: `${tr('Amount')} : ${formatAmountText(amount)} `,
+    message: `${tr('Amount')} : ${formatAmountText(String(amount))} `,
   };
 }
 
@@ -81,16 +90,14 @@ export function translateAnnouncement(announcement: string): string {
 }
 
 /**
- * The user's main balance after `amount` moved out of it (`fromMain`) or back into it, as a
- * decimal text; undefined when either is not a number. Balances with decimals keep two.
+ * The user's main balance after `moved` went out of it (`fromMain`) or back into it, as a
+ * decimal text; undefined when the balance is not a number. Balances with decimals keep two.
  */
 export function mainBalanceAfter(
   userAmount: string | undefined,
-  amount: string,
+  moved: number,
   fromMain: boolean,
 ): string | undefined {
-  const moved = parseWholeNumber(amount);
-  if (moved === null) return undefined;
   const balanceText = userAmount ?? '0';
   const whole = parseWholeNumber(balanceText);
   if (whole !== null) return String(fromMain ? whole - moved : whole + moved);

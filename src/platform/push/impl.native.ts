@@ -1,46 +1,51 @@
+import { getApp } from '@react-native-firebase/app';
 import {
-  type Notification,
-  addNotificationReceivedListener,
-  addNotificationResponseReceivedListener,
-  getDevicePushTokenAsync,
-} from 'expo-notifications';
+  type RemoteMessage,
+  getMessaging,
+  getToken,
+  onMessage,
+  onNotificationOpenedApp,
+  setBackgroundMessageHandler,
+  subscribeToTopic,
+} from '@react-native-firebase/messaging';
 
 import type { Push, PushMessage } from './index';
 
-function toMessage(notification: Notification): PushMessage {
-  const { title, body, data } = notification.request.content;
+// The default app is made natively from the build's google-services.json (the project's API
+// key, app id, sender id and project id); reading it throws when the build carries none. The
+// messaging handle also registers the task in which the system runs the background handler.
+const messaging = () => getMessaging(getApp());
+
+function toMessage(message: RemoteMessage): PushMessage {
   const texts: Record<string, string> = {};
-  for (const [key, value] of Object.entries(data ?? {})) {
-    if (value !== undefined && value !== null) texts[key] = String(value);
+  for (const [key, value] of Object.entries(message.data ?? {})) {
+    if (value !== undefined && value !== null) {
+      texts[key] = typeof value === 'string' ? value : JSON.stringify(value);
+    }
   }
-  const hasNotification = title != null || body != null;
+  const { notification } = message;
   return {
     data: texts,
-    notification: hasNotification
-      ? { title: title ?? undefined, body: body ?? undefined }
+    notification: notification
+      ? { title: notification.title ?? undefined, body: notification.body ?? undefined }
       : undefined,
   };
 }
 
-// On Android the device token is the messaging service's registration token. Topic
-// subscriptions need the messaging service's own SDK, which this build does not carry; the
-// server can still reach the device through its token.
 export const impl: Push = {
-  init: async () => {},
+  init: async () => {
+    messaging();
+  },
   getToken: async () => {
-    const token = await getDevicePushTokenAsync();
-    return typeof token.data === 'string' && token.data !== '' ? token.data : null;
+    const token = await getToken(messaging());
+    return token !== '' ? token : null;
   },
   subscribeToTopic: async (topic) => {
-    throw new Error(`push topic "${topic}" needs the messaging SDK; skipped`);
+    await subscribeToTopic(messaging(), topic);
   },
-  onMessage: (listener) => {
-    const sub = addNotificationReceivedListener((n) => listener(toMessage(n)));
-    return () => sub.remove();
-  },
-  onMessageOpened: (listener) => {
-    const sub = addNotificationResponseReceivedListener((r) => listener(toMessage(r.notification)));
-    return () => sub.remove();
-  },
-  setBackgroundHandler: () => {},
+  onMessage: (listener) => onMessage(messaging(), (m) => listener(toMessage(m))),
+  onMessageOpened: (listener) =>
+    onNotificationOpenedApp(messaging(), (m) => listener(toMessage(m))),
+  setBackgroundHandler: (handler) =>
+    setBackgroundMessageHandler(messaging(), (m) => handler(toMessage(m))),
 };

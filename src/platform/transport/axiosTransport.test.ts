@@ -4,7 +4,14 @@
 import { type IncomingMessage, type Server, createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { createAxiosTransport, decodeReplyBody, failureKindOf } from './axiosTransport';
+import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+
+import {
+  REQUEST_TIMEOUT_MS,
+  createAxiosTransport,
+  decodeReplyBody,
+  failureKindOf,
+} from './axiosTransport';
 import { type Form, type TransportError, formText } from './index';
 
 interface Seen {
@@ -156,6 +163,124 @@ describe('replies', () => {
     expect(error.name).toBe('TransportError');
     expect(error.kind).toBe('connectionError');
     expect(error.reply).toBeUndefined();
+  });
+});
+
+const failureOf = (sending: Promise<unknown>) =>
+  sending.then(
+    () => undefined,
+    (e: unknown) => e as TransportError,
+  );
+
+describe('a request that gets no reply', () => {
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
+  );
+  afterEach(() => jest.useRealTimers());
+
+  test('fails as a time-out once the time is up, and the connection is given up', async () => {
+    let connectionClosed!: Promise<void>;
+    answer = (res) => {
+      connectionClosed = new Promise((resolve) => res.on('close', () => resolve()));
+    };
+    const failure = failureOf(
+      http.send({ method: 'POST', url: `${base}/api/user/wallet/transfer`, headers: {} }),
+    );
+    while (seen.length === 0) await new Promise((resolve) => setImmediate(resolve));
+    let settled = false;
+    void failure.then(() => (settled = true));
+
+    jest.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(settled).toBe(false);
+
+    jest.advanceTimersByTime(1);
+    const error = await failure;
+    expect(error?.name).toBe('TransportError');
+    expect(error?.kind).toBe('receiveTimeout');
+    expect(error?.reply).toBeUndefined();
+    await connectionClosed;
+  });
+});
+
+describe('redirects', () => {
+  let elsewhere: Server;
+  let elsewhereBase: string;
+  let reachedElsewhere: string[];
+
+  beforeAll(async () => {
+    elsewhere = createServer((req, res) => {
+      reachedElsewhere.push(`${req.method} ${req.url}`);
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      res.end('{"status":true}');
+    });
+    await new Promise<void>((resolve) => elsewhere.listen(0, '127.0.0.1', resolve));
+    elsewhereBase = `http://localhost:${(elsewhere.address() as AddressInfo).port}`;
+  });
+  afterAll(() => new Promise<void>((resolve) => elsewhere.close(() => resolve())));
+  beforeEach(() => {
+    reachedElsewhere = [];
+  });
+
+  // The browser's fetch, told the same, hands back an opaque reply instead (below).
+  test('a 307 is not followed: the form goes nowhere else', async () => {
+    answer = (res) => {
+      res.writeHead(307, { Location: `${elsewhereBase}/api/user/login` });
+      res.end();
+    };
+    const error = await failureOf(
+      http.send({
+        method: 'POST',
+        url: `${base}/api/user/login`,
+        headers: {},
+        body: { kind: 'form', fields: [['password', '123456']] },
+      }),
+    );
+    expect(error?.kind).toBe('redirect');
+    expect(error?.reply?.status).toBe(307);
+    expect(reachedElsewhere).toEqual([]);
+  });
+
+  // What an adapter hands back after the platform has dealt with a redirect itself.
+  const handedBack =
+    (status: number, responseURL?: string): AxiosAdapter =>
+    async (config: InternalAxiosRequestConfig) => ({
+      data: '{"status":true}',
+      status,
+      statusText: '',
+      headers: { 'content-type': 'application/json' },
+      config,
+      request: { responseURL },
+    });
+
+  test.each([
+    ['an opaque redirect (the browser, told not to follow)', 'refused', 0, undefined],
+    [
+      'a reply from another origin (XMLHttpRequest followed)',
+      'refused',
+      200,
+      'https://evil.example/x',
+    ],
+    ['a reply from another port of the same host', 'refused', 200, 'https://api.example:8443/x'],
+    ['a reply from the same origin, another path', 'kept', 200, 'https://API.example/api/user/v2'],
+    ['a reply that names no final URL', 'kept', 200, undefined],
+  ])('%s is %s', async (_, outcome, status, responseURL) => {
+    const platform = createAxiosTransport(textOnlyForm, () => handedBack(status, responseURL));
+    const sending = platform.send({
+      method: 'POST',
+      url: 'https://api.example/api/user/login',
+      headers: {},
+    });
+    if (outcome === 'kept') {
+      await expect(sending).resolves.toMatchObject({ status: 200, data: { status: true } });
+    } else {
+      const error = await failureOf(sending);
+      expect([error?.name, error?.kind, error?.reply]).toEqual([
+        'TransportError',
+        'redirect',
+        undefined,
+      ]);
+    }
   });
 });
 

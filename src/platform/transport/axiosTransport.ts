@@ -1,6 +1,12 @@
-// The transport over axios, shared by the phone and the browser; only the multipart body is
-// built per platform.
-import { type AxiosResponse, create, isAxiosError } from 'axios';
+// The transport over axios, shared by the phone and the browser; the multipart body and the
+// axios adapter that sends are chosen per platform.
+//
+// Two rules hold for every API request, whatever sends it. It ends within REQUEST_TIMEOUT_MS:
+// a reply that never comes would otherwise hold the loading overlay, and every tap behind it,
+// for as long as the page lives. And it is answered by the origin it was sent to: a redirect
+// would re-send the form (a password, a transfer) to a host the app did not choose, so none is
+// followed where the adapter lets us say so, and a reply that comes from elsewhere is refused.
+import { type AxiosRequestConfig, type AxiosResponse, create, isAxiosError } from 'axios';
 
 import {
   type Form,
@@ -12,6 +18,12 @@ import {
 } from './transportTypes';
 
 export type FormDataBuilder = (fields: Form) => Promise<FormData>;
+
+/** Which axios adapter sends a request; axios' own choice for the platform when none. */
+export type AdapterChoice = (request: TransportRequest) => AxiosRequestConfig['adapter'];
+
+/** Generous for a slow phone network; a reply later than this counts as no connection. */
+export const REQUEST_TIMEOUT_MS = 30_000;
 
 const CONNECTION_CODES = new Set([
   'ERR_NETWORK',
@@ -69,20 +81,48 @@ export function failureKindOf(code: string | undefined, message: string): Transp
   return 'unknown';
 }
 
+const isRedirectStatus = (status: number) => status >= 300 && status <= 399;
+
+/** "scheme://host:port" of an absolute URL, in lower case; the text itself when it has none. */
+function originOf(url: string): string {
+  return (/^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(url)?.[0] ?? url).toLowerCase();
+}
+
+/**
+ * Whether a reply must be refused as a redirect: the browser's fetch hands back a redirect it
+ * was told not to follow as an opaque reply of status 0; an XMLHttpRequest follows redirects by
+ * itself, and only its final URL tells where the reply came from.
+ */
+function isRedirected(requestUrl: string, response: AxiosResponse): boolean {
+  if (response.status === 0) return true;
+  const finalUrl = (response.request as { responseURL?: unknown } | undefined)?.responseURL;
+  return (
+    typeof finalUrl === 'string' && finalUrl !== '' && originOf(finalUrl) !== originOf(requestUrl)
+  );
+}
+
 export function toTransportError(e: unknown): unknown {
   if (!isAxiosError(e)) return e;
-  if (e.response) return new TransportError('badResponse', toReply(e.response), { cause: e });
+  if (e.response) {
+    const kind = isRedirectStatus(e.response.status) ? 'redirect' : 'badResponse';
+    return new TransportError(kind, toReply(e.response), { cause: e });
+  }
   const cause = e.cause as { code?: string } | undefined;
   return new TransportError(failureKindOf(e.code ?? cause?.code, e.message), undefined, {
     cause: e,
   });
 }
 
-export function createAxiosTransport(buildFormData: FormDataBuilder): Transport {
+export function createAxiosTransport(
+  buildFormData: FormDataBuilder,
+  adapterFor: AdapterChoice = () => undefined,
+): Transport {
   // One bare instance; each request carries its own full URL and headers, so nothing about a
-  // request depends on what other requests set.
+  // request depends on what other requests set. The time-out is our own timer rather than
+  // axios' option, so that it bounds the whole request the same way on every adapter.
   const http = create({
     timeout: 0,
+    maxRedirects: 0,
     responseType: 'text',
     transformRequest: [(data: unknown) => data],
     transformResponse: [(data: unknown) => data],
@@ -99,19 +139,31 @@ export function createAxiosTransport(buildFormData: FormDataBuilder): Transport 
         data = await buildFormData(request.body.fields);
       }
       const onSendProgress = request.onSendProgress;
+      const abort = new AbortController();
+      let timedOut = false;
+      const timer = setTimeout(() => {
+        timedOut = true;
+        abort.abort();
+      }, REQUEST_TIMEOUT_MS);
       try {
         const response = await http.request({
           method: request.method,
           url: request.url,
           headers,
           data,
+          signal: abort.signal,
+          adapter: adapterFor(request),
           onUploadProgress: onSendProgress
             ? (e) => onSendProgress(e.loaded, e.total ?? e.loaded)
             : undefined,
         });
+        if (isRedirected(request.url, response)) throw new TransportError('redirect');
         return toReply(response);
       } catch (e) {
+        if (timedOut) throw new TransportError('receiveTimeout', undefined, { cause: e });
         throw toTransportError(e);
+      } finally {
+        clearTimeout(timer);
       }
     },
   };

@@ -63,6 +63,7 @@ async function settle(answer: FakeAnswer, request: RecordedRequest): Promise<Tra
     headers: { 'content-type': 'application/json', ...answer.headers },
     data: 'body' in answer ? answer.body : {},
   };
+  if (reply.status >= 300 && reply.status <= 399) throw new TransportError('redirect', reply);
   if (reply.status < 200 || reply.status > 299) throw new TransportError('badResponse', reply);
   return reply;
 }

@@ -21,4 +21,9 @@ async function buildFormData(fields: Form): Promise<FormData> {
   return data;
 }
 
-export const impl = createAxiosTransport(buildFormData);
+// An XMLHttpRequest follows a redirect before we can see it, re-sending the form to wherever it
+// points; fetch can be told not to follow. Only an upload whose progress is shown goes by
+// XMLHttpRequest, since fetch cannot report what it has sent.
+export const impl = createAxiosTransport(buildFormData, (request) =>
+  request.onSendProgress ? 'xhr' : 'fetch',
+);

@@ -49,6 +49,11 @@ export type TransportFailureKind =
   | 'cancel'
   /** A reply whose status is outside 200-299; the error carries it. */
   | 'badResponse'
+  /**
+   * A reply that sends the request elsewhere (a 3xx), or one that came from another origin than
+   * the one asked: refused unread, so a form never reaches a host the app did not choose.
+   */
+  | 'redirect'
   /** A transport failure of no known kind. */
   | 'unknown';
 

@@ -48,6 +48,16 @@ describe('showMessage', () => {
     expect(messageOpen()).toBe(true);
   });
 
+  test.each(['', '   '])(
+    'an empty message (%j) says that something went wrong',
+    async (message) => {
+      act(() => void dialogs.showMessage(message));
+      expect(
+        within(screen.getByTestId('error-dialog')).getByText(tr('Somethig_went_wrong')),
+      ).toBeTruthy();
+    },
+  );
+
   test('a message closed by the back action also frees the flag', async () => {
     act(() => void dialogs.showMessage('first'));
     act(() => closeDialog(dialogStack.getState().entries[0].id));
@@ -95,6 +105,22 @@ describe('success dialogs', () => {
       .getAllByText(/.+/)
       .map((t) => t.props.children);
     expect(texts).toEqual(['Saved', tr('Close_txt')]);
+  });
+
+  test('showNotice is neither an error nor a success, stands beside an open message and resolves when closed', async () => {
+    act(() => void dialogs.showMessage('message'));
+    let closed = false;
+    act(() => {
+      void dialogs.showNotice('Check', 'Look at your balance').then(() => (closed = true));
+    });
+    const card = screen.getByTestId('notice-dialog');
+    expect(within(card).getByLabelText('notice')).toBeTruthy();
+    expect(within(card).queryByLabelText('error')).toBeNull();
+    expect(within(card).getByText('Look at your balance')).toBeTruthy();
+    await pressAndSettle(tr('Ok_txt'));
+    expect(closed).toBe(true);
+    expect(openDialogs()).toBe(1);
+    expect(messageOpen()).toBe(true);
   });
 
   test('showPasswordChanged leaves the page for home once closed', async () => {

@@ -1,5 +1,5 @@
-// The app-wide dialogs: error messages (at most one plain message at a time), successes, the
-// password-changed notice and the bet results. They open on the app's dialog host.
+// The app-wide dialogs: error messages (at most one plain message at a time), successes,
+// notices, the password-changed notice and the bet results. They open on the app's dialog host.
 import { createElement } from 'react';
 import { Keyboard } from 'react-native';
 import { type StoreApi, createStore } from 'zustand';
@@ -12,6 +12,7 @@ import { BetFailedDialog } from './BetFailedDialog';
 import type { ProviderTypes, UnavailableBetVO } from './betTypes';
 import { ErrorDialog } from './ErrorDialog';
 import { popRoute, showAppDialog } from './showAppDialog';
+import { StatusDialogCard } from './StatusDialogCard';
 import { SuccessDialog } from './SuccessDialog';
 
 export type { ProviderTypes, UnavailableBetVO } from './betTypes';
@@ -28,6 +29,8 @@ export interface AppDialogService {
   /** Shows an error message; once it closes, pops the route under it. */
   showErrorThenPop(message: string): Promise<void>;
   showSuccess(title: string, message?: string): void;
+  /** Tells the customer something to look at that is neither an error nor a success. */
+  showNotice(title: string, message: string): Promise<void>;
   /** Once closed, leaves the page under it for the home page. */
   showPasswordChanged(): Promise<void>;
   /** The refused numbers; the OK button closes the dialog and then calls `onOk`. */
@@ -70,6 +73,18 @@ export function createAppDialogService(): AppDialogService {
     showSuccess(title, message) {
       void showAppDialog(
         createElement(SuccessDialog, { title, message, buttonLabel: tr('Close_txt') }),
+      );
+    },
+
+    async showNotice(title, message) {
+      await showAppDialog(
+        createElement(StatusDialogCard, {
+          testID: 'notice-dialog',
+          kind: 'notice',
+          title,
+          message,
+          buttonLabel: tr('Ok_txt'),
+        }),
       );
     },
 

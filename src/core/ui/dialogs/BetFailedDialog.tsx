@@ -1,14 +1,24 @@
-// The numbers a bet was refused for, with their limits.
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+// The numbers a bet was refused for, with their limits. The server decides how many there are,
+// so the rows have one height and only those in and near view are mounted.
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { tr } from '@/core/i18n/i18n';
 import { useWatch } from '@/core/state/providers';
+import { fixedItemLayout } from '@/core/ui/lists';
 import { themeColorProvider } from '@/core/ui/themeColor';
 import { localeFontFamily } from '@/core/ui/textStyles';
+import { Text } from '@/core/ui/views/Text';
 
 import type { UnavailableBetVO } from './betTypes';
 import { DialogActionButton } from './DialogActionButton';
 import { useDialog } from './showAppDialog';
+
+const ROW_HEIGHT = 36;
+const SEPARATOR = StyleSheet.hairlineWidth;
+const rowLayout = fixedItemLayout(ROW_HEIGHT + SEPARATOR);
+// The list is 150 high: about four rows a screen.
+const FIRST_ROWS = 8;
+const WINDOW_SCREENS = 5;
 
 export function UnavailableNumberRow({ item }: { item: UnavailableBetVO }) {
   return (
@@ -31,7 +41,7 @@ export function BetFailedDialog({ numbers, message, onOk }: BetFailedDialogProps
   return (
     <View testID="bet-failed-dialog" style={[styles.dialog, { backgroundColor: primary }]}>
       <Text style={[styles.message, { fontFamily: localeFontFamily() }]}>{message}</Text>
-      <View style={[styles.row, styles.header]}>
+      <View style={[styles.header, styles.headerRow]}>
         <Text style={[styles.cell, styles.headerText]}>Number</Text>
         <Text style={[styles.cell, styles.headerText]}>Limit</Text>
       </View>
@@ -42,6 +52,9 @@ export function BetFailedDialog({ numbers, message, onOk }: BetFailedDialogProps
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item }) => <UnavailableNumberRow item={item} />}
         ItemSeparatorComponent={Separator}
+        getItemLayout={rowLayout}
+        initialNumToRender={FIRST_ROWS}
+        windowSize={WINDOW_SCREENS}
       />
       <DialogActionButton
         label={tr('Ok_txt')}
@@ -76,10 +89,11 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   header: { borderBottomWidth: 1, borderBottomColor: 'rgba(255, 255, 255, 0.5)' },
+  headerRow: { flexDirection: 'row', paddingVertical: 8 },
   headerText: { fontWeight: '700' },
-  row: { flexDirection: 'row', paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', height: ROW_HEIGHT },
   cell: { flex: 1, color: '#FFFFFF', fontSize: 15, textAlign: 'center' },
   list: { height: 150, flexGrow: 0 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255, 255, 255, 0.35)' },
+  separator: { height: SEPARATOR, backgroundColor: 'rgba(255, 255, 255, 0.35)' },
   ok: { marginTop: 14, alignSelf: 'stretch' },
 });

@@ -1,7 +1,8 @@
 // The filled button of the bet dialogs; a cancel button is dimmed whatever its colour.
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { localeFontFamily, localeFontWeight } from '@/core/ui/textStyles';
+import { Text } from '@/core/ui/views/Text';
 
 const CANCEL_DIM = 'rgba(0, 0, 0, 0.38)';
 

@@ -13,7 +13,8 @@ export function ErrorDialog({ message }: ErrorDialogProps) {
       testID="error-dialog"
       kind="error"
       title={tr('Error')}
-      message={message}
+      // A refusal without words (a server message left empty) still says what happened.
+      message={message.trim() === '' ? tr('Somethig_went_wrong') : message}
       buttonLabel={tr('Close_txt')}
     />
   );

@@ -1,16 +1,18 @@
-// The card shared by the error and success dialogs: a badge with the state's icon, a title, an
-// optional message and one button that closes the dialog with true.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+// The card shared by the error, success and notice dialogs: a badge with the state's icon, a
+// title, an optional message and one button that closes the dialog with true.
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { useWatch } from '@/core/state/providers';
 import { labelStyleForLocale, localeFontFamily } from '@/core/ui/textStyles';
 import { themeColorProvider } from '@/core/ui/themeColor';
+import { Text } from '@/core/ui/views/Text';
 
 import { popWithTrue } from './showAppDialog';
 
 export const ERROR_RED = '#E53935';
 export const SUCCESS_GREEN = '#2E9E4F';
+export const NOTICE_AMBER = '#F9A825';
 
 function CrossIcon() {
   return (
@@ -37,8 +39,21 @@ function CheckIcon() {
   );
 }
 
+/** Neither an error nor a success: something the customer should look at. */
+function NoticeIcon() {
+  return (
+    <Svg width={44} height={44} viewBox="0 0 24 24" accessibilityLabel="notice">
+      <Circle cx={12} cy={12} r={11} fill={NOTICE_AMBER} />
+      <Path d="M12 6.5v7" stroke="#FFFFFF" strokeWidth={2.6} strokeLinecap="round" />
+      <Circle cx={12} cy={17.2} r={1.5} fill="#FFFFFF" />
+    </Svg>
+  );
+}
+
+const ICONS = { error: CrossIcon, success: CheckIcon, notice: NoticeIcon };
+
 export interface StatusDialogCardProps {
-  kind: 'error' | 'success';
+  kind: 'error' | 'success' | 'notice';
   title: string;
   message?: string;
   buttonLabel: string;
@@ -54,12 +69,15 @@ export function StatusDialogCard({
 }: StatusDialogCardProps) {
   const palette = useWatch(themeColorProvider, (s) => s.palette);
   const fontFamily = localeFontFamily();
+  const Icon = ICONS[kind];
   return (
     <View
       testID={testID}
       style={[styles.card, { backgroundColor: palette[0], borderColor: palette[3] }]}
     >
-      <View style={styles.badge}>{kind === 'error' ? <CrossIcon /> : <CheckIcon />}</View>
+      <View style={styles.badge}>
+        <Icon />
+      </View>
       <Text style={[styles.title, { fontFamily }]}>{title}</Text>
       {message !== undefined && <Text style={[styles.message, { fontFamily }]}>{message}</Text>}
       <Pressable

@@ -76,6 +76,15 @@ export function closeDialog(id: number, value?: unknown): void {
   entry.settle(value);
 }
 
+/**
+ * Drops every open dialog without settling it: the app restart has thrown away the tree that
+ * opened them, so neither their buttons nor what their openers do once they close may act on
+ * the new one.
+ */
+export function discardDialogs(): void {
+  dialogStack.setState({ entries: [] }, true);
+}
+
 export function topDialog(): DialogEntry | undefined {
   const { entries } = dialogStack.getState();
   return entries[entries.length - 1];

@@ -1,12 +1,15 @@
 // The app's form text field: label and hint, an icon, an optional "09 " prefix, an optional eye
 // toggle, and the message of its check under it once the form has been validated.
 import type { ReactNode, Ref } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { tr } from '@/core/i18n/i18n';
 import { createMaterialSwatch, primaryColor } from '@/core/ui/themeColor';
+import { Text } from '@/core/ui/views/Text';
+import { TextInput } from '@/core/ui/views/TextInput';
 
+import { latinDigits } from './digits';
 import { EyeIcon } from './fieldIcons';
 import { type FieldCheck, PASSWORD_LENGTH } from './formField';
 import { useFormField } from './formKey';
@@ -92,7 +95,10 @@ export function AppTextField({
           autoCapitalize="none"
           autoCorrect={false}
           returnKeyType={onSubmitted ? 'done' : 'default'}
-          onChangeText={(value) => {
+          onChangeText={(typed) => {
+            // A number typed on a Burmese keyboard is the same number: the checks and the
+            // server read ASCII digits.
+            const value = textInput ? typed : latinDigits(typed);
             controller.setText(value);
             onChanged?.(value);
           }}

@@ -1,7 +1,10 @@
 // An outlined number field of a dialog: the label above, the field's message in red below, and
 // all of it grey while the field is disabled.
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
+
+import { Text } from '@/core/ui/views/Text';
+import { TextInput } from '@/core/ui/views/TextInput';
 
 import type { FormField } from './formField';
 import { useControllerText } from './textController';

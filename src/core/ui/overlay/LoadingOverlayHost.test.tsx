@@ -7,6 +7,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const overlay = () => screen.queryByTestId('loading-overlay');
+const status = () => screen.queryByTestId('loading-overlay-status');
 
 test('shows the indicator over the app from any caller and fades it out when hidden', () => {
   render(<LoadingOverlayHost />);
@@ -22,4 +23,18 @@ test('shows the indicator over the app from any caller and fades it out when hid
   expect(overlay()).toBeTruthy();
   act(() => jest.advanceTimersByTime(500));
   expect(overlay()).toBeNull();
+});
+
+test('shows the status text it is given, through the fade-out, and none after a plain show', () => {
+  render(<LoadingOverlayHost />);
+  act(() => showLoading('Loading'));
+  expect(status()).toHaveTextContent('Loading');
+
+  act(() => hideLoading());
+  expect(status()).toHaveTextContent('Loading');
+  act(() => jest.advanceTimersByTime(500));
+
+  act(() => showLoading());
+  expect(overlay()).toBeTruthy();
+  expect(status()).toBeNull();
 });

@@ -1,10 +1,11 @@
-// Shows the loading indicator over everything while the overlay is on. It takes every touch
-// meant for the app underneath and no tap dismisses it.
+// Shows the loading indicator, with the status text it was shown with, over everything while the
+// overlay is on. It takes every touch meant for the app underneath and no tap dismisses it.
 import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
 import { useStore } from 'zustand';
 
 import { AppLoadingIndicator } from '@/core/ui/views/AppLoadingIndicator';
+import { Text } from '@/core/ui/views/Text';
 
 import { loadingOverlay } from './loadingOverlay';
 
@@ -12,6 +13,7 @@ const FADE_MS = 200;
 
 export function LoadingOverlayHost() {
   const visible = useStore(loadingOverlay, (s) => s.visible);
+  const status = useStore(loadingOverlay, (s) => s.status);
   const [shown, setShown] = useState(visible);
   const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
   // Shown at once; hidden only when the fade-out has finished.
@@ -39,10 +41,25 @@ export function LoadingOverlayHost() {
       onStartShouldSetResponder={() => true}
     >
       <AppLoadingIndicator />
+      {status ? (
+        <Text testID="loading-overlay-status" style={styles.status}>
+          {status}
+        </Text>
+      ) : null}
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   overlay: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
+  status: {
+    marginTop: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    color: '#FFFFFF',
+    fontSize: 15,
+  },
 });

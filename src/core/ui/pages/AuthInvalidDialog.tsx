@@ -1,9 +1,10 @@
 // Shown when the server no longer accepts the signed-in user's token.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { tr } from '@/core/i18n/i18n';
 import { ERROR_RED } from '@/core/ui/dialogs/StatusDialogCard';
 import { throttle } from '@/core/ui/throttle';
+import { Text } from '@/core/ui/views/Text';
 
 import { FailureCard } from './FailureCard';
 import { ErrorIcon, WarningIcon } from './failureIcons';

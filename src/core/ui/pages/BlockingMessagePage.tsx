@@ -1,7 +1,8 @@
 // The server refused a request with a message of its own; the only way on is to close the app.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ERROR_RED } from '@/core/ui/dialogs/StatusDialogCard';
+import { Text } from '@/core/ui/views/Text';
 import { appExit } from '@/platform/appExit';
 
 import { ErrorIcon } from './failureIcons';

@@ -1,9 +1,10 @@
 // Shown when a request found no connection; its button restarts the app.
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { tr } from '@/core/i18n/i18n';
 import { ERROR_RED } from '@/core/ui/dialogs/StatusDialogCard';
 import { labelStyleForLocale } from '@/core/ui/textStyles';
+import { Text } from '@/core/ui/views/Text';
 
 import { FailureCard } from './FailureCard';
 import { NoConnectionIcon } from './failureIcons';

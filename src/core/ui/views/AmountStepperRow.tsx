@@ -1,9 +1,11 @@
 // A label with an amount; when editable, minus and plus buttons follow the amount.
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Assets } from '@/core/ui/assets';
 import { formatAmountText } from '@/core/ui/format';
 import { labelStyleForLocale } from '@/core/ui/textStyles';
+
+import { Text } from './Text';
 
 export interface AmountStepperRowProps {
   label: string;

@@ -1,9 +1,10 @@
 // Text painted in the brand's gold: amber at the top and bottom, pale gold in the middle. Drawn
-// as vector text so that the gradient sits inside the letters on every platform.
+// as vector text so that the gradient sits inside the letters on every platform; its size is
+// scaled as every other text of the app.
 import { useId } from 'react';
 import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 
-import { localeFontFamily } from '@/core/ui/textStyles';
+import { localeFontFamily, scaledFontSize } from '@/core/ui/textStyles';
 
 const GOLD_STOPS = [
   { offset: 0, color: '#F4A100' },
@@ -22,12 +23,13 @@ export interface BrandGradientTextProps {
 
 export function BrandGradientText({
   text,
-  fontSize,
+  fontSize: askedSize,
   fontFamily,
   fontWeight = '400',
   align = 'center',
 }: BrandGradientTextProps) {
   const gradientId = `brand-gold-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  const fontSize = scaledFontSize(askedSize);
   const height = Math.ceil(fontSize * 1.4);
   return (
     <Svg width="100%" height={height} accessibilityLabel={text} testID="brand-gradient-text">

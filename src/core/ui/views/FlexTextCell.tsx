@@ -1,7 +1,9 @@
 // One cell of a table row: a share of the row's width with one line of text.
-import { type ColorValue, StyleSheet, Text, View } from 'react-native';
+import { type ColorValue, StyleSheet, View } from 'react-native';
 
 import { localeFontFamily } from '@/core/ui/textStyles';
+
+import { Text } from './Text';
 
 export interface FlexTextCellProps {
   flex: number;

@@ -1,5 +1,7 @@
 // A label at the left and its value at the right end of one row.
-import { type ColorValue, StyleSheet, Text, View } from 'react-native';
+import { type ColorValue, StyleSheet, View } from 'react-native';
+
+import { Text } from './Text';
 
 const DIM_WHITE = 'rgba(255, 255, 255, 0.7)';
 const PALE_TEAL = '#A7F3E4';

@@ -1,6 +1,6 @@
 // The coloured alert card of the app's notices: a badge standing out above its corner, a title
 // with a close button and the message. Its sizes follow the screen.
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useEnclosingDialog } from '@/core/ui/dialogs/showAppDialog';
@@ -8,6 +8,7 @@ import { localeFontFamily } from '@/core/ui/textStyles';
 
 import { CrossIcon } from './icons';
 import { AlertBadge, Bubbles } from './snackArt';
+import { Text } from './Text';
 
 export type SnackBarType = 'success' | 'warning';
 

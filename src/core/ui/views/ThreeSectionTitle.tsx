@@ -1,5 +1,7 @@
 // The title over a section of chosen numbers; the text is shown as given.
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { Text } from './Text';
 
 export function ThreeSectionTitle({ text }: { text: string }) {
   return <Text style={styles.title}>{text}</Text>;

@@ -1,5 +1,5 @@
 // A chat message's video, played in a dialog.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { tr } from '@/core/i18n/i18n';
 import { useWatch } from '@/core/state/providers';
@@ -10,6 +10,7 @@ import { videoPlayer } from '@/platform/videoPlayer';
 
 import { CloseButtonRow } from './CloseButtonRow';
 import { ResponsiveWidthBox } from './ResponsiveWidthBox';
+import { Text } from './Text';
 import { useVideoLoad } from './useVideoLoad';
 
 export function VideoError({ label, onPress }: { label: string; onPress: () => void }) {

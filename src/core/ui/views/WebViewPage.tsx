@@ -1,7 +1,7 @@
 // A full-screen in-app browser under the branded header, with the page's title running across
 // its bar. Only web addresses are opened.
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { tr } from '@/core/i18n/i18n';
@@ -15,6 +15,7 @@ import { BrandedPageFrame } from './BrandedPageFrame';
 import { BackIcon } from './icons';
 import { nativeDriver } from './motion';
 import { ResponsiveWidthBox } from './ResponsiveWidthBox';
+import { Text } from './Text';
 
 export const DEFAULT_WEB_VIEW_TITLE = 'Checkin WebView';
 const TICKER_SPEED = 45; // px per second

@@ -1,7 +1,12 @@
 // Six boxes over one input, so that typing, deleting and pasting a whole code all work alike.
 // The boxes shake when `shakes` grows (a refused code).
 import { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/core/ui/views/Text';
+import { TextInput } from '@/core/ui/views/TextInput';
+
+import { latinDigits } from '@/core/ui/forms/digits';
 
 export interface OtpCodeInputProps {
   length: number;
@@ -56,7 +61,13 @@ export function OtpCodeInput({
         accessibilityLabel="OTP"
         style={styles.input}
         value={value}
-        onChangeText={(text) => onChange(text.replace(/[^0-9]/g, '').slice(0, length))}
+        onChangeText={(text) =>
+          onChange(
+            latinDigits(text)
+              .replace(/[^0-9]/g, '')
+              .slice(0, length),
+          )
+        }
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         autoComplete="one-time-code"

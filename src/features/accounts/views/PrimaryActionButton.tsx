@@ -1,7 +1,8 @@
 // The amber action button of the account pages.
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { localeFontWeight } from '@/core/ui/textStyles';
+import { Text } from '@/core/ui/views/Text';
 
 const AMBER_BUTTON = '#FFC107';
 const LABEL_COLOR = '#212121';

@@ -1,5 +1,5 @@
 // The card shown before a game starts: the game's picture and name, and the play button.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useWatch } from '@/core/state/providers';
 import { useDialog } from '@/core/ui/dialogs/showAppDialog';
@@ -7,6 +7,7 @@ import { labelStyleForLocale } from '@/core/ui/textStyles';
 import { themeColorProvider } from '@/core/ui/themeColor';
 import { CloseButtonRow } from '@/core/ui/views/CloseButtonRow';
 import { NetworkImageBox } from '@/core/ui/views/NetworkImageBox';
+import { Text } from '@/core/ui/views/Text';
 import type { GameLaunchInfoResponse } from '@/features/games';
 
 export function GameLaunchCard({

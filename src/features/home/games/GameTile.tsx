@@ -1,9 +1,10 @@
 // One game of the games grid: its picture and name. A tap opens it, at most once a second.
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { throttle } from '@/core/ui/throttle';
 import type { ThemePalette } from '@/core/ui/themeColor';
 import { NetworkImageBox } from '@/core/ui/views/NetworkImageBox';
+import { Text } from '@/core/ui/views/Text';
 
 import type { Category } from './gameListNotifier';
 

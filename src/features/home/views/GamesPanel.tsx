@@ -1,6 +1,7 @@
 // The games panel of the home page and its grid: the games of the selected provider in two rows
-// that scroll sideways, asking for the next page near the end.
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+// that scroll sideways, asking for the next page near the end. The pages add up to any number of
+// games, so only the columns in and near view are mounted.
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { type StoreApi, useStore } from 'zustand';
 
 import { tr } from '@/core/i18n/i18n';
@@ -8,9 +9,11 @@ import type { LoginModel } from '@/core/models/LoginModel';
 import { userProvider } from '@/core/session/userProvider';
 import { useProvider, useWatch } from '@/core/state/providers';
 import { showAppDialog } from '@/core/ui/dialogs/showAppDialog';
+import { fixedItemLayout } from '@/core/ui/lists';
 import type { ThemePalette } from '@/core/ui/themeColor';
 import { themeColorProvider } from '@/core/ui/themeColor';
 import { showToast } from '@/core/ui/toast';
+import { Text } from '@/core/ui/views/Text';
 import { openSignIn } from '@/features/accounts';
 import { type GamesApi, gamesApi } from '@/features/games';
 
@@ -22,6 +25,13 @@ import { signedInForActionsNow, nearScrollEnd } from '../homeRules';
 
 const ROWS = 2;
 const GAP = 6;
+// About four columns fill the screen.
+const FIRST_COLUMNS = 6;
+const WINDOW_SCREENS = 5;
+
+function ColumnGap() {
+  return <View style={styles.columnGap} />;
+}
 
 interface GameOpening {
   readonly notifier: GameListNotifier;
@@ -70,9 +80,30 @@ function GamesGrid({ palette }: { palette: ThemePalette }) {
     columns[columns.length - 1].push(game);
   });
   return (
-    <ScrollView
+    <FlatList
       testID="games-grid"
       horizontal
+      data={columns}
+      keyExtractor={(_, c) => String(c)}
+      renderItem={({ item: column }) => (
+        <View style={[styles.column, { width: cell }]}>
+          {column.map((game, r) => (
+            <View key={`${game.code ?? ''}-${r}`} style={{ width: cell, height: cell }}>
+              <GameTile
+                game={game}
+                palette={palette}
+                onOpen={() => void openGame(opening, game)}
+                showName
+                compact={false}
+              />
+            </View>
+          ))}
+        </View>
+      )}
+      ItemSeparatorComponent={ColumnGap}
+      getItemLayout={fixedItemLayout(cell + GAP)}
+      initialNumToRender={FIRST_COLUMNS}
+      windowSize={WINDOW_SCREENS}
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={32}
       onScroll={({ nativeEvent: e }) => {
@@ -87,24 +118,8 @@ function GamesGrid({ palette }: { palette: ThemePalette }) {
           notifier.getState().loadNextPage();
         }
       }}
-      contentContainerStyle={[styles.grid, { height: cell * ROWS + GAP }]}
-    >
-      {columns.map((column, c) => (
-        <View key={c} style={[styles.column, { width: cell }]}>
-          {column.map((game, r) => (
-            <View key={`${game.code ?? ''}-${r}`} style={{ width: cell, height: cell }}>
-              <GameTile
-                game={game}
-                palette={palette}
-                onOpen={() => void openGame(opening, game)}
-                showName
-                compact={false}
-              />
-            </View>
-          ))}
-        </View>
-      ))}
-    </ScrollView>
+      contentContainerStyle={{ height: cell * ROWS + GAP }}
+    />
   );
 }
 
@@ -119,8 +134,8 @@ export function GamesPanel() {
 
 const styles = StyleSheet.create({
   panel: { marginHorizontal: 10, marginVertical: 8, borderWidth: 1, borderRadius: 16, padding: 8 },
-  grid: { gap: GAP },
   column: { gap: GAP },
+  columnGap: { width: GAP },
   empty: { paddingVertical: 32, alignItems: 'center', justifyContent: 'center' },
   emptyText: { color: '#FFFFFF' },
 });

@@ -2,7 +2,8 @@
 // lists write the payment's id (and, for a lottery wallet, its colour) under "paymentDetail",
 // then open it. A colour switches the title and values to the highlight amber.
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '@/core/ui/views/Text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 

@@ -2,7 +2,8 @@
 // what the opener stored under "paymentPending" (a fresh submission's method, or the waiting
 // payment the wallet tab's check found) and leads back to the home tab.
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '@/core/ui/views/Text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { tr } from '@/core/i18n/i18n';

@@ -5,10 +5,10 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
 } from 'react-native';
+import { Text } from '@/core/ui/views/Text';
 import { useStore } from 'zustand';
 
 import { tr } from '@/core/i18n/i18n';

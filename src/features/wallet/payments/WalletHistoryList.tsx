@@ -1,6 +1,7 @@
 // One tab of the wallet history: the payments of one type, a page more each time the list is
 // scrolled to its end.
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { Text } from '@/core/ui/views/Text';
 import { useStore } from 'zustand';
 
 import { useProvider } from '@/core/state/providers';

@@ -1,7 +1,8 @@
 // The page of route "history": the main wallet's top-ups, withdrawals and every payment, one tab
 // each. Only the tab shown holds its list: coming back to a tab loads it afresh from page 1.
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/core/ui/views/Text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { tr } from '@/core/i18n/i18n';

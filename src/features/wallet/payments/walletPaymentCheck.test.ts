@@ -90,10 +90,14 @@ describe('taps within 3 s', () => {
 
 describe('a check that leads nowhere says why', () => {
   test.each([
-    ['a failure the HTTP client showed', new ApiError('checkPayment', 'shown'), []],
+    [
+      'a failure the HTTP client showed',
+      new ApiError('checkPayment', 'shown', { kind: 'noConnection' }),
+      [],
+    ],
     [
       'a failure nobody was shown',
-      new ApiError('checkPayment', 'failed'),
+      new ApiError('checkPayment', 'failed', { kind: 'other', cause: 'badResponse', status: 500 }),
       [tr('Somethig_went_wrong')],
     ],
     [

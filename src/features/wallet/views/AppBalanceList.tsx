@@ -1,5 +1,6 @@
-// The body of a lottery kind's app list dialog: each app's wallet bar, which moves money.
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+// The body of a lottery kind's app list dialog: each app's wallet bar, which moves money. The
+// server decides how many apps there are, so only the bars in and near view are mounted.
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { UiState } from '@/core/models/UiState';
@@ -7,10 +8,22 @@ import { useProvider, useWatch } from '@/core/state/providers';
 import { useDialog } from '@/core/ui/dialogs/showAppDialog';
 import { themeColorProvider } from '@/core/ui/themeColor';
 import { CloseButtonRow } from '@/core/ui/views/CloseButtonRow';
+import { Text } from '@/core/ui/views/Text';
 
 import { LotteryWalletBar } from '../LotteryWalletBar';
-import { type LotteryKind, lotteryKindLabel } from '../models';
+import { type AppVO, type LotteryKind, lotteryKindLabel } from '../models';
 import { appListProviderOf } from '../walletProviders';
+
+// A bar is at most about 100 high and the list 420, so a first screen holds five.
+const FIRST_BARS = 6;
+const BARS_PER_BATCH = 6;
+const WINDOW_SCREENS = 5;
+
+const keyOf = (app: AppVO, index: number) => `${app.name ?? ''}-${index}`;
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
 
 export function AppBalanceList({ kind }: { kind: LotteryKind }) {
   const notifier = useProvider(appListProviderOf(kind));
@@ -21,18 +34,25 @@ export function AppBalanceList({ kind }: { kind: LotteryKind }) {
     <View style={styles.frame}>
       <View style={[styles.card, { backgroundColor: shade500, borderColor: shade300 }]}>
         <Text style={styles.title}>{lotteryKindLabel(kind)}</Text>
-        <ScrollView style={styles.list} contentContainerStyle={styles.entries}>
-          {apps.map((app, i) => (
+        <FlatList
+          testID="app-balance-list"
+          style={styles.list}
+          data={apps}
+          keyExtractor={keyOf}
+          renderItem={({ item }) => (
             <LotteryWalletBar
-              key={`${app.name ?? ''}-${i}`}
               kind={kind}
-              name={app.name ?? ''}
-              icon={app.icon}
-              openStatus={app.open_status}
-              between={app.between}
+              name={item.name ?? ''}
+              icon={item.icon}
+              openStatus={item.open_status}
+              between={item.between}
             />
-          ))}
-        </ScrollView>
+          )}
+          ItemSeparatorComponent={Gap}
+          initialNumToRender={FIRST_BARS}
+          maxToRenderPerBatch={BARS_PER_BATCH}
+          windowSize={WINDOW_SCREENS}
+        />
       </View>
       <CloseButtonRow onClose={() => close()} alignment="center" />
     </View>
@@ -43,6 +63,6 @@ const styles = StyleSheet.create({
   frame: { width: '100%', paddingHorizontal: 20, gap: 12 },
   card: { borderWidth: 1, borderRadius: 16, padding: 16, gap: 8 },
   title: { color: '#FFFFFF', fontSize: 18, fontWeight: '700', textAlign: 'center' },
-  list: { maxHeight: 420 },
-  entries: { gap: 10 },
+  list: { maxHeight: 420, flexGrow: 0 },
+  gap: { height: 10 },
 });

@@ -1,5 +1,6 @@
 // One cell of the game wallets table's header: its weight's share of the row and the label.
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/core/ui/views/Text';
 
 import { labelStyleForLocale } from '@/core/ui/textStyles';
 

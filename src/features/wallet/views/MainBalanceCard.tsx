@@ -1,5 +1,6 @@
 // The main wallet's balance on the wallet tab, with the button that reads it from the server again.
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Text } from '@/core/ui/views/Text';
 
 import { tr } from '@/core/i18n/i18n';
 import { Assets } from '@/core/ui/assets';

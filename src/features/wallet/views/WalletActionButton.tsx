@@ -1,5 +1,6 @@
 // One of the wallet tab's Topup, Withdraw and History buttons: an icon over its label.
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet } from 'react-native';
+import { Text } from '@/core/ui/views/Text';
 
 import { tr } from '@/core/i18n/i18n';
 import { labelStyleForLocale } from '@/core/ui/textStyles';

@@ -1,6 +1,6 @@
 // The transfer dialog: a raised card holding the form and the transfer button, its title in a
 // box on the card's top edge, and the close button below.
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { tr } from '@/core/i18n/i18n';
 import { useWatch } from '@/core/state/providers';
@@ -9,6 +9,7 @@ import { labelStyleForLocale } from '@/core/ui/textStyles';
 import { themeColorProvider } from '@/core/ui/themeColor';
 import { AutoScrollMarquee } from '@/core/ui/views/AutoScrollMarquee';
 import { CloseButtonRow } from '@/core/ui/views/CloseButtonRow';
+import { Text } from '@/core/ui/views/Text';
 
 import type { TransferDialogContent } from '../walletTransferFlow';
 import { WalletTransferForm } from './WalletTransferForm';

@@ -1,6 +1,6 @@
 // The transfer form: the announcement, the two balances with the source wallet on top, the
 // largest amount that may move, and the amount and password fields.
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { tr } from '@/core/i18n/i18n';
 import { formatAmountText } from '@/core/ui/format';
@@ -8,6 +8,7 @@ import { PASSWORD_LENGTH } from '@/core/ui/forms/formField';
 import { OutlinedTextField } from '@/core/ui/forms/OutlinedTextField';
 import { localeFontWeight } from '@/core/ui/textStyles';
 import { AutoScrollMarquee } from '@/core/ui/views/AutoScrollMarquee';
+import { Text } from '@/core/ui/views/Text';
 
 import {
   type WalletTransferFormModel,

@@ -1,5 +1,6 @@
 // The bar above the payment pages: a back button and the page's title.
-import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { Pressable, StyleSheet, type TextStyle, View } from 'react-native';
+import { Text } from '@/core/ui/views/Text';
 
 import { appNavigator } from '@/core/ui/navigation';
 import { headingStyleForLocale } from '@/core/ui/textStyles';

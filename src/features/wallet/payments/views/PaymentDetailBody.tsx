@@ -1,6 +1,7 @@
 // The rows of one payment: when, what, how, for how much, and the balances of the wallets it
 // touched before and after.
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/core/ui/views/Text';
 
 import { tr } from '@/core/i18n/i18n';
 import { formatAmountText, formatWholeAmount } from '@/core/ui/format';

@@ -1,5 +1,6 @@
 // One payment of a history list: its logo, when it was made, the coloured summary, the amount.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/core/ui/views/Text';
 
 import { Assets } from '@/core/ui/assets';
 import { formatWholeAmount } from '@/core/ui/format';

@@ -1,0 +1,45 @@
+// Pages that later work builds: each says, in the customer's language, that it comes later, and
+// a page pushed over another leads back.
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+
+import { openHome, screenshotDir, signIn, tr } from './harness.mjs';
+
+const visible = (locator) => locator.filter({ visible: true }).first();
+const shot = (page, name) =>
+  page.screenshot({ path: join(screenshotDir, `placeholder-${name}.png`) });
+
+export const tests = [
+  {
+    name: 'tabs, route pages and the avatar page not built yet say they come later',
+    async run(ctx) {
+      const { page, errors } = await openHome(ctx);
+      await signIn(page);
+      await page.getByText('143,000.00').waitFor({ timeout: 10000 });
+      const comingSoon = () => visible(page.getByText(tr('Page_coming_soon')));
+      const back = () => visible(page.getByRole('button', { name: tr('Back_txt') }));
+
+      await visible(page.getByLabel(tr('Wallet'), { exact: true })).click();
+      await comingSoon().waitFor({ timeout: 10000 });
+      // The bottom bar is the tab's way on; it has no back button of its own.
+      assert.equal(await page.getByRole('button', { name: tr('Back_txt') }).count(), 0);
+      await page.waitForTimeout(450);
+      await shot(page, 'wallet-tab');
+      await visible(page.getByLabel(tr('Home'), { exact: true })).click();
+
+      await page.getByTestId('home-avatar').click();
+      await comingSoon().waitFor({ timeout: 10000 });
+      await shot(page, 'change-profile');
+      await back().click();
+      await page.getByText('143,000.00').waitFor({ timeout: 10000 });
+
+      await page.goto(`${ctx.stack.baseUrl}/topup`);
+      await comingSoon().waitFor({ timeout: 20000 });
+      await shot(page, 'topup');
+      await back().click();
+      await visible(page.getByText('143,000.00')).waitFor({ timeout: 10000 });
+      assert.equal(new URL(page.url()).pathname, '/home');
+      assert.deepEqual(errors, []);
+    },
+  },
+];

@@ -1,0 +1,26 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { initI18n } from '@/core/i18n/i18n';
+import { read } from '@/core/state/providers';
+
+import { Category, gameListProvider } from '../games/gameListNotifier';
+import { GamesPanel } from './GamesPanel';
+
+beforeAll(() => {
+  initI18n('en_US');
+});
+
+test('a grid of 5,000 games mounts only the columns near the start', () => {
+  render(<GamesPanel />);
+  const games = Array.from({ length: 5000 }, (_, i) =>
+    Category.fromJson({ code: `g${i}`, name: `Game ${i}`, img: '' }),
+  );
+  act(() => read(gameListProvider).setState({ games }));
+  const mounted = screen.getAllByRole('button');
+  expect(mounted.length).toBeGreaterThan(0);
+  expect(mounted.length).toBeLessThanOrEqual(40);
+  // Two rows: the first column holds the first two games.
+  expect(screen.getByLabelText('Game 0')).toBeTruthy();
+  expect(screen.getByLabelText('Game 1')).toBeTruthy();
+  expect(screen.queryByLabelText('Game 4999')).toBeNull();
+});
