@@ -19,12 +19,12 @@ export const tests = [
       const comingSoon = () => visible(page.getByText(tr('Page_coming_soon')));
       const back = () => visible(page.getByRole('button', { name: tr('Back_txt') }));
 
-      await visible(page.getByLabel(tr('Wallet'), { exact: true })).click();
+      await visible(page.getByLabel(tr('Me'), { exact: true })).click();
       await comingSoon().waitFor({ timeout: 10000 });
       // The bottom bar is the tab's way on; it has no back button of its own.
       assert.equal(await page.getByRole('button', { name: tr('Back_txt') }).count(), 0);
       await page.waitForTimeout(450);
-      await shot(page, 'wallet-tab');
+      await shot(page, 'me-tab');
       await visible(page.getByLabel(tr('Home'), { exact: true })).click();
 
       await page.getByTestId('home-avatar').click();
