@@ -1,5 +1,4 @@
-// The transport over axios, shared by the phone and the browser; the multipart body and the
-// axios adapter that sends are chosen per platform.
+// The phone's transport, over axios (the browser has its own, on fetch).
 //
 // Two rules hold for every API request, whatever sends it. It ends within REQUEST_TIMEOUT_MS:
 // a reply that never comes would otherwise hold the loading overlay, and every tap behind it,
@@ -16,14 +15,14 @@ import {
   type TransportReply,
   type TransportRequest,
 } from './transportTypes';
+import { REQUEST_TIMEOUT_MS, decodeReplyBody, isRedirectStatus, originOf } from './transportRules';
+
+export { REQUEST_TIMEOUT_MS, decodeReplyBody };
 
 export type FormDataBuilder = (fields: Form) => Promise<FormData>;
 
 /** Which axios adapter sends a request; axios' own choice for the platform when none. */
 export type AdapterChoice = (request: TransportRequest) => AxiosRequestConfig['adapter'];
-
-/** Generous for a slow phone network; a reply later than this counts as no connection. */
-export const REQUEST_TIMEOUT_MS = 30_000;
 
 const CONNECTION_CODES = new Set([
   'ERR_NETWORK',
@@ -55,17 +54,6 @@ function lowerCaseHeaders(headers: AxiosResponse['headers'] | undefined): Record
   return out;
 }
 
-/** JSON when the reply says it is JSON; text otherwise, and text that fails to parse stays text. */
-export function decodeReplyBody(headers: Readonly<Record<string, string>>, body: unknown): unknown {
-  if (typeof body !== 'string') return body;
-  if (!/[/+]json\b/i.test(headers['content-type'] ?? '')) return body;
-  try {
-    return JSON.parse(body);
-  } catch {
-    return body;
-  }
-}
-
 function toReply(response: AxiosResponse): TransportReply {
   const headers = lowerCaseHeaders(response.headers);
   return { status: response.status, headers, data: decodeReplyBody(headers, response.data) };
@@ -79,13 +67,6 @@ export function failureKindOf(code: string | undefined, message: string): Transp
   if (code && CONNECTION_CODES.has(code)) return 'connectionError';
   if (code && CERTIFICATE_CODES.has(code)) return 'badCertificate';
   return 'unknown';
-}
-
-const isRedirectStatus = (status: number) => status >= 300 && status <= 399;
-
-/** "scheme://host:port" of an absolute URL, in lower case; the text itself when it has none. */
-function originOf(url: string): string {
-  return (/^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(url)?.[0] ?? url).toLowerCase();
 }
 
 /**

@@ -1,5 +1,5 @@
 import { formText, isFilePart, type FilePart, type Form } from './transportTypes';
-import { createAxiosTransport } from './axiosTransport';
+import { createBrowserTransport } from './browserTransport';
 
 // The browser's FormData needs the file's bytes: the picked File itself, or the blob behind
 // its object URL.
@@ -21,9 +21,4 @@ async function buildFormData(fields: Form): Promise<FormData> {
   return data;
 }
 
-// An XMLHttpRequest follows a redirect before we can see it, re-sending the form to wherever it
-// points; fetch can be told not to follow. Only an upload whose progress is shown goes by
-// XMLHttpRequest, since fetch cannot report what it has sent.
-export const impl = createAxiosTransport(buildFormData, (request) =>
-  request.onSendProgress ? 'xhr' : 'fetch',
-);
+export const impl = createBrowserTransport(buildFormData);

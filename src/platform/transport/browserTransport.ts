@@ -1,0 +1,139 @@
+// The browser's transport, on the browser's own fetch and XMLHttpRequest: the web build needs
+// no HTTP library of its own in its first chunk.
+//
+// fetch is told not to follow redirects, so a form (a password, a transfer) is never re-sent to
+// a host the app did not choose; a redirect comes back opaque and is refused. fetch cannot
+// report what it has sent, so only an upload whose progress is shown goes by XMLHttpRequest,
+// which follows redirects by itself: its reply is refused when its final URL has another origin.
+import { REQUEST_TIMEOUT_MS, decodeReplyBody, isRedirectStatus, originOf } from './transportRules';
+import {
+  type Form,
+  type Transport,
+  TransportError,
+  type TransportReply,
+  type TransportRequest,
+} from './transportTypes';
+
+export type FormDataBuilder = (fields: Form) => Promise<FormData>;
+
+type Body = string | FormData | undefined;
+
+function replyOf(status: number, headers: Record<string, string>, text: string): TransportReply {
+  return { status, headers, data: decodeReplyBody(headers, text) };
+}
+
+/** The reply when its status is 200-299; the failure that says what it was otherwise. */
+function checked(reply: TransportReply): TransportReply {
+  if (reply.status >= 200 && reply.status <= 299) return reply;
+  throw new TransportError(isRedirectStatus(reply.status) ? 'redirect' : 'badResponse', reply);
+}
+
+async function viaFetch(
+  request: TransportRequest,
+  headers: Record<string, string>,
+  body: Body,
+  signal: AbortSignal,
+): Promise<TransportReply> {
+  let response: Response;
+  try {
+    response = await fetch(request.url, {
+      method: request.method,
+      headers,
+      body,
+      redirect: 'manual',
+      signal,
+    });
+  } catch (e) {
+    throw new TransportError(signal.aborted ? 'cancel' : 'connectionError', undefined, {
+      cause: e,
+    });
+  }
+  if (response.type === 'opaqueredirect' || response.status === 0) {
+    throw new TransportError('redirect');
+  }
+  const replyHeaders: Record<string, string> = {};
+  response.headers.forEach((value, name) => (replyHeaders[name.toLowerCase()] = value));
+  let text: string;
+  try {
+    text = await response.text();
+  } catch (e) {
+    // The status arrived but the body was cut off.
+    throw new TransportError(signal.aborted ? 'cancel' : 'connectionError', undefined, {
+      cause: e,
+    });
+  }
+  return checked(replyOf(response.status, replyHeaders, text));
+}
+
+function headersOf(xhr: XMLHttpRequest): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const line of xhr.getAllResponseHeaders().split(/\r?\n/)) {
+    const colon = line.indexOf(':');
+    if (colon > 0) out[line.slice(0, colon).trim().toLowerCase()] = line.slice(colon + 1).trim();
+  }
+  return out;
+}
+
+function viaXhr(
+  request: TransportRequest,
+  headers: Record<string, string>,
+  body: Body,
+  signal: AbortSignal,
+): Promise<TransportReply> {
+  const onSendProgress = request.onSendProgress;
+  return new Promise((resolve, reject) => {
+    const xhr = new XMLHttpRequest();
+    xhr.open(request.method, request.url);
+    for (const [name, value] of Object.entries(headers)) xhr.setRequestHeader(name, value);
+    if (onSendProgress) {
+      xhr.upload.onprogress = (e) =>
+        onSendProgress(e.loaded, e.lengthComputable ? e.total : e.loaded);
+    }
+    const fail = (kind: 'cancel' | 'connectionError') => reject(new TransportError(kind));
+    xhr.onerror = () => fail('connectionError');
+    xhr.onabort = () => fail('cancel');
+    xhr.onload = () => {
+      if (xhr.responseURL && originOf(xhr.responseURL) !== originOf(request.url)) {
+        reject(new TransportError('redirect'));
+        return;
+      }
+      try {
+        resolve(checked(replyOf(xhr.status, headersOf(xhr), xhr.responseText)));
+      } catch (e) {
+        reject(e);
+      }
+    };
+    signal.addEventListener('abort', () => xhr.abort());
+    xhr.send(body ?? null);
+  });
+}
+
+export function createBrowserTransport(buildFormData: FormDataBuilder): Transport {
+  return {
+    async send(request: TransportRequest): Promise<TransportReply> {
+      const headers: Record<string, string> = { ...request.headers };
+      let body: Body;
+      if (request.body?.kind === 'json') {
+        headers['Content-Type'] = 'application/json';
+        body = request.body.text;
+      } else if (request.body?.kind === 'form') {
+        body = await buildFormData(request.body.fields);
+      }
+      const abort = new AbortController();
+      let timedOut = false;
+      const timer = setTimeout(() => {
+        timedOut = true;
+        abort.abort();
+      }, REQUEST_TIMEOUT_MS);
+      try {
+        const send = request.onSendProgress ? viaXhr : viaFetch;
+        return await send(request, headers, body, abort.signal);
+      } catch (e) {
+        if (timedOut) throw new TransportError('receiveTimeout', undefined, { cause: e });
+        throw e;
+      } finally {
+        clearTimeout(timer);
+      }
+    },
+  };
+}
