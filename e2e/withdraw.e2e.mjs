@@ -25,7 +25,7 @@ export const tests = [
     name: 'a withdraw of 20,000 from 50,000 ends on the pending page with 30,000 left',
     async run(ctx) {
       await control(ctx, 'reset');
-      await control(ctx, 'seed-user', `?phone=0${PHONE}&password=${PASSWORD}&main=50000`);
+      await control(ctx, 'seed-user', `?phone=09${PHONE}&password=${PASSWORD}&main=50000`);
       const opened = await openHome(ctx);
       const { page, errors } = opened;
       await signIn(page, PHONE, PASSWORD);
@@ -40,8 +40,8 @@ export const tests = [
       await shot(page, 'methods');
 
       await withdraw.getByLabel('WavePay').click();
-      await withdraw.getByTestId('withdraw-phone').fill('09971112233');
-      await withdraw.getByTestId('withdraw-phone-again').fill('0997111223');
+      await withdraw.getByTestId('withdraw-phone').fill('971112233');
+      await withdraw.getByTestId('withdraw-phone-again').fill('97111223');
       await withdraw.getByTestId('withdraw-amount').fill('60000');
       await withdraw.getByText(tr('Insufficient_amount')).waitFor();
       await withdraw.getByTestId('withdraw-amount').fill('20000');
@@ -49,7 +49,7 @@ export const tests = [
       // The two phones differ: the step stays.
       await page.getByText(tr('You_have_enter_incorrect_ph_number')).waitFor({ timeout: 10000 });
       await shot(page, 'phones-differ');
-      await withdraw.getByTestId('withdraw-phone-again').fill('09971112233');
+      await withdraw.getByTestId('withdraw-phone-again').fill('971112233');
       await shot(page, 'form');
       await withdraw.getByRole('button', { name: tr('Next') }).click();
 
@@ -58,7 +58,7 @@ export const tests = [
       await page.getByText(tr('Topup_Warning_confirm_text'), { exact: true }).click();
 
       await withdraw.getByTestId('withdraw-confirm-step').waitFor({ timeout: 10000 });
-      for (const value of ['WavePay', '09971112233', '20,000.00']) {
+      for (const value of ['WavePay', '971112233', '20,000.00']) {
         await withdraw.getByText(value, { exact: true }).waitFor();
       }
       await withdraw.getByTestId('withdraw-password').fill(PASSWORD);
@@ -70,10 +70,17 @@ export const tests = [
       await shot(page, 'pending');
       assert.equal(await page.getByTestId('withdraw-page').count(), 0);
 
-      const { user } = await control(ctx, 'user', `?phone=0${PHONE}`);
+      // The server took the money at once and keeps the withdraw waiting for approval.
+      const { user, pending: waiting } = await control(ctx, 'user', `?phone=09${PHONE}`);
       assert.equal(String(user.amount), '30000');
+      assert.equal(waiting?.payment_type, 'Withdrawl');
+      assert.equal(waiting?.amount, 20000);
       await pending.getByRole('button', { name: tr('Back_to_Home') }).click();
-      await page.getByText('30,000.00').first().waitFor({ timeout: 10000 });
+      await page
+        .getByText('30,000.00')
+        .filter({ visible: true })
+        .first()
+        .waitFor({ timeout: 10000 });
       await shot(page, 'home-after');
       assert.deepEqual(errors, []);
     },
