@@ -110,7 +110,7 @@ const LIST_TYPE = 'List<WithdrawlAccount>';
 /** The word the pending toast names the payment by. */
 const WITHDRAW_WORD = 'ငွေထုတ်';
 
-export const PENDING_WITHDRAW_RECORD = JSON.stringify(
+const PENDING_WITHDRAW_RECORD = JSON.stringify(
   PaymentPendingArgs.toJson({ method: 'Withdrawl' }),
 );
 
