@@ -6,6 +6,7 @@ import { PaymentDetailPage } from './payments/PaymentDetailPage';
 import { PaymentPendingPage } from './payments/PaymentPendingPage';
 import { WalletHistoryPage } from './payments/WalletHistoryPage';
 import { WalletPage } from './WalletPage';
+import { WithdrawPage } from './withdraw/WithdrawPage';
 
 export const walletPages = {
   /** Every payment "detail" route, the lottery ones too. */
@@ -16,11 +17,7 @@ export const walletPages = {
   WalletHistoryPage,
   /** Home tab 3, not a route. */
   WalletPage,
-  ...placeholderPages([
-    'PocketCashInPage',
-    'PocketCashOutPage',
-    'PocketHistoryPage',
-    'TopupPage',
-    'WithdrawPage',
-  ]),
+  /** "withdrawl" */
+  WithdrawPage,
+  ...placeholderPages(['PocketCashInPage', 'PocketCashOutPage', 'PocketHistoryPage', 'TopupPage']),
 };

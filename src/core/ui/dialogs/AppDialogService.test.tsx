@@ -177,3 +177,39 @@ describe('showBetSuccess', () => {
     expect(navigator.calls).toEqual(['pop']);
   });
 });
+
+describe('the payment warnings', () => {
+  const backdropClose = () => act(() => closeDialog(dialogStack.getState().entries[0].id));
+
+  test.each<[string, 'confirmTopup' | 'confirmWithdraw', string]>([
+    ['top-up', 'confirmTopup', 'Topup_Warning_content_1'],
+    ['withdraw', 'confirmWithdraw', 'Withdrawl_Warning_content_1'],
+  ])(
+    'the %s warning has the top-up title and button, and its button answers true',
+    async (_n, open, content) => {
+      let answer: boolean | undefined;
+      act(() => {
+        void dialogs[open]().then((value) => (answer = value));
+      });
+      const card = await screen.findByTestId('payment-warning');
+      expect(within(card).getByText(tr('Topup_Warning_title'))).toBeTruthy();
+      expect(within(card).getByText(tr(content))).toBeTruthy();
+      expect(within(card).getByText(/Zorvex/)).toBeTruthy();
+      expect(dialogStack.getState().entries[0]).toMatchObject({ dismissible: false, dimmed: true });
+      await pressAndSettle(tr('Topup_Warning_confirm_text'));
+      expect(answer).toBe(true);
+      expect(openDialogs()).toBe(0);
+    },
+  );
+
+  test('closed by the back action, the warning does not confirm', async () => {
+    let answer: boolean | undefined;
+    act(() => {
+      void dialogs.confirmTopup().then((value) => (answer = value));
+    });
+    await screen.findByTestId('payment-warning');
+    backdropClose();
+    await settle();
+    expect(answer).toBe(false);
+  });
+});

@@ -11,6 +11,7 @@ import { navigateTo } from '@/core/ui/navigation';
 import { BetFailedDialog } from './BetFailedDialog';
 import type { ProviderTypes, UnavailableBetVO } from './betTypes';
 import { ErrorDialog } from './ErrorDialog';
+import { lazyDialogs } from './lazyDialogs';
 import { popRoute, showAppDialog } from './showAppDialog';
 import { StatusDialogCard } from './StatusDialogCard';
 import { SuccessDialog } from './SuccessDialog';
@@ -41,6 +42,29 @@ export interface AppDialogService {
   ): Promise<void>;
   /** Once closed, leaves the betting page (the 2D one closes the keyboard first). */
   showBetSuccess(options?: { type?: ProviderTypes }): Promise<void>;
+  /** The warning before a top-up; true once its button confirms it, false when closed otherwise. */
+  confirmTopup(): Promise<boolean>;
+  /** The warning before a withdrawal; true once its button confirms it. */
+  confirmWithdraw(): Promise<boolean>;
+}
+
+const BRAND_NAME = 'Zorvex';
+
+// The payment warning only shows in the payment flows, so its body comes with a bundle of its own.
+const PaymentWarningContent = lazyDialogs(() => import('./PaymentWarningContent'))(
+  'PaymentWarningContent',
+);
+
+async function confirmPayment(contentKey1: string, contentKey2: string): Promise<boolean> {
+  const value = await showAppDialog(
+    createElement(PaymentWarningContent, {
+      title: tr('Topup_Warning_title'),
+      content1: tr(contentKey1),
+      content2: tr(contentKey2, [BRAND_NAME]),
+      buttonLabel: tr('Topup_Warning_confirm_text'),
+    }),
+  );
+  return value === true;
 }
 
 export function createAppDialogService(): AppDialogService {
@@ -114,6 +138,11 @@ export function createAppDialogService(): AppDialogService {
       if (type === 'two') Keyboard.dismiss();
       popRoute();
     },
+
+    confirmTopup: () => confirmPayment('Topup_Warning_content_1', 'Topup_Warning_content_2'),
+
+    confirmWithdraw: () =>
+      confirmPayment('Withdrawl_Warning_content_1', 'Withdrawl_Warning_content_2'),
   };
 }
 

@@ -1,4 +1,6 @@
-// The bar above the payment pages: a back button and the page's title.
+// The bar above the payment pages: a back button, the page's title and what a page shows at
+// its end.
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type TextStyle, View } from 'react-native';
 import { Text } from '@/core/ui/views/Text';
 
@@ -10,9 +12,10 @@ export interface PaymentAppBarProps {
   title: string;
   backgroundColor: string;
   titleStyle?: TextStyle;
+  end?: ReactNode;
 }
 
-export function PaymentAppBar({ title, backgroundColor, titleStyle }: PaymentAppBarProps) {
+export function PaymentAppBar({ title, backgroundColor, titleStyle, end }: PaymentAppBarProps) {
   return (
     <View style={[styles.bar, { backgroundColor }]}>
       <Pressable
@@ -27,10 +30,16 @@ export function PaymentAppBar({ title, backgroundColor, titleStyle }: PaymentApp
       <Text
         accessibilityRole="header"
         numberOfLines={1}
-        style={[headingStyleForLocale(), styles.title, titleStyle]}
+        style={[
+          headingStyleForLocale(),
+          styles.title,
+          end ? styles.titleBeforeEnd : null,
+          titleStyle,
+        ]}
       >
         {title}
       </Text>
+      {end ? <View style={styles.end}>{end}</View> : null}
     </View>
   );
 }
@@ -39,4 +48,6 @@ const styles = StyleSheet.create({
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, marginRight: 48, textAlign: 'center' },
+  titleBeforeEnd: { marginRight: 8, textAlign: 'left' },
+  end: { maxWidth: '55%', paddingRight: 12 },
 });
