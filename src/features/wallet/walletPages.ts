@@ -4,6 +4,7 @@ import { placeholderPages } from '@/core/ui/routing/placeholderPages';
 
 import { PaymentDetailPage } from './payments/PaymentDetailPage';
 import { PaymentPendingPage } from './payments/PaymentPendingPage';
+import { TopupPage } from './payments/TopupPage';
 import { WalletHistoryPage } from './payments/WalletHistoryPage';
 import { WalletPage } from './WalletPage';
 
@@ -14,13 +15,14 @@ export const walletPages = {
   PaymentPendingPage,
   /** "history" */
   WalletHistoryPage,
+  /** "topup" */
+  TopupPage,
   /** Home tab 3, not a route. */
   WalletPage,
   ...placeholderPages([
     'PocketCashInPage',
     'PocketCashOutPage',
     'PocketHistoryPage',
-    'TopupPage',
     'WithdrawPage',
   ]),
 };

@@ -81,7 +81,7 @@ function openTransferDialog(
 }
 
 /** Reads the signed-in user again; a refresher made now reads it as it is made. */
-function reloadUser(): Promise<unknown> {
+export function reloadUser(): Promise<unknown> {
   const current = container();
   const made = current.has(userRefreshProvider);
   const refresher = current.read(userRefreshProvider);
