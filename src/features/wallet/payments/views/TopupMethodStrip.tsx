@@ -79,5 +79,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   chosen: { borderColor: AMBER },
-  grey: { filter: [{ grayscale: 1 }] },
+  grey: { filter: 'grayscale(1)' },
 });
