@@ -26,6 +26,8 @@ import { installer } from '@/platform/installer';
 import { createInstallerFake } from '@/platform/installer/fake';
 import { imageCache } from '@/platform/imageCache';
 import { createImageCacheFake } from '@/platform/imageCache/fake';
+import { clipboard } from '@/platform/clipboard';
+import { createClipboardFake } from '@/platform/clipboard/fake';
 import { share } from '@/platform/share';
 import { createShareFake } from '@/platform/share/fake';
 import { webView } from '@/platform/webView';
@@ -49,6 +51,7 @@ export function installPlatformFakes(): void {
   installer.set(createInstallerFake());
   imageCache.set(createImageCacheFake());
   share.set(createShareFake());
+  clipboard.set(createClipboardFake());
   webView.set(createWebViewFake());
   videoPlayer.set(createVideoPlayerFake());
 }

@@ -187,6 +187,31 @@ describe('control of the world', () => {
     );
   });
 
+  test('counts the requests that reached a path and the payments a customer has; reset starts the count again', async () => {
+    const token = await t.signIn('09123456789', '123456');
+    const payments = async () => (await t.control('user', { phone: '09123456789' })).payments;
+    const before = await payments();
+    const topup = {
+      phone: '123456789',
+      password: '123456',
+      type: 'topup',
+      amount: '5000',
+      user_name: 'Maung Maung',
+      payment_method: 'KBZPay',
+      transaction_code: '777001',
+      withdrawl_phone: '',
+      user_phone: '123456789',
+    };
+    await t.post('/payment/create', topup, token);
+    // The second waits behind the first, so it is refused: a request, but no payment.
+    await t.post('/payment/create', { ...topup, transaction_code: '777002' }, token);
+    expect((await t.control('requests', { path: '/payment/create' })).count).toBe(2);
+    expect(await payments()).toBe(before + 1);
+    expect((await t.control('requests', {})).ok).toBe(false);
+    await t.control('reset');
+    expect((await t.control('requests', { path: '/payment/create' })).count).toBe(0);
+  });
+
   test('answers preflight requests for the browser app on another port', async () => {
     const res = await fetch(`${t.api.url}/api/user/login`, {
       method: 'OPTIONS',

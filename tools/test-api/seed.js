@@ -78,6 +78,13 @@ const TOPUP_METHODS = [
   },
 ];
 
+// A top-up method whose receiving accounts are all withdrawn: the app must not crash on it, and
+// nothing can be paid into it.
+const TOPUP_METHODS_WITHOUT_ACCOUNTS = [
+  { id: 5, type: 'OK Dollar', intro: 'OK Dollar ဖြင့် ငွေဖြည့်ပါ', accounts: [] },
+];
+TOPUP_METHODS.push(...TOPUP_METHODS_WITHOUT_ACCOUNTS);
+
 const WITHDRAW_METHODS = [
   { type: 'KBZPay', intro: 'KBZPay သို့ ငွေထုတ်ပါ', min: 5000, max: 1_000_000 },
   { type: 'WavePay', intro: 'WavePay သို့ ငွေထုတ်ပါ' },

@@ -41,6 +41,8 @@
 //                        pocketOnly?, refer?, wallets?}: add a customer; answers it with a token
 //   /__control/settle    {payment_id? | phone, status?}: approve ("Success", the default) or
 //                        refuse ("Fail") a waiting top-up or withdrawal
+//   /__control/requests  {path}: how many requests reached that API path ("/payment/create")
+//                        since the start or the last reset
 //   /__control/reset     back to the seeded world, no faults
 const { createServer } = require('node:http');
 
@@ -98,6 +100,7 @@ function createTestApi(options = {}) {
   const world = W.createWorld(options);
   const table = compileRoutes(world);
   const faults = new Map();
+  const requestCounts = new Map();
 
   async function handle(req, res, body) {
     const url = new URL(req.url ?? '/', 'http://x');
@@ -120,6 +123,7 @@ function createTestApi(options = {}) {
       return;
     }
     const path = url.pathname.slice(PREFIX.length);
+    requestCounts.set(path, (requestCounts.get(path) ?? 0) + 1);
     const fault = takeFault(faults, path);
     if (fault && (await playFault(fault, req, res, json))) return;
 
@@ -194,6 +198,7 @@ function createTestApi(options = {}) {
           pocket: user.pocket,
           wallets: Object.fromEntries(user.balances),
           pending: pending ? W.paymentModel(pending, base) : null,
+          payments: world.payments.filter((p) => p.userId === user.id).length,
         });
       }
       case 'seed-user': {
@@ -226,8 +231,12 @@ function createTestApi(options = {}) {
         }
         return json(res, 200, { ok: true, payment: W.paymentModel(payment, base) });
       }
+      case 'requests':
+        if (!args.path) return fail(400, 'a count needs a "path"');
+        return json(res, 200, { ok: true, count: requestCounts.get(args.path) ?? 0 });
       case 'reset':
         faults.clear();
+        requestCounts.clear();
         W.resetWorld(world);
         return json(res, 200, { ok: true });
       default:

@@ -4,6 +4,7 @@ import { placeholderPages } from '@/core/ui/routing/placeholderPages';
 
 import { PaymentDetailPage } from './payments/PaymentDetailPage';
 import { PaymentPendingPage } from './payments/PaymentPendingPage';
+import { TopupPage } from './payments/TopupPage';
 import { WalletHistoryPage } from './payments/WalletHistoryPage';
 import { WalletPage } from './WalletPage';
 import { WithdrawPage } from './withdraw/WithdrawPage';
@@ -15,9 +16,11 @@ export const walletPages = {
   PaymentPendingPage,
   /** "history" */
   WalletHistoryPage,
+  /** "topup" */
+  TopupPage,
   /** Home tab 3, not a route. */
   WalletPage,
   /** "withdrawl" */
   WithdrawPage,
-  ...placeholderPages(['PocketCashInPage', 'PocketCashOutPage', 'PocketHistoryPage', 'TopupPage']),
+  ...placeholderPages(['PocketCashInPage', 'PocketCashOutPage', 'PocketHistoryPage']),
 };

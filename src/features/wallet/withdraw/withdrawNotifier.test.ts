@@ -216,6 +216,16 @@ describe('submitting', () => {
     ]);
   });
 
+  test.each(['+20000', '020000', '၂၀၀၀၀'])(
+    'the amount typed %j goes out as 20000',
+    async (typed) => {
+      const s = await ready();
+      type(s.notifier, { amount: typed });
+      await s.run();
+      expect(new Map(kit.http.last('/payment/create')?.form).get('amount')).toBe('20000');
+    },
+  );
+
   test('a withdraw of 20000 from 50000: stored and shown balance 30000, then the pending page', async () => {
     const s = await ready('20000');
     kit.http.on('/payment/create', { body: { status: true, message: 'Pending' } });

@@ -19,6 +19,7 @@ import {
   type AppDialogService,
   appDialogServiceProvider,
 } from '@/core/ui/dialogs/AppDialogService';
+import { parseWholeNumber } from '@/core/ui/format';
 import { latinDigits } from '@/core/ui/forms/digits';
 import { type FormField, createFormField } from '@/core/ui/forms/formField';
 import { type FormModel, createFormModel } from '@/core/ui/forms/formModel';
@@ -110,9 +111,7 @@ const LIST_TYPE = 'List<WithdrawlAccount>';
 /** The word the pending toast names the payment by. */
 const WITHDRAW_WORD = 'ငွေထုတ်';
 
-const PENDING_WITHDRAW_RECORD = JSON.stringify(
-  PaymentPendingArgs.toJson({ method: 'Withdrawl' }),
-);
+const PENDING_WITHDRAW_RECORD = JSON.stringify(PaymentPendingArgs.toJson({ method: 'Withdrawl' }));
 
 export function createWithdrawNotifier(deps: WithdrawDeps): WithdrawNotifier {
   const form = createFormModel<WithdrawFormFields>(
@@ -216,7 +215,8 @@ export function createWithdrawNotifier(deps: WithdrawDeps): WithdrawNotifier {
         phone: user.phone ?? '',
         password: latinDigits(texts.password),
         type: 'withdrawl',
-        amount,
+        // The checked amount as the number it is: the server refuses "+5000" or " 5000".
+        amount: String(parseWholeNumber(amount) ?? amount),
         userName: user.name ?? '',
         paymentMethod: store.getState().selectedType(),
         withdrawlPhone: withdrawPhoneOf(texts.phone),
