@@ -8,18 +8,20 @@
 import { type AxiosRequestConfig, type AxiosResponse, create, isAxiosError } from 'axios';
 
 import {
-  type Form,
   type Transport,
   TransportError,
   type TransportFailureKind,
   type TransportReply,
   type TransportRequest,
 } from './transportTypes';
-import { REQUEST_TIMEOUT_MS, decodeReplyBody, isRedirectStatus, originOf } from './transportRules';
-
-export { REQUEST_TIMEOUT_MS, decodeReplyBody };
-
-export type FormDataBuilder = (fields: Form) => Promise<FormData>;
+import {
+  type FormDataBuilder,
+  decodeReplyBody,
+  isRedirectStatus,
+  originOf,
+  outgoing,
+  withRequestTimeout,
+} from './transportRules';
 
 /** Which axios adapter sends a request; axios' own choice for the platform when none. */
 export type AdapterChoice = (request: TransportRequest) => AxiosRequestConfig['adapter'];
@@ -111,41 +113,27 @@ export function createAxiosTransport(
 
   return {
     async send(request: TransportRequest): Promise<TransportReply> {
-      const headers: Record<string, string> = { ...request.headers };
-      let data: unknown;
-      if (request.body?.kind === 'json') {
-        headers['Content-Type'] = 'application/json';
-        data = request.body.text;
-      } else if (request.body?.kind === 'form') {
-        data = await buildFormData(request.body.fields);
-      }
+      const { headers, body } = await outgoing(request, buildFormData);
       const onSendProgress = request.onSendProgress;
-      const abort = new AbortController();
-      let timedOut = false;
-      const timer = setTimeout(() => {
-        timedOut = true;
-        abort.abort();
-      }, REQUEST_TIMEOUT_MS);
-      try {
-        const response = await http.request({
-          method: request.method,
-          url: request.url,
-          headers,
-          data,
-          signal: abort.signal,
-          adapter: adapterFor(request),
-          onUploadProgress: onSendProgress
-            ? (e) => onSendProgress(e.loaded, e.total ?? e.loaded)
-            : undefined,
-        });
-        if (isRedirected(request.url, response)) throw new TransportError('redirect');
-        return toReply(response);
-      } catch (e) {
-        if (timedOut) throw new TransportError('receiveTimeout', undefined, { cause: e });
-        throw toTransportError(e);
-      } finally {
-        clearTimeout(timer);
-      }
+      return withRequestTimeout(async (signal) => {
+        try {
+          const response = await http.request({
+            method: request.method,
+            url: request.url,
+            headers,
+            data: body,
+            signal,
+            adapter: adapterFor(request),
+            onUploadProgress: onSendProgress
+              ? (e) => onSendProgress(e.loaded, e.total ?? e.loaded)
+              : undefined,
+          });
+          if (isRedirected(request.url, response)) throw new TransportError('redirect');
+          return toReply(response);
+        } catch (e) {
+          throw toTransportError(e);
+        }
+      });
     },
   };
 }

@@ -5,16 +5,20 @@
 // a host the app did not choose; a redirect comes back opaque and is refused. fetch cannot
 // report what it has sent, so only an upload whose progress is shown goes by XMLHttpRequest,
 // which follows redirects by itself: its reply is refused when its final URL has another origin.
-import { REQUEST_TIMEOUT_MS, decodeReplyBody, isRedirectStatus, originOf } from './transportRules';
 import {
-  type Form,
+  type FormDataBuilder,
+  decodeReplyBody,
+  isRedirectStatus,
+  originOf,
+  outgoing,
+  withRequestTimeout,
+} from './transportRules';
+import {
   type Transport,
   TransportError,
   type TransportReply,
   type TransportRequest,
 } from './transportTypes';
-
-export type FormDataBuilder = (fields: Form) => Promise<FormData>;
 
 type Body = string | FormData | undefined;
 
@@ -111,29 +115,9 @@ function viaXhr(
 export function createBrowserTransport(buildFormData: FormDataBuilder): Transport {
   return {
     async send(request: TransportRequest): Promise<TransportReply> {
-      const headers: Record<string, string> = { ...request.headers };
-      let body: Body;
-      if (request.body?.kind === 'json') {
-        headers['Content-Type'] = 'application/json';
-        body = request.body.text;
-      } else if (request.body?.kind === 'form') {
-        body = await buildFormData(request.body.fields);
-      }
-      const abort = new AbortController();
-      let timedOut = false;
-      const timer = setTimeout(() => {
-        timedOut = true;
-        abort.abort();
-      }, REQUEST_TIMEOUT_MS);
-      try {
-        const send = request.onSendProgress ? viaXhr : viaFetch;
-        return await send(request, headers, body, abort.signal);
-      } catch (e) {
-        if (timedOut) throw new TransportError('receiveTimeout', undefined, { cause: e });
-        throw e;
-      } finally {
-        clearTimeout(timer);
-      }
+      const { headers, body } = await outgoing(request, buildFormData);
+      const send = request.onSendProgress ? viaXhr : viaFetch;
+      return withRequestTimeout((signal) => send(request, headers, body, signal));
     },
   };
 }
