@@ -50,7 +50,7 @@ const renderRow = ({ item }: { item: PaymentModel }) => (
     payment={item}
     summary={pocketHistorySummary(item)}
     light
-    onPress={() => void openPaymentDetail('cash-history/detail', item.id)}
+    onPress={() => openPaymentDetail('cash-history/detail', item.id)}
   />
 );
 

@@ -29,7 +29,7 @@ const renderRow = ({ item }: { item: PaymentModel }) => (
     payment={item}
     summary={walletHistorySummary(item)}
     framedIcon={hasFramedIcon(item)}
-    onPress={() => void openPaymentDetail('history/detail', item.id)}
+    onPress={() => openPaymentDetail('history/detail', item.id)}
   />
 );
 

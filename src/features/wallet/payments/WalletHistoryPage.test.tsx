@@ -78,10 +78,13 @@ describe('the wallet history page', () => {
     ).toEqual(['tab index : 1', 'tab index : 2', 'tab index : 0']);
   });
 
-  test('a row stores its payment for the detail page, then opens it', async () => {
+  test('a row stores its payment for the detail page, then opens it once for a double tap', async () => {
     const { store, navigator } = await openHistory();
     await selectTab('Withdraw');
-    await act(async () => fireEvent.press(screen.getByTestId('payment-history-row')));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('payment-history-row'));
+      fireEvent.press(screen.getByTestId('payment-history-row'));
+    });
     expect(store.writes).toEqual([['paymentDetail', '{"id":21,"color":null}']]);
     expect(navigator.calls).toEqual(['push /history/detail']);
   });
