@@ -100,6 +100,8 @@ export const tests = [
     async run(ctx) {
       const { page, yangon } = await openTwoDList(ctx);
       const transfer = '/wallet/transfer';
+      const sent = async () => (await control(ctx, 'requests', `?path=${transfer}`)).count;
+      const sentBefore = await sent();
       ctx.stack.api.faults.set(transfer, { path: transfer, kind: 'cutAfter', times: 1 });
       await transferIn(page, yangon, '5000', '123456');
 
@@ -113,12 +115,13 @@ export const tests = [
       await settle(page);
       await page.screenshot({ path: join(screenshotDir, 'transfer-outcome-unknown.png') });
 
-      // Nothing is sent again by itself.
-      await page.waitForTimeout(1500);
-      assert.deepEqual(await serverBalances(ctx), { main: '138000', yangon: 32000 });
+      // Nothing is sent again by itself: the balances were read again, the transfer was not.
+      assert.equal(await sent(), sentBefore + 1);
       await notice.getByText(tr('Ok_txt'), { exact: true }).click();
       await notice.waitFor({ state: 'detached' });
       await page.getByTestId('no-internet-page').waitFor();
+      assert.equal(await sent(), sentBefore + 1);
+      assert.deepEqual(await serverBalances(ctx), { main: '138000', yangon: 32000 });
       await settle(page);
       await page.screenshot({ path: join(screenshotDir, 'transfer-outcome-unknown-closed.png') });
 
