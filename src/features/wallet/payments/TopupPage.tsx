@@ -1,7 +1,7 @@
 // The page of route "topup": the customer puts money into the main wallet in three steps —
 // method and amount, the transfer outside the app and its transaction number, then the check
 // and the password — and ends on the pending page.
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { tr } from '@/core/i18n/i18n';
@@ -9,12 +9,10 @@ import { userProvider } from '@/core/session/userProvider';
 import { container, setValue, useProvider, useWatch } from '@/core/state/providers';
 import { appDialogServiceProvider } from '@/core/ui/dialogs/AppDialogService';
 import { formatAmountText } from '@/core/ui/format';
-import { appNavigator } from '@/core/ui/navigation';
-import { headingStyleForLocale, labelStyleForLocale } from '@/core/ui/textStyles';
+import { labelStyleForLocale } from '@/core/ui/textStyles';
 import { themeColorProvider } from '@/core/ui/themeColor';
 import { showToast } from '@/core/ui/toast';
 import { BrandedPageFrame } from '@/core/ui/views/BrandedPageFrame';
-import { BackIcon } from '@/core/ui/views/icons';
 import { ResponsiveWidthBox } from '@/core/ui/views/ResponsiveWidthBox';
 import { Text } from '@/core/ui/views/Text';
 
@@ -22,6 +20,7 @@ import { topupProvider } from './topupNotifier';
 import { runTopupStep } from './topupStepAction';
 import { topupStepProvider } from './topupStepProvider';
 import { PaymentStepTimeline } from './views/PaymentStepTimeline';
+import { PaymentAppBar } from './views/PaymentAppBar';
 import { TopupAmountStep } from './views/TopupAmountStep';
 import { TopupConfirmStep } from './views/TopupConfirmStep';
 import { TopupTransferStep } from './views/TopupTransferStep';
@@ -30,27 +29,19 @@ function TopupAppBar() {
   // The balance as it was when the page was built.
   const balance = useWatch(userProvider, (u) => u.amount ?? '');
   return (
-    <View style={styles.bar}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        hitSlop={8}
-        style={styles.back}
-        onPress={() => appNavigator().pop()}
-      >
-        <BackIcon size={24} color="#FFFFFF" />
-      </Pressable>
-      <Text accessibilityRole="header" style={[headingStyleForLocale(), styles.title]}>
-        {tr('Topup')}
-      </Text>
-      <Text
-        style={[labelStyleForLocale(), styles.balance]}
-        numberOfLines={1}
-        testID="topup-balance"
-      >
-        {`${tr('Main_Wallet')} : ${formatAmountText(balance)}`}
-      </Text>
-    </View>
+    <PaymentAppBar
+      title={tr('Topup')}
+      backgroundColor="transparent"
+      end={
+        <Text
+          style={[labelStyleForLocale(), styles.balance]}
+          numberOfLines={1}
+          testID="topup-balance"
+        >
+          {`${tr('Main_Wallet')} : ${formatAmountText(balance)}`}
+        </Text>
+      }
+    />
   );
 }
 
@@ -138,10 +129,7 @@ TopupPage.onStep = (step: number): Promise<void> => {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { marginLeft: 4 },
-  balance: { flex: 1, textAlign: 'right', marginRight: 12 },
+  balance: { textAlign: 'right' },
   timeline: { flexDirection: 'row', paddingHorizontal: 8, paddingBottom: 8 },
   divider: { height: 1, backgroundColor: 'rgba(255, 255, 255, 0.35)' },
   scroll: { paddingBottom: 32 },
