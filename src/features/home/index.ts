@@ -6,13 +6,6 @@ export {
   type CarouselModel,
   carouselListProvider,
 } from './banners/carouselListNotifier';
-export {
-  Category,
-  type GameCategory,
-  type GameListNotifier,
-  type GameListState,
-  gameListProvider,
-} from './games/gameListNotifier';
 export { HomeAppBar } from './HomeAppBar';
 export { HomePage } from './HomePage';
 export { type FloatPosition, readFloatPosition } from './homeRules';

@@ -1,9 +1,9 @@
 import { type LifecycleEvent, emitLifecycle } from '@/core/lifecycle';
 import { container, read, resetContainer } from '@/core/state/providers';
 import { type CommunityApi, communityApi } from '@/features/community';
+import { gameListProvider } from '@/features/games';
 
 import { carouselListProvider } from './banners/carouselListNotifier';
-import { gameListProvider } from './games/gameListNotifier';
 import { startHome } from './startHome';
 
 let stop: () => void;

@@ -4,9 +4,9 @@
 // banners) load again.
 import { onLifecycle } from '@/core/lifecycle';
 import { container, invalidate } from '@/core/state/providers';
+import { gameListProvider } from '@/features/games';
 
 import { carouselListProvider } from './banners/carouselListNotifier';
-import { gameListProvider } from './games/gameListNotifier';
 
 function reloadGamesHome(): void {
   invalidate(gameListProvider);

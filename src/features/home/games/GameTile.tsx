@@ -5,8 +5,7 @@ import { throttle } from '@/core/ui/throttle';
 import type { ThemePalette } from '@/core/ui/themeColor';
 import { NetworkImageBox } from '@/core/ui/views/NetworkImageBox';
 import { Text } from '@/core/ui/views/Text';
-
-import type { Category } from './gameListNotifier';
+import type { Category } from '@/features/games';
 
 const GAME_TILE_THROTTLE = { tag: 'on-open-game', ms: 1000 } as const;
 

@@ -2,9 +2,7 @@
 // granted launch; here the server's refusal is told to the user.
 import { tr } from '@/core/i18n/i18n';
 import { AppLog } from '@/core/ui/AppLog';
-import type { GamesApi } from '@/features/games';
-
-import type { GameCategory } from './gameListNotifier';
+import type { GameCategory, GamesApi } from '@/features/games';
 
 export interface LaunchDeps {
   readonly repository: Pick<GamesApi, 'launchGame'>;

@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { initI18n } from '@/core/i18n/i18n';
 import { read } from '@/core/state/providers';
+import { Category, gameListProvider } from '@/features/games';
 
-import { Category, gameListProvider } from '../games/gameListNotifier';
 import { GamesPanel } from './GamesPanel';
 
 beforeAll(() => {

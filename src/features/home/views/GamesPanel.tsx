@@ -15,10 +15,15 @@ import { themeColorProvider } from '@/core/ui/themeColor';
 import { showToast } from '@/core/ui/toast';
 import { Text } from '@/core/ui/views/Text';
 import { openSignIn } from '@/features/accounts';
-import { type GamesApi, gamesApi } from '@/features/games';
+import {
+  type Category,
+  type GameListNotifier,
+  type GamesApi,
+  gameListProvider,
+  gamesApi,
+} from '@/features/games';
 
 import { GameLaunchCard } from '../games/GameLaunchCard';
-import { type Category, type GameListNotifier, gameListProvider } from '../games/gameListNotifier';
 import { GameTile } from '../games/GameTile';
 import { launchGame } from '../games/launchGame';
 import { signedInForActionsNow, nearScrollEnd } from '../homeRules';

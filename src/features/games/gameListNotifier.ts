@@ -1,6 +1,7 @@
-// The games-home state as far as the home page needs it: the games of the selected provider,
-// the launch information of one game and the next page of games. It starts with no provider
-// and no games; the games feature fills in categories, providers and their pages.
+// The games-home state as far as the home page and the wallet need it: the games of the selected
+// provider, the launch information of one game, the next page of games, and the selected
+// provider's game-wallet balance with the units still inside its games. It starts with no
+// provider and no games; categories, providers and their pages come with the games pages.
 import { type StoreApi, createStore } from 'zustand';
 
 import { tr } from '@/core/i18n/i18n';
@@ -10,7 +11,9 @@ import { createLoad } from '@/core/state/load';
 import { type Ref, provider } from '@/core/state/providers';
 import { AppLog } from '@/core/ui/AppLog';
 import { showToast } from '@/core/ui/toast';
-import { GameLaunchInfoResponse, type GamesApi, gamesApi } from '@/features/games';
+
+import { type GamesApi, gamesApi } from './api';
+import { GameLaunchInfoResponse } from './models';
 
 /** One game, provider or category entry of the games home. */
 export const Category = defineModel('Category', {
@@ -27,8 +30,13 @@ export type GameCategory = Category & { readonly selected: boolean };
 export interface GameListState {
   /** The games of the selected provider; absent while no provider is selected. */
   readonly games?: readonly Category[];
-  readonly selectedProvider?: Category;
+  /** The provider shown; an entry without a code while none is selected. */
+  readonly selectedProvider: Category;
   readonly selectedCategory?: Category;
+  /** The selected provider's game-wallet balance as shown; absent until it has been loaded. */
+  readonly gameWallet?: string;
+  /** The units still inside the selected provider's games; absent until loaded. */
+  readonly ingame?: string;
   /** The load state of the last launch information asked for. */
   readonly launchInfo: UiState<GameLaunchInfoResponse>;
   /** Asks for a game's launch information; resolves with it, or nothing on a refusal. */
@@ -39,6 +47,8 @@ export interface GameListState {
   ): Promise<GameLaunchInfoResponse | undefined>;
   /** Loads the next page of games when one remains and none is loading. */
   loadNextPage(): void;
+  /** Shows the selected provider's game-wallet balance and the units inside its games. */
+  setGameWallet(balance: string, ingame?: string): void;
 }
 
 export type GameListNotifier = StoreApi<GameListState>;
@@ -50,13 +60,18 @@ export interface GameListDeps {
 }
 
 export function createGameListNotifier(deps: GameListDeps): GameListNotifier {
-  const store: GameListNotifier = createStore<GameListState>()((_set, get) => ({
+  let disposed = false;
+  deps.onDispose(() => {
+    disposed = true;
+  });
+  const store: GameListNotifier = createStore<GameListState>()((set, get) => ({
     games: [],
+    selectedProvider: Category.fromJson({}),
     launchInfo: UiStateInit(GameLaunchInfoResponse),
 
     async fetchLaunchInfo(gameId, provider, category) {
       const result = await launchInfo.load([
-        ['provider', provider ?? get().selectedProvider?.code ?? ''],
+        ['provider', provider ?? get().selectedProvider.code ?? ''],
         ['category', category ?? get().selectedCategory?.code ?? ''],
         ['gameid', gameId],
       ]);
@@ -68,6 +83,11 @@ export function createGameListNotifier(deps: GameListDeps): GameListNotifier {
 
     // No provider has pages yet, so there is never a next one.
     loadNextPage() {},
+
+    setGameWallet(balance, ingame) {
+      // A games home thrown away (a sign-out, say) shows nothing more.
+      if (!disposed) set({ gameWallet: balance, ingame });
+    },
   }));
   const launchInfo = createLoad(store, 'launchInfo', {
     type: GameLaunchInfoResponse,

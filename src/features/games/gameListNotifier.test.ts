@@ -1,8 +1,9 @@
 import { initI18n, tr } from '@/core/i18n/i18n';
-import { GameLaunchInfoResponse, type GamesApi } from '@/features/games';
 import { collectLog } from '@/testing/logTestKit';
 
+import type { GamesApi } from './api';
 import { Category, createGameListNotifier } from './gameListNotifier';
+import { GameLaunchInfoResponse } from './models';
 
 const info = GameLaunchInfoResponse.fromJson({
   status: true,
@@ -68,5 +69,32 @@ describe('fetchLaunchInfo', () => {
         ['gameid', 'skm'],
       ],
     ]);
+  });
+});
+
+describe('the game wallet shown', () => {
+  test('starts with a provider without a code and no balance, and shows what it is given', () => {
+    const { notifier } = setUp(async () => info);
+    expect(notifier.getState()).toMatchObject({ selectedProvider: {} });
+    expect(notifier.getState().selectedProvider.code).toBeUndefined();
+    expect(notifier.getState().gameWallet).toBeUndefined();
+    expect(notifier.getState().ingame).toBeUndefined();
+    notifier.getState().setGameWallet('7500', '12');
+    expect(notifier.getState()).toMatchObject({ gameWallet: '7500', ingame: '12' });
+  });
+
+  test('a games home thrown away shows nothing more', () => {
+    const disposers: (() => void)[] = [];
+    const notifier = createGameListNotifier({
+      repository: { fetchGameLaunchInfo: jest.fn() },
+      toast: () => {},
+      onDispose: (cb) => disposers.push(cb),
+    });
+    const seen = jest.fn();
+    notifier.subscribe(seen);
+    disposers.forEach((d) => d());
+    notifier.getState().setGameWallet('7500', '0');
+    expect(seen).not.toHaveBeenCalled();
+    expect(notifier.getState().gameWallet).toBeUndefined();
   });
 });
