@@ -15,7 +15,7 @@ import { BrandedPageFrame } from '@/core/ui/views/BrandedPageFrame';
 import { ResponsiveWidthBox } from '@/core/ui/views/ResponsiveWidthBox';
 import { ProfileLoader, SignInPrompt } from '@/features/accounts';
 import { HomePage } from '@/features/home';
-import { WalletPage } from '@/features/wallet';
+import { WalletPage, showGameWithdrawDialog } from '@/features/wallet';
 
 import { BottomNavBar } from './BottomNavBar';
 import { confirmExit } from './exitConfirmation';
@@ -76,7 +76,7 @@ export function HomeShell() {
     <View style={[styles.fill, { backgroundColor: primaryColor() }]}>
       <ResponsiveWidthBox style={styles.fill}>
         <SafeAreaView style={styles.fill} edges={['top', 'bottom', 'left', 'right']}>
-          <ProfileLoader>
+          <ProfileLoader showGameResult={showGameWithdrawDialog}>
             <LinearGradient
               colors={
                 colors.length >= 2

@@ -73,9 +73,11 @@ describe('ProfileLoader', () => {
   test('loads once per entry, not on every render', async () => {
     const { repository } = setUp();
     repository.checkProfile.mockResolvedValue(loginReply({ status: true, data: user() }));
-    const page = render(<ProfileLoader>{shell}</ProfileLoader>);
+    const page = render(<ProfileLoader showGameResult={jest.fn()}>{shell}</ProfileLoader>);
     await settle();
-    page.rerender(<ProfileLoader>{<Text>shell again</Text>}</ProfileLoader>);
+    page.rerender(
+      <ProfileLoader showGameResult={jest.fn()}>{<Text>shell again</Text>}</ProfileLoader>,
+    );
     await settle();
     expect(repository.checkProfile).toHaveBeenCalledTimes(1);
   });
@@ -121,7 +123,7 @@ describe('ProfileLoader', () => {
     repository.checkProfile.mockResolvedValue(
       loginReply({ status: true, data: user({ token: null, amount: '9000' }) }),
     );
-    render(<ProfileLoader>{shell}</ProfileLoader>);
+    render(<ProfileLoader showGameResult={jest.fn()}>{shell}</ProfileLoader>);
     await settle();
     expect(ApiClient.authorization()).toBe('Bearer t-1');
     expect(JSON.parse(store.entries.get('user')!)).toMatchObject({

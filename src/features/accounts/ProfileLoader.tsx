@@ -5,35 +5,22 @@
 // waits for the user.
 import { type ReactNode, useEffect, useState } from 'react';
 
-import { tr } from '@/core/i18n/i18n';
 import { authStateProvider } from '@/core/session/AuthState';
 import { useProvider } from '@/core/state/providers';
 import { AppLog } from '@/core/ui/AppLog';
-import { showAppDialog } from '@/core/ui/dialogs/showAppDialog';
-import { SuccessDialog } from '@/core/ui/dialogs/SuccessDialog';
 import { AppIconHeader } from '@/core/ui/views/AppIconHeader';
 
 import { loadProfile, useProfileDeps } from './profileNotifier';
 
 const GAME_RESULT_DELAY_MS = 1000;
 
-/** Stands in for the game-withdraw result until the wallet feature shows the real one. */
-function showGameWithdrawResult(): Promise<unknown> {
-  return showAppDialog(
-    <SuccessDialog title={tr('Game_withdraw_result_later')} buttonLabel={tr('Ok_txt')} />,
-  );
-}
-
 export interface ProfileLoaderProps {
   children: ReactNode;
   /** Opens the game-withdraw result that the server says is waiting. */
-  showGameResult?: () => unknown;
+  showGameResult: () => unknown;
 }
 
-export function ProfileLoader({
-  children,
-  showGameResult = showGameWithdrawResult,
-}: ProfileLoaderProps) {
+export function ProfileLoader({ children, showGameResult }: ProfileLoaderProps) {
   const deps = useProfileDeps();
   const auth = useProvider(authStateProvider);
   const [loaded, setLoaded] = useState(false);

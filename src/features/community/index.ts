@@ -2,3 +2,4 @@
 export * from './api';
 export * from './models';
 export { communityRoutes } from './routes';
+export { buildCenteredErrorText } from './views/buildCenteredErrorText';

@@ -11,3 +11,5 @@ export {
 } from './gameListNotifier';
 export * from './models';
 export { gamesRoutes } from './routes';
+export { type GameResult, GameResultCard, type GameResultCardProps } from './views/GameResultCard';
+export { GameUnitIcon, type GameUnitIconProps } from './views/GameUnitIcon';

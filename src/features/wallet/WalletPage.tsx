@@ -11,23 +11,14 @@ import { Assets } from '@/core/ui/assets';
 import { navigateTo } from '@/core/ui/navigation';
 import { themeColorProvider } from '@/core/ui/themeColor';
 import { showToast } from '@/core/ui/toast';
-import { tr } from '@/core/i18n/i18n';
 
 import { walletApi } from './api';
+import { GameWalletsTable } from './games/views/GameWalletsTable';
 import { type PaymentCheckDeps, runPaymentCheck } from './payments/walletPaymentCheck';
 import { DashedSeparator } from './payments/views/DashedSeparator';
-import { GameWalletsHeaderCell } from './views/GameWalletsHeaderCell';
 import { MainBalanceCard } from './views/MainBalanceCard';
 import { WalletActionButton } from './views/WalletActionButton';
 import { appLoadingOverlay } from './walletProviders';
-
-/** The game wallets table's columns: label key and share of the row. */
-export const GAME_WALLET_COLUMNS = [
-  { label: 'Game', flex: 2 },
-  { label: 'Amount', flex: 2 },
-  { label: 'In', flex: 1 },
-  { label: 'Out', flex: 1 },
-] as const;
 
 function usePaymentCheckDeps(): PaymentCheckDeps {
   const repository = useProvider(walletApi);
@@ -52,7 +43,6 @@ export function WalletPage() {
   const palette = useWatch(themeColorProvider, (s) => s.palette);
   const deps = usePaymentCheckDeps();
   const card = [styles.card, { backgroundColor: palette[1], borderColor: palette[3] }];
-  const line = [styles.line, { backgroundColor: palette[3] }];
   return (
     <View style={styles.page} testID="wallet-page">
       <View style={card}>
@@ -77,13 +67,7 @@ export function WalletPage() {
         </View>
       </View>
       <View style={[card, styles.rest]}>
-        <View style={line} />
-        <View style={styles.header}>
-          {GAME_WALLET_COLUMNS.map((column) => (
-            <GameWalletsHeaderCell key={column.label} label={tr(column.label)} flex={column.flex} />
-          ))}
-        </View>
-        <View style={line} />
+        <GameWalletsTable />
       </View>
     </View>
   );
@@ -100,6 +84,4 @@ const styles = StyleSheet.create({
   },
   actions: { flexDirection: 'row', gap: 8 },
   rest: { flex: 1, gap: 0 },
-  line: { height: StyleSheet.hairlineWidth * 2 },
-  header: { flexDirection: 'row' },
 });

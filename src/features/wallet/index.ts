@@ -12,6 +12,11 @@ export {
   createThreeAppListNotifier,
   createTwoAppListNotifier,
 } from './appListNotifier';
+export { gameTransferProvider, gameWalletsProvider } from './games/gameWalletProviders';
+export { type GameTransferNotifier, type GameTransferState } from './games/gameTransferNotifier';
+export { type GameWalletsNotifier, type GameWalletsState } from './games/gameWalletsNotifier';
+export { showGameWithdrawDialog } from './games/showGameWithdrawDialog';
+export { GameBalanceBlock, type GameBalanceBlockProps } from './games/views/GameBalanceBlock';
 export { LotteryBalanceHeader, type LotteryBalanceHeaderProps } from './LotteryBalanceHeader';
 export { LOTTERY_TRANSFER_THROTTLE, lotteryTransferInOptions } from './lotteryTransfer';
 export { LotteryWalletBar, type LotteryWalletBarProps } from './LotteryWalletBar';

@@ -4,6 +4,8 @@ import {
   AppListResponse,
   GWalletInOutCheckResponse,
   GameWalletResponse,
+  GameWithdrawModel,
+  GameWithdrawResponse,
   PaymentCheckResponse,
   PaymentDetailResponse,
   PaymentDetailArgs,
@@ -146,4 +148,66 @@ test('history pages are values: equal fields and rows make equal pages; no list,
   expect(
     PaymentHistoryResponse.fromJson({ status: true, message: 'ok', data: { data: null } }).data,
   ).toEqual({});
+});
+
+describe('the game replies', () => {
+  const wallet = {
+    id: 1,
+    name: 'Golden Dragon',
+    slug: 'golden_dragon',
+    uuid: 'u-1',
+    balance: '7500',
+  };
+
+  test('a game withdraw without data, or with null, has none; a list or a text is no data', () => {
+    expect(GameWithdrawResponse.fromJson({ status: false, message: 'none' })).toEqual({
+      status: false,
+      message: 'none',
+    });
+    expect(GameWithdrawResponse.fromJson({ status: true, data: null })).toEqual({ status: true });
+    for (const data of [[], 'x']) {
+      expect(() => GameWithdrawResponse.fromJson({ status: true, data })).toThrow();
+    }
+  });
+
+  test('a game result writes its eight keys in order, a missing one as null', () => {
+    const json = GameWithdrawModel.toJson(
+      GameWithdrawModel.fromJson({
+        deposit: '10000',
+        withdrawl: '7500',
+        provider: 'golden_dragon',
+      }),
+    );
+    expect(Object.entries(json)).toEqual([
+      ['deposit', '10000'],
+      ['withdrawl', '7500'],
+      ['profit', null],
+      ['game_img', null],
+      ['provider_img', null],
+      ['game_name', null],
+      ['provider', 'golden_dragon'],
+      ['ingame', null],
+    ]);
+  });
+
+  test('the game wallets are a value with its four keys and its text form', () => {
+    const reply = { status: true, message: 'ok', min_return: 1000, data: [wallet] };
+    const read = GameWalletResponse.fromJson(reply);
+    expect(GameWalletResponse.toJson(read)).toEqual({
+      ...reply,
+      data: [{ ...wallet, img: null, color: null }],
+    });
+    expect(GameWalletResponse.equals(read, GameWalletResponse.fromJson(reply))).toBe(true);
+    expect(
+      GameWalletResponse.equals(
+        read,
+        GameWalletResponse.fromJson({ ...reply, data: [{ ...wallet, balance: '0' }] }),
+      ),
+    ).toBe(false);
+    expect(GameWalletResponse.toText(read)).toBe(
+      'GameWalletResponse(status: true, message: ok, min_return: 1000, data: [GameWalletModel(' +
+        'id: 1, name: Golden Dragon, slug: golden_dragon, uuid: u-1, balance: 7500, img: null, ' +
+        'color: null)])',
+    );
+  });
 });
