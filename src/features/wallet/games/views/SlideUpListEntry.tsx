@@ -7,6 +7,9 @@ import { Animated, Easing } from 'react-native';
 import { nativeDriver } from '@/core/ui/views/motion';
 
 const FAST_OUT_SLOW_IN = Easing.bezier(0.4, 0, 0.2, 1);
+// The curve as points between which the value runs straight: the native driver takes no easing
+// inside an interpolation.
+const CURVE_STEPS = 10;
 const RISE = 24;
 
 export interface EntranceController {
@@ -45,10 +48,11 @@ export interface SlideUpListEntryProps {
 export function SlideUpListEntry({ index, count, controller, children }: SlideUpListEntryProps) {
   useEffect(() => controller.forward(), [controller]);
   const style = useMemo(() => {
+    const start = Math.min(index / count, 0.999);
+    const steps = Array.from({ length: CURVE_STEPS + 1 }, (_, i) => i / CURVE_STEPS);
     const t = controller.value.interpolate({
-      inputRange: [Math.min(index / count, 0.999), 1],
-      outputRange: [0, 1],
-      easing: FAST_OUT_SLOW_IN,
+      inputRange: steps.map((x) => start + (1 - start) * x),
+      outputRange: steps.map((x) => FAST_OUT_SLOW_IN(x)),
       extrapolate: 'clamp',
     });
     const rise = t.interpolate({ inputRange: [0, 1], outputRange: [RISE, 0] });
