@@ -212,6 +212,46 @@ describe('control of the world', () => {
     expect((await t.control('requests', { path: '/payment/create' })).count).toBe(0);
   });
 
+  test('a game result set for a customer waits in the profile check until it is withdrawn', async () => {
+    const token = await t.signIn('09123456789', '123456');
+    const profile = async () => (await t.post('/profile/check', {}, token)).body.g_status;
+    const balance = async () =>
+      (await t.control('user', { phone: '09123456789' })).wallets.lucky_tiger;
+    const deposit = await balance();
+    expect(await profile()).toBe(false);
+    expect(
+      await t.control('game-result', {
+        phone: '09123456789',
+        slug: 'lucky_tiger',
+        game: 'Tiger Spin',
+        profit: 1500,
+      }),
+    ).toMatchObject({ ok: true });
+    expect(await profile()).toBe(true);
+    expect((await t.post('/game/withdraw', {}, token)).body.data).toMatchObject({
+      deposit: String(deposit),
+      withdrawl: String(deposit + 1500),
+      profit: '1500',
+      game_name: 'Tiger Spin',
+      provider: 'lucky_tiger',
+    });
+    expect(await balance()).toBe(deposit + 1500);
+    expect(await profile()).toBe(false);
+  });
+
+  test.each([
+    ['an unknown customer', { phone: '09111111111', slug: 'lucky_tiger' }],
+    ['a wallet that is no game wallet', { phone: '09123456789', slug: 'Yangon 2D' }],
+    [
+      'a profit that is no whole number',
+      { phone: '09123456789', slug: 'lucky_tiger', profit: 1.5 },
+    ],
+  ])('a game result for %s is refused', async (_, args) => {
+    expect(await t.control('game-result', args)).toMatchObject({ ok: false });
+    const token = await t.signIn('09123456789', '123456');
+    expect((await t.post('/profile/check', {}, token)).body.g_status).toBe(false);
+  });
+
   test('answers preflight requests for the browser app on another port', async () => {
     const res = await fetch(`${t.api.url}/api/user/login`, {
       method: 'OPTIONS',

@@ -41,6 +41,9 @@
 //                        pocketOnly?, refer?, wallets?}: add a customer; answers it with a token
 //   /__control/settle    {payment_id? | phone, status?}: approve ("Success", the default) or
 //                        refuse ("Fail") a waiting top-up or withdrawal
+//   /__control/game-result {phone, slug, game?, profit?}: the customer has just left a game of
+//                        that game wallet's provider, won or lost "profit" (a whole number, 0 by
+//                        default): the profile check says so (g_status) until /game/withdraw
 //   /__control/requests  {path}: how many requests reached that API path ("/payment/create")
 //                        since the start or the last reset
 //   /__control/reset     back to the seeded world, no faults
@@ -230,6 +233,16 @@ function createTestApi(options = {}) {
           return fail(400, 'status must be "Success" or "Fail"');
         }
         return json(res, 200, { ok: true, payment: W.paymentModel(payment, base) });
+      }
+      case 'game-result': {
+        const user = W.userByPhone(world, args.phone);
+        if (!user) return fail(404, 'no such customer');
+        const wallet = W.walletByCode(world, String(args.slug ?? ''));
+        if (wallet?.kind !== 'game') return fail(400, 'a game result needs a game wallet "slug"');
+        const profit = Number(args.profit ?? 0);
+        if (!Number.isSafeInteger(profit)) return fail(400, '"profit" must be a whole number');
+        W.startPlay(world, user, wallet.code, String(args.game ?? wallet.label), profit);
+        return json(res, 200, { ok: true, play: user.play });
       }
       case 'requests':
         if (!args.path) return fail(400, 'a count needs a "path"');
