@@ -50,6 +50,8 @@ export const tests = [
     name: 'the wallet tab lists the game wallets with their total, and money moves into one and out again',
     async run(ctx) {
       const { page, errors } = await signedIn(ctx);
+      // The page's own clock, so that the 3 s of the transfers' confirm throttle can pass at once.
+      await page.clock.install();
       await openWalletTab(page);
       await page.getByText(total('33,000.00')).waitFor({ timeout: 10000 });
       assert.equal(await page.getByTestId('game-wallet-row').count(), 4);
@@ -74,6 +76,8 @@ export const tests = [
       let held = await serverBalances(ctx);
       assert.deepEqual([held.main, held.wallets.ocean_king], ['138000', 27000]);
 
+      // A second confirm within 3 s of the first is dropped, whichever way it moves money.
+      await page.clock.fastForward(3000);
       await transfer(page, ocean, 'Out', '2000');
       await settle(page);
       await shot(page, 'games-wallet-transfer-out');
