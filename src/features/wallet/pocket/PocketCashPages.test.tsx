@@ -131,6 +131,21 @@ test.each([
   else expect(screen.queryByRole('alert')).toBeNull();
 });
 
+test('an empty pocket takes no positive amount, and 0 goes to the server as 0', async () => {
+  const { repository } = await openPage(PocketCashInPage, async () => balances('0', '8000'));
+  await typeIn(amountField, '1');
+  expect(screen.getByRole('alert')).toHaveTextContent(tr('Insufficient_amount'));
+  await typeIn(amountField, '0');
+  await press(tr('Continue'));
+  await typeIn(passwordField, '112233');
+  await press(tr('Confirm'));
+  expect(repository.transferPocket).toHaveBeenCalledWith([
+    ['from', 'pocket'],
+    ['amount', 0],
+    ['password', '112233'],
+  ]);
+});
+
 test('one transfer per panel: an empty password sends nothing, two taps send one', async () => {
   const { repository, navigator } = await openPage();
   await typeIn(amountField, '5000');
