@@ -4,7 +4,7 @@ import { PaymentDetailPage } from './payments/PaymentDetailPage';
 import { PaymentPendingPage } from './payments/PaymentPendingPage';
 import { TopupPage } from './payments/TopupPage';
 import { WalletHistoryPage } from './payments/WalletHistoryPage';
-import { PocketCashInPage, PocketCashOutPage } from './pocket/PocketCashPages';
+import { PocketCashInPage, PocketCashOutPage } from './pocket/PocketTransferPage';
 import { PocketHistoryPage } from './pocket/PocketHistoryPage';
 import { WalletPage } from './WalletPage';
 import { WithdrawPage } from './withdraw/WithdrawPage';

@@ -24,7 +24,8 @@ import { pocketInfoProvider } from './pocketInfoProvider';
 
 const TITLE_KEYS: Readonly<Record<PocketSide, string>> = { cashIn: 'Cash_in', cashOut: 'Cash_out' };
 
-function PocketTransferPage({ side }: { side: PocketSide }) {
+/** A pocket page: the side says which way the money goes. */
+export function PocketTransferPage({ side }: { side: PocketSide }) {
   const primary = useWatch(themeColorProvider, (s) => s.primary);
   const shade500 = useWatch(themeColorProvider, (s) => s.palette[0]);
   const info = useStore(useProvider(pocketInfoProvider), (s) => s.uiState);

@@ -12,7 +12,7 @@ import { registerFakeNavigator } from '@/testing/navigatorTestKit';
 
 import { type WalletApi, walletApi } from '../api';
 import { PocketInfoResponse } from '../models';
-import { PocketCashInPage, PocketCashOutPage } from './PocketCashPages';
+import { PocketCashInPage, PocketCashOutPage } from './PocketTransferPage';
 
 const flush = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
