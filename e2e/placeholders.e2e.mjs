@@ -33,9 +33,9 @@ export const tests = [
       await back().click();
       await page.getByText('143,000.00').waitFor({ timeout: 10000 });
 
-      await page.goto(`${ctx.stack.baseUrl}/cashIn`);
+      await page.goto(`${ctx.stack.baseUrl}/promotions`);
       await comingSoon().waitFor({ timeout: 20000 });
-      await shot(page, 'pocket-cash-in');
+      await shot(page, 'promotions');
       await back().click();
       await visible(page.getByText('143,000.00')).waitFor({ timeout: 10000 });
       assert.equal(new URL(page.url()).pathname, '/home');

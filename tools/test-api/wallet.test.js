@@ -373,6 +373,31 @@ describe('pocket', () => {
     expect(out.body.data.user_balance).toBe(String(Number(info0.user_balance) + 5000));
     expect(await mainBalance(token)).toBe(Number(info0.user_balance) + 5000);
   });
+
+  test.each([
+    // what, from, amount, password, the refusal
+    ['a wrong password', 'pocket', '1000', '000000', 'Wrong Password!'],
+    ['more than the pocket holds', 'pocket', 'pocket+1', '112233', "You don't have balance!"],
+    ['more than the main wallet holds', 'main', 'main+1', '112233', "You don't have balance!"],
+    ['an amount of 0', 'pocket', '0', '112233', 'Please enter a valid amount.'],
+    [
+      'another direction',
+      'game',
+      '1000',
+      '112233',
+      'The pocket transfer direction is not correct.',
+    ],
+  ])('refuses %s, and nothing moves', async (_, from, amount, password, message) => {
+    const token = await t.signIn(...KO_ZAW);
+    const info0 = (await t.post('/pocket/info', {}, token)).body.data;
+    const balanceOf = { pocket: info0.pocket_balance, main: info0.user_balance };
+    const asked = amount.endsWith('+1')
+      ? String(Number(balanceOf[amount.slice(0, -2)]) + 1)
+      : amount;
+    const refused = await t.post('/pocket/transfer', { from, amount: asked, password }, token);
+    expect(refused.body).toEqual({ status: false, message, data: null });
+    expect((await t.post('/pocket/info', {}, token)).body.data).toEqual(info0);
+  });
 });
 
 test('a finished game: the profile says so, the withdraw gives its result once and fills the game wallet', async () => {

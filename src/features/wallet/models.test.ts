@@ -13,6 +13,7 @@ import {
   PaymentModel,
   PaymentPageModel,
   PaymentPendingArgs,
+  PocketInfoResponse,
   ThreeTransactionHistoryResponse,
   TopupAccountResponse,
   transactionPageToJson,
@@ -46,6 +47,12 @@ test.each<[string, Model<unknown>, unknown, unknown]>([
     { data: { current_page: 1, data: [{ ...payment, amount: 1500 }], last_page: 2 } },
   ],
   [
+    'a refused pocket transfer has no balances',
+    PocketInfoResponse,
+    { status: false, message: 'Wrong Password!', data: null },
+    { status: false, message: 'Wrong Password!' },
+  ],
+  [
     'the wallet maximum takes the whole part of any number',
     GWalletInOutCheckResponse,
     { data: 250000.9, min_transfer: 1000, unit: 100, img: 5 },
@@ -66,6 +73,11 @@ test.each<[string, Model<unknown>, unknown]>([
     { status: true, message: 'ok', data: [] },
   ],
   ['an app list entry with a number for a text', AppListResponse, { data: [{ amount: 5000 }] }],
+  [
+    'a pocket balance given as a number',
+    PocketInfoResponse,
+    { status: true, data: { pocket_balance: 150000 } },
+  ],
 ])('%s does not read', (_case, model, json) => {
   expect(() => model.fromJson(json)).toThrow();
 });

@@ -1,11 +1,11 @@
 // The route pages of this feature, by the page names of its routes, and the home shell's wallet
 // tab; they load with the feature's own bundle.
-import { placeholderPages } from '@/core/ui/routing/placeholderPages';
-
 import { PaymentDetailPage } from './payments/PaymentDetailPage';
 import { PaymentPendingPage } from './payments/PaymentPendingPage';
 import { TopupPage } from './payments/TopupPage';
 import { WalletHistoryPage } from './payments/WalletHistoryPage';
+import { PocketCashInPage, PocketCashOutPage } from './pocket/PocketTransferPage';
+import { PocketHistoryPage } from './pocket/PocketHistoryPage';
 import { WalletPage } from './WalletPage';
 import { WithdrawPage } from './withdraw/WithdrawPage';
 
@@ -22,5 +22,10 @@ export const walletPages = {
   WalletPage,
   /** "withdrawl" */
   WithdrawPage,
-  ...placeholderPages(['PocketCashInPage', 'PocketCashOutPage', 'PocketHistoryPage']),
+  /** "cashIn" */
+  PocketCashInPage,
+  /** "cashOut" */
+  PocketCashOutPage,
+  /** "cash-history" */
+  PocketHistoryPage,
 };
