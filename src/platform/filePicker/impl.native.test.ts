@@ -7,7 +7,7 @@ jest.mock('expo-file-system', () => ({ File: { pickFileAsync: jest.fn() } }));
 const pick = jest.mocked(File.pickFileAsync);
 
 test('asks the system picker for the types of the extensions, each once', async () => {
-  pick.mockResolvedValue({ canceled: true, result: null });
+  pick.mockResolvedValue({ canceled: true, result: null } as never);
   await impl.pickOne({ extensions: ['png', 'jpg', 'jpeg'] });
   expect(pick).toHaveBeenCalledWith({ mimeTypes: ['image/png', 'image/jpeg'] });
 });
