@@ -9,10 +9,7 @@ import { AuthSignedIn, authStateProvider } from '@/core/session/AuthState';
 import { Prefs } from '@/core/session/Prefs';
 import { UserStore } from '@/core/session/UserStore';
 import { userProvider } from '@/core/session/userProvider';
-import {
-  LOGOUT_DELAY_MS,
-  appDialogServiceProvider,
-} from '@/core/ui/dialogs/AppDialogService';
+import { LOGOUT_DELAY_MS, appDialogServiceProvider } from '@/core/ui/dialogs/AppDialogService';
 import { closeDialog, dialogStack } from '@/core/ui/dialogs/showAppDialog';
 import { HOME_TAB, homeTabIndexProvider } from '@/core/ui/homeTabIndex';
 import { throttle } from '@/core/ui/throttle';

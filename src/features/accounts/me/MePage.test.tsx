@@ -90,7 +90,10 @@ describe('the Me page', () => {
     openMe({ image: 'https://cdn.example/me.png', updated_at: '2026-01-01 09:00:00' });
     const picture = () => within(screen.getByTestId('me-picture')).getByTestId('network-image');
     expect(picture().props.source).toEqual([
-      expect.objectContaining({ uri: 'https://cdn.example/me.png', cacheKey: '2026-01-01 09:00:00' }),
+      expect.objectContaining({
+        uri: 'https://cdn.example/me.png',
+        cacheKey: '2026-01-01 09:00:00',
+      }),
     ]);
     act(() =>
       setValue(
