@@ -42,7 +42,8 @@
 //   /__control/settle    {payment_id? | phone, status?}: approve ("Success", the default) or
 //                        refuse ("Fail") a waiting top-up or withdrawal
 //   /__control/requests  {path}: how many requests reached that API path ("/payment/create")
-//                        since the start or the last reset
+//                        since the start or the last reset ("count"), and how many of them
+//                        carried an "Authorization" header that is not empty ("authorized")
 //   /__control/reset     back to the seeded world, no faults
 const { createServer } = require('node:http');
 
@@ -123,7 +124,10 @@ function createTestApi(options = {}) {
       return;
     }
     const path = url.pathname.slice(PREFIX.length);
-    requestCounts.set(path, (requestCounts.get(path) ?? 0) + 1);
+    const counted = requestCounts.get(path) ?? { count: 0, authorized: 0 };
+    counted.count++;
+    if (req.headers.authorization) counted.authorized++;
+    requestCounts.set(path, counted);
     const fault = takeFault(faults, path);
     if (fault && (await playFault(fault, req, res, json))) return;
 
@@ -233,7 +237,10 @@ function createTestApi(options = {}) {
       }
       case 'requests':
         if (!args.path) return fail(400, 'a count needs a "path"');
-        return json(res, 200, { ok: true, count: requestCounts.get(args.path) ?? 0 });
+        return json(res, 200, {
+          ok: true,
+          ...(requestCounts.get(args.path) ?? { count: 0, authorized: 0 }),
+        });
       case 'reset':
         faults.clear();
         requestCounts.clear();
