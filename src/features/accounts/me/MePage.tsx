@@ -38,7 +38,7 @@ export function MePage() {
   const actions = useMenuActions();
   const version = appInfo.get().packageInfo().version ?? '-';
   return (
-    <ScrollView testID="me-page" contentContainerStyle={styles.column}>
+    <ScrollView testID="me-page" style={styles.fill} contentContainerStyle={styles.column}>
       <MeProfileHeader />
       {meMenuItems(user, actions).map((item) => (
         <MeMenuRow
@@ -56,6 +56,7 @@ export function MePage() {
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   column: { paddingBottom: 16 },
   version: { textAlign: 'center', marginTop: 12, fontSize: 14 },
 });
