@@ -1,8 +1,9 @@
 // npm run bench: a measurement, not a test; whatever the figures, it fails nothing. Builds the
 // app's web export and a bare Expo app, then loads the two in turn, cold, in headless Chromium
 // against the test API, and prints them side by side with the start-up budgets and a verdict
-// on each. It also times, for a signed-in customer, a 2D tile tap to its app list and a tap on
-// the Wallet tab to the main balance painted.
+// on each. It also times, for a signed-in customer, a 2D tile tap to its app list, a tap on the
+// Wallet tab to the main balance painted, and the other language chosen on the Me tab to the
+// Home tab painted in it.
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -197,6 +198,55 @@ async function tapsToWalletTab(browser, baseUrl) {
   return runs;
 }
 
+// From the tap on the other language in the picker to the Home tab painted in it, on the
+// bottom bar of the Me tab: the whole app is built again in the new language and its font. The
+// runs switch back and forth between Burmese and English.
+function tabLabelPainted(label) {
+  const el = [...document.querySelectorAll('[role="tab"] div[dir="auto"]')].find(
+    (e) => e.textContent === label,
+  );
+  if (!el?.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+  const box = el.getBoundingClientRect();
+  return box.width > 0 && box.height > 0 && box.bottom <= innerHeight && performance.now();
+}
+
+const en = JSON.parse(readFileSync(join(root, 'resources', 'langs', 'en_US.json'), 'utf8'));
+const LANGUAGES = [
+  { radio: 'English', text: (key) => en[key] ?? key },
+  { radio: 'မြန်မာ', text: trText },
+];
+
+async function languageSwitches(browser, baseUrl) {
+  const runs = [];
+  const context = await browser.newContext({ viewport });
+  try {
+    const page = await context.newPage();
+    await page.goto(`${baseUrl}/`);
+    await signIn(page);
+    await page.getByText('143,000.00').first().waitFor({ timeout: 30000 });
+    await page.getByRole('tab', { name: trText('Me') }).click();
+    let shown = LANGUAGES[1];
+    for (let i = 0; i < TAPS; i++) {
+      const next = LANGUAGES[i % 2];
+      await page.getByRole('button', { name: shown.text('Language') }).click();
+      const radio = page.getByRole('radio', { name: next.radio });
+      await radio.waitFor({ timeout: 30000 });
+      const tapped = await page.evaluate(() => performance.now());
+      await radio.click();
+      const painted = await page.waitForFunction(tabLabelPainted, next.text('Home'), {
+        polling: 'raf',
+        timeout: 30000,
+      });
+      runs.push((await painted.jsonValue()) - tapped);
+      await page.getByRole('button', { name: next.text('Language') }).waitFor({ timeout: 30000 });
+      shown = next;
+    }
+  } finally {
+    await context.close();
+  }
+  return runs;
+}
+
 const executablePath = ensureChromium();
 if (!executablePath) process.exit(1);
 
@@ -215,6 +265,7 @@ const app = [];
 const bare = [];
 let lists;
 let walletTaps;
+let languageRuns;
 try {
   const starts = {
     app: () => coldStart(stack.browser, `${stack.baseUrl}/`, homeShellPainted, null),
@@ -234,6 +285,7 @@ try {
   }
   lists = await tapsToAppList(stack.browser, stack.baseUrl);
   walletTaps = await tapsToWalletTab(stack.browser, stack.baseUrl);
+  languageRuns = await languageSwitches(stack.browser, stack.baseUrl);
 } finally {
   bareWeb.server.closeAllConnections?.();
   bareWeb.server.close();
@@ -278,6 +330,7 @@ const results = {
   budgets,
   lotteryAppList: { runs: TAPS, tapToPaintMs: figure(lists) },
   walletTab: { runs: TAPS, tapToBalanceMs: figure(walletTaps) },
+  languageSwitch: { runs: TAPS, choiceToHomeTabMs: figure(languageRuns) },
 };
 mkdirSync(join(root, 'bench'), { recursive: true });
 writeFileSync(join(root, 'bench', 'results.json'), JSON.stringify(results, null, 2) + '\n');
@@ -322,6 +375,12 @@ const table = [
   [
     'Wallet tab tap to main balance, median / max',
     pair(results.walletTab.tapToBalanceMs, ms),
+    '',
+    '',
+  ],
+  [
+    'language chosen to Home tab in it, median / max',
+    pair(results.languageSwitch.choiceToHomeTabMs, ms),
     '',
     '',
   ],

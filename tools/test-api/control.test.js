@@ -207,6 +207,14 @@ describe('control of the world', () => {
     await t.post('/payment/create', { ...topup, transaction_code: '777002' }, token);
     expect((await t.control('requests', { path: '/payment/create' })).count).toBe(2);
     expect(await payments()).toBe(before + 1);
+    // A guest's call, without a token, is counted but not as authorized.
+    await t.post('/game/home/special', {});
+    await t.post('/game/home/special', {}, token);
+    expect(await t.control('requests', { path: '/game/home/special' })).toEqual({
+      ok: true,
+      count: 2,
+      authorized: 1,
+    });
     expect((await t.control('requests', {})).ok).toBe(false);
     await t.control('reset');
     expect((await t.control('requests', { path: '/payment/create' })).count).toBe(0);

@@ -45,7 +45,8 @@
 //                        that game wallet's provider, won or lost "profit" (a whole number, 0 by
 //                        default): the profile check says so (g_status) until /game/withdraw
 //   /__control/requests  {path}: how many requests reached that API path ("/payment/create")
-//                        since the start or the last reset
+//                        since the start or the last reset ("count"), and how many of them
+//                        carried an "Authorization" header that is not empty ("authorized")
 //   /__control/reset     back to the seeded world, no faults
 const { createServer } = require('node:http');
 
@@ -126,7 +127,10 @@ function createTestApi(options = {}) {
       return;
     }
     const path = url.pathname.slice(PREFIX.length);
-    requestCounts.set(path, (requestCounts.get(path) ?? 0) + 1);
+    const counted = requestCounts.get(path) ?? { count: 0, authorized: 0 };
+    counted.count++;
+    if (req.headers.authorization) counted.authorized++;
+    requestCounts.set(path, counted);
     const fault = takeFault(faults, path);
     if (fault && (await playFault(fault, req, res, json))) return;
 
@@ -246,7 +250,10 @@ function createTestApi(options = {}) {
       }
       case 'requests':
         if (!args.path) return fail(400, 'a count needs a "path"');
-        return json(res, 200, { ok: true, count: requestCounts.get(args.path) ?? 0 });
+        return json(res, 200, {
+          ok: true,
+          ...(requestCounts.get(args.path) ?? { count: 0, authorized: 0 }),
+        });
       case 'reset':
         faults.clear();
         requestCounts.clear();
