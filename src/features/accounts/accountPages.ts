@@ -3,6 +3,7 @@
 import { placeholderPages } from '@/core/ui/routing/placeholderPages';
 
 import { ChangePasswordPage } from './ChangePasswordPage';
+import { ContactUsPage } from './contact/ContactUsPage';
 import { ForgotPasswordPage } from './ForgotPasswordPage';
 import { OtpVerifyRoutePage } from './OtpVerifyPage';
 
@@ -13,5 +14,7 @@ export const accountPages = {
   ChangePasswordPage,
   /** "verify": takes its `OtpRouteArgs` as the route's value. */
   OtpVerifyPage: OtpVerifyRoutePage,
-  ...placeholderPages(['ContactUsPage', 'AddReferCodePage']),
+  /** "contact" */
+  ContactUsPage,
+  ...placeholderPages(['AddReferCodePage']),
 };
