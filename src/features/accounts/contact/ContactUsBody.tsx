@@ -3,7 +3,6 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { tr } from '@/core/i18n/i18n';
-import { Failure } from '@/core/models/Failure';
 import { UiState } from '@/core/models/UiState';
 import { invalidate, useWatch } from '@/core/state/providers';
 import { Assets } from '@/core/ui/assets';
@@ -11,6 +10,7 @@ import { themeColorProvider } from '@/core/ui/themeColor';
 import { CenteredLoading } from '@/core/ui/views/AppLoadingIndicator';
 import { Text } from '@/core/ui/views/Text';
 
+import { loadErrorText } from '../loadErrorText';
 import { type ContactGroups, contactProvider } from './contactNotifier';
 import { ContactPhoneRow } from './views/ContactPhoneRow';
 import { ContactUsHeader } from './views/ContactUsHeader';
@@ -39,16 +39,10 @@ export function phoneRows(groups: ContactGroups): PhoneRowItem[] {
   return rows;
 }
 
-/** A refusal's or failure's text, without the "Exception:" that some server texts carry. */
-export function contactErrorText(exception: unknown): string {
-  const text = exception instanceof Failure ? exception.message : tr('Somethig_went_wrong');
-  return text.replaceAll('Exception:', '').trim();
-}
-
 function ContactError({ exception }: { exception: unknown }) {
   return (
     <View style={styles.centre}>
-      <Text style={styles.errorText}>{contactErrorText(exception)}</Text>
+      <Text style={styles.errorText}>{loadErrorText(exception)}</Text>
       <Pressable
         accessibilityRole="button"
         onPress={() => invalidate(contactProvider)}

@@ -40,9 +40,11 @@ async function openPage(...replies: (() => Promise<unknown>)[]) {
 }
 
 const rowTexts = () =>
-  screen
-    .queryAllByTestId('contact-phone-row')
-    .map((row) => within(row).getAllByText(/.+/).map((t) => t.props.children as string));
+  screen.queryAllByTestId('contact-phone-row').map((row) =>
+    within(row)
+      .getAllByText(/.+/)
+      .map((t) => t.props.children as string),
+  );
 
 describe('the contact page', () => {
   test('shows each number of each group in the place of its first title, skipping empty pieces', async () => {
