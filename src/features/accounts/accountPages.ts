@@ -1,9 +1,8 @@
 // The route pages of this feature, by the page names of its routes; they load with the
 // feature's own bundle.
-import { placeholderPages } from '@/core/ui/routing/placeholderPages';
-
 import { ChangePasswordPage } from './ChangePasswordPage';
 import { ContactUsPage } from './contact/ContactUsPage';
+import { AddReferCodePage } from './refer/AddReferCodePage';
 import { ForgotPasswordPage } from './ForgotPasswordPage';
 import { OtpVerifyRoutePage } from './OtpVerifyPage';
 
@@ -16,5 +15,6 @@ export const accountPages = {
   OtpVerifyPage: OtpVerifyRoutePage,
   /** "contact" */
   ContactUsPage,
-  ...placeholderPages(['AddReferCodePage']),
+  /** "refer" */
+  AddReferCodePage,
 };
