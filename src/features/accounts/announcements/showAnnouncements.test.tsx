@@ -34,7 +34,8 @@ async function open(...replies: (() => Promise<unknown>)[]) {
 
 async function closeDialog() {
   fireEvent.press(screen.getByLabelText('close'));
-  await flush();
+  // The dialog's notifier is let go on the tick after its last view has gone.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 }
 
 const pictures = () =>
