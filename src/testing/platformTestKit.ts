@@ -34,6 +34,8 @@ import { share } from '@/platform/share';
 import { createShareFake } from '@/platform/share/fake';
 import { webView } from '@/platform/webView';
 import { createWebViewFake } from '@/platform/webView/fake';
+import { filePicker } from '@/platform/filePicker';
+import { createFilePickerFake } from '@/platform/filePicker/fake';
 import { videoPlayer } from '@/platform/videoPlayer';
 import { createVideoPlayerFake } from '@/platform/videoPlayer/fake';
 
@@ -57,4 +59,5 @@ export function installPlatformFakes(): void {
   clipboard.set(createClipboardFake());
   webView.set(createWebViewFake());
   videoPlayer.set(createVideoPlayerFake());
+  filePicker.set(createFilePickerFake());
 }

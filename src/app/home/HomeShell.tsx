@@ -13,7 +13,7 @@ import { PlaceholderPage } from '@/core/ui/pages/PlaceholderPage';
 import { primaryColor, themeColorProvider } from '@/core/ui/themeColor';
 import { BrandedPageFrame } from '@/core/ui/views/BrandedPageFrame';
 import { ResponsiveWidthBox } from '@/core/ui/views/ResponsiveWidthBox';
-import { ProfileLoader, SignInPrompt } from '@/features/accounts';
+import { MePage, ProfileLoader, SignInPrompt } from '@/features/accounts';
 import { HomePage } from '@/features/home';
 import { WalletPage } from '@/features/wallet';
 
@@ -35,7 +35,7 @@ function pageForIndex(index: number): ReactNode {
     case HOME_TAB.wallet:
       return guarded(<WalletPage />);
     case HOME_TAB.me:
-      return guarded(<PlaceholderPage name="MePage" tab />);
+      return guarded(<MePage />);
     default:
       return <HomePage />;
   }

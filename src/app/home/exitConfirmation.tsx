@@ -1,8 +1,7 @@
 import { tr } from '@/core/i18n/i18n';
+import { LogoutConfirmDialog } from '@/core/ui/dialogs/LogoutConfirmDialog';
 import { showAppDialog } from '@/core/ui/dialogs/showAppDialog';
 import { appExit } from '@/platform/appExit';
-
-import { LogoutConfirmDialog } from './LogoutConfirmDialog';
 
 /** Asks whether to close the app; closes it only on an explicit yes. */
 export async function confirmExit(): Promise<void> {

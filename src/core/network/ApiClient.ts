@@ -235,6 +235,15 @@ export const ApiClient = {
     return onRoot(rootOf(currentType));
   },
 
+  /**
+   * Lets the held value go (sign-out): the current client and every one built after it send no
+   * "Authorization" until a new token is set.
+   */
+  dropToken(): HttpClient {
+    authToken.forget();
+    return onRoot(rootOf(currentType));
+  },
+
   /** The held "Authorization" value, the empty text while none is held. */
   authorization(): string {
     return authToken.held() ?? '';

@@ -1,7 +1,7 @@
 // The "Authorization" value the HTTP client sends: the user's whole token as the server issued
-// it. It is process-wide and survives the app restart; only a new token replaces it, so a
-// client reset to the default root sends it again after the next switch. It is a secret: while
-// held it is masked in every log line.
+// it. It is process-wide and survives the app restart; only a new token or a sign-out replaces
+// it, so a client reset to the default root sends it again after the next switch. It is a
+// secret: while held it is masked in every log line.
 import { AppLog } from '@/core/ui/AppLog';
 
 let held: string | undefined;
@@ -18,7 +18,7 @@ export const authToken = {
     AppLog.addSecret(token);
   },
 
-  /** A fresh process (tests). */
+  /** Nothing held any more, as in a fresh process: requests go out without "Authorization". */
   forget(): void {
     AppLog.removeSecret(held);
     held = undefined;

@@ -1,8 +1,11 @@
 import { LoginModel } from '@/core/models/LoginModel';
 import { ApiClient } from '@/core/network/ApiClient';
 import { secureKv } from '@/platform/secureKv';
+import { transport } from '@/platform/transport';
+import type { TransportFake } from '@/platform/transport/fake';
 import { createSecureKvFake } from '@/platform/secureKv/fake';
 import { collectLog } from '@/testing/logTestKit';
+import { testConfig } from '@/testing/networkTestKit';
 
 import { UserStore } from './UserStore';
 
@@ -66,10 +69,29 @@ test('load sets the stored token', async () => {
 });
 
 test('clear stores "{}" and drops the token, so later requests carry none', async () => {
+  ApiClient.cacheConfig(testConfig);
   await UserStore.save(user);
+  await ApiClient.switchToGameApi();
   await UserStore.clear();
   expect(store.entries.get('user')).toBe('{}');
   expect(ApiClient.authorization()).toBe('');
+  // Whichever root a later request goes to, and whether it asks the client as it stands or
+  // switches first, it has no "Authorization" at all.
+  await ApiClient.post('/profile/check');
+  await ApiClient.post('/game/home/special', [], undefined, {
+    client: await ApiClient.switchToGameApi(),
+  });
+  await ApiClient.post('/2d/app/list', [], undefined, {
+    client: await ApiClient.switchToTwodApi(),
+  });
+  await ApiClient.post('/login', [], undefined, { client: await ApiClient.switchToUserApi() });
+  const http = transport.get() as TransportFake;
+  expect(http.requests.map((r) => [r.path, r.headers])).toEqual(
+    ['/profile/check', '/game/home/special', '/2d/app/list', '/login'].map((path) => [
+      path,
+      { Accept: 'application/json' },
+    ]),
+  );
   expect(await UserStore.load()).toEqual({});
 });
 

@@ -51,7 +51,7 @@ export const UserStore = {
   /** Forgets the user and its token, so nothing sent afterwards carries the old token. */
   async clear(): Promise<void> {
     ApiClient.resetToDefault();
-    ApiClient.setToken('');
+    ApiClient.dropToken();
     await SecureStore.writeAll({ [USER_KEY]: NOBODY });
   },
 };

@@ -22,10 +22,19 @@ export const IconAssets = {
   add: require('@assets/icons/add.png') as ImageSourcePropType,
   sub: require('@assets/icons/sub.png') as ImageSourcePropType,
   close: require('@assets/icons/x.png') as ImageSourcePropType,
-  announcement: require('@assets/icons/Announcemnet.png') as ImageSourcePropType,
   seeMore: require('@assets/icons/see_more.png') as ImageSourcePropType,
   leaderboardStar: require('@assets/icons/leaderboard_star.png') as ImageSourcePropType,
   leaderboardTime: require('@assets/icons/leaderboard_time_ic.png') as ImageSourcePropType,
+  /** The Me page's rows. */
+  list: require('@assets/icons/List.png') as ImageSourcePropType,
+  voucher: require('@assets/icons/Voucher.png') as ImageSourcePropType,
+  announcement: require('@assets/icons/Announcemnet.png') as ImageSourcePropType,
+  phone: require('@assets/icons/Phone.png') as ImageSourcePropType,
+  language: require('@assets/icons/Language.png') as ImageSourcePropType,
+  password: require('@assets/icons/Password.png') as ImageSourcePropType,
+  logOut: require('@assets/icons/LogOut.png') as ImageSourcePropType,
+  /** On the sign-out question. */
+  logoutImage: require('@assets/icons/Logout_img.png') as ImageSourcePropType,
   /** The logo inside the loading indicator. */
   loadingLogo: require('@assets/icons/easy_loading_ic.png') as ImageSourcePropType,
 } as const;

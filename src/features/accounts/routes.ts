@@ -1,9 +1,14 @@
+import { lazyViews } from '@/core/ui/lazyViews';
 import { type RouteDef, route } from '@/core/ui/routing/RouteDef';
-import { lazyPages } from '@/core/ui/routing/lazyPages';
+import { lazyPages, pageFrame } from '@/core/ui/routing/lazyPages';
 
 import { readOtpRouteArgs } from './models';
 
-const page = lazyPages(() => import('./accountPages').then((m) => m.accountPages));
+const loadPages = () => import('./accountPages').then((m) => m.accountPages);
+const page = lazyPages(loadPages);
+
+/** The home shell's Me tab, which comes with this feature's pages. */
+export const MePage = lazyViews(loadPages, pageFrame)('MePage');
 
 /** The verify page cannot work without the phone the code went to. */
 const hasOtpRouteArgs = (extra: unknown) => (readOtpRouteArgs(extra)?.phone ?? '') !== '';

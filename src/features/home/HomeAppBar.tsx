@@ -9,22 +9,21 @@ import { userProvider } from '@/core/session/userProvider';
 import { useWatch } from '@/core/state/providers';
 import { IconAssets } from '@/core/ui/assets';
 import { formatAmountText } from '@/core/ui/format';
-import { navigateTo, pushPage } from '@/core/ui/navigation';
-import { PlaceholderPage } from '@/core/ui/pages/PlaceholderPage';
+import { navigateTo } from '@/core/ui/navigation';
 import { headingStyleForLocale } from '@/core/ui/textStyles';
 import { themeColorProvider } from '@/core/ui/themeColor';
 import { BrandGradientText } from '@/core/ui/views/BrandGradientText';
 import { NetworkImageBox } from '@/core/ui/views/NetworkImageBox';
 import { Text } from '@/core/ui/views/Text';
-import { RefreshProfileButton, openSignIn, showAuthDialog } from '@/features/accounts';
+import {
+  RefreshProfileButton,
+  openChangeProfile,
+  openSignIn,
+  showAuthDialog,
+} from '@/features/accounts';
 
 const AVATAR = 44;
 const ROUND = 38;
-
-/** The avatar's tap: the profile change, a full-screen page without a location. */
-function openChangeProfile(): void {
-  pushPage(<PlaceholderPage name="ChangeProfilePage" />);
-}
 
 export function HomeAppBar() {
   const palette = useWatch(themeColorProvider, (s) => s.palette);
@@ -36,7 +35,7 @@ export function HomeAppBar() {
       <Pressable
         testID="home-avatar"
         disabled={!signedIn}
-        onPress={signedIn ? openChangeProfile : undefined}
+        onPress={signedIn ? () => void openChangeProfile() : undefined}
         style={[styles.avatar, styles.convex, { backgroundColor: shade400 }]}
       >
         <NetworkImageBox

@@ -119,10 +119,10 @@ describe('the app bar', () => {
 });
 
 test('the avatar of a signed-in user opens the profile change; a guest cannot tap it', async () => {
-  const { navigator } = await setUp({ loggedIn: true, user: signedInUser });
-  fireEvent.press(screen.getByTestId('home-avatar'));
-  expect(navigator.pushPage).toHaveBeenCalledTimes(1);
-  expect(navigator.pushPage.mock.calls[0][0].props).toEqual({ name: 'ChangeProfilePage' });
+  await setUp({ loggedIn: true, user: signedInUser });
+  act(() => fireEvent.press(screen.getByTestId('home-avatar')));
+  expect(dialogStack.getState().entries).toHaveLength(1);
+  expect(dialogStack.getState().entries[0]).toMatchObject({ dismissible: false, dimmed: true });
   await setUp({ loggedIn: false, user: emptyUser });
   expect(screen.getByTestId('home-avatar')).toBeDisabled();
 });

@@ -1,10 +1,12 @@
 // The app-wide dialogs: error messages (at most one plain message at a time), successes,
-// notices, the password-changed notice and the bet results. They open on the app's dialog host.
+// notices, the password-changed notice, the bet results and the sign-out question. They open on
+// the app's dialog host.
 import { createElement } from 'react';
 import { Keyboard } from 'react-native';
 import { type StoreApi, createStore } from 'zustand';
 
 import { tr } from '@/core/i18n/i18n';
+import { type SignOutTargets, signOut } from '@/core/session/signOut';
 import { provider } from '@/core/state/providers';
 import { navigateTo } from '@/core/ui/navigation';
 
@@ -12,6 +14,7 @@ import { BetFailedDialog } from './BetFailedDialog';
 import type { ProviderTypes, UnavailableBetVO } from './betTypes';
 import { ErrorDialog } from './ErrorDialog';
 import { lazyDialogs } from './lazyDialogs';
+import { LogoutConfirmDialog } from './LogoutConfirmDialog';
 import { popRoute, showAppDialog } from './showAppDialog';
 import { StatusDialogCard } from './StatusDialogCard';
 import { SuccessDialog } from './SuccessDialog';
@@ -46,9 +49,19 @@ export interface AppDialogService {
   confirmTopup(): Promise<boolean>;
   /** The warning before a withdrawal; true once its button confirms it. */
   confirmWithdraw(): Promise<boolean>;
+  /**
+   * Asks whether to sign out and, on yes, signs out on the phone (`signOut`) 100 ms after the
+   * question has closed; resolves with whether it did.
+   */
+  confirmLogout(targets: SignOutTargets): Promise<boolean>;
 }
 
 const BRAND_NAME = 'Zorvex';
+
+/** Between the sign-out question closing and the sign-out itself. */
+export const LOGOUT_DELAY_MS = 100;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 // The payment warning only shows in the payment flows, so its body comes with a bundle of its own.
 const PaymentWarningContent = lazyDialogs(() => import('./PaymentWarningContent'))(
@@ -143,6 +156,21 @@ export function createAppDialogService(): AppDialogService {
 
     confirmWithdraw: () =>
       confirmPayment('Withdrawl_Warning_content_1', 'Withdrawl_Warning_content_2'),
+
+    async confirmLogout(targets) {
+      const answer = await showAppDialog(
+        createElement(LogoutConfirmDialog, {
+          title: tr('Logout'),
+          question: tr('Logout_Question'),
+          cancel: tr('Logout_Cancel'),
+          confirm: tr('Logout_Confirm'),
+        }),
+      );
+      if (answer !== true) return false;
+      await wait(LOGOUT_DELAY_MS);
+      await signOut(targets);
+      return true;
+    },
   };
 }
 

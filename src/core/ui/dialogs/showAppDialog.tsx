@@ -15,6 +15,8 @@ export type DialogContent = ReactElement | ((close: DialogClose) => ReactElement
 export interface DialogOptions {
   /** A tap outside the content closes the dialog; the barrier is then transparent. */
   dismissible?: boolean;
+  /** The dark barrier even though a tap on it closes the dialog. */
+  dimmed?: boolean;
 }
 
 export interface DialogEntry {
@@ -60,7 +62,8 @@ export function showAppDialog<T = unknown>(
   options: DialogOptions = {},
 ): Promise<T | undefined> {
   const dismissible = options.dismissible ?? false;
-  return open<T>(content, { dismissible, dimmed: !dismissible, animated: true });
+  const dimmed = options.dimmed ?? !dismissible;
+  return open<T>(content, { dismissible, dimmed, animated: true });
 }
 
 /** A dismissible dialog on a transparent barrier, shown as it is (no pop-in). */

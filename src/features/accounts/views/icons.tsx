@@ -56,3 +56,12 @@ export function RefreshIcon({ size = 24, color = '#FFFFFF' }: LineIconProps) {
     </Svg>
   );
 }
+
+export function EditIcon({ size = 18, color = '#FFFFFF' }: LineIconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M4 20h4L19 9l-4-4L4 16z" {...lineStroke(color)} />
+      <Line x1={13} y1={7} x2={17} y2={11} {...lineStroke(color)} />
+    </Svg>
+  );
+}
