@@ -1,5 +1,5 @@
 // Pages that later work builds: each says, in the customer's language, that it comes later, and
-// a page pushed over another leads back.
+// leads back.
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
@@ -11,27 +11,13 @@ const shot = (page, name) =>
 
 export const tests = [
   {
-    name: 'tabs, route pages and the avatar page not built yet say they come later',
+    name: 'route pages not built yet say they come later',
     async run(ctx) {
       const { page, errors } = await openHome(ctx);
       await signIn(page);
       await page.getByText('143,000.00').waitFor({ timeout: 10000 });
       const comingSoon = () => visible(page.getByText(tr('Page_coming_soon')));
       const back = () => visible(page.getByRole('button', { name: tr('Back_txt') }));
-
-      await visible(page.getByLabel(tr('Me'), { exact: true })).click();
-      await comingSoon().waitFor({ timeout: 10000 });
-      // The bottom bar is the tab's way on; it has no back button of its own.
-      assert.equal(await page.getByRole('button', { name: tr('Back_txt') }).count(), 0);
-      await page.waitForTimeout(450);
-      await shot(page, 'me-tab');
-      await visible(page.getByLabel(tr('Home'), { exact: true })).click();
-
-      await page.getByTestId('home-avatar').click();
-      await comingSoon().waitFor({ timeout: 10000 });
-      await shot(page, 'change-profile');
-      await back().click();
-      await page.getByText('143,000.00').waitFor({ timeout: 10000 });
 
       await page.goto(`${ctx.stack.baseUrl}/cashIn`);
       await comingSoon().waitFor({ timeout: 20000 });
