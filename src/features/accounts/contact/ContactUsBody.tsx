@@ -28,7 +28,7 @@ interface PhoneRowItem {
 }
 
 /** One row per number, group by group; empty pieces between commas give none. */
-export function phoneRows(groups: ContactGroups): PhoneRowItem[] {
+function phoneRows(groups: ContactGroups): PhoneRowItem[] {
   const rows: PhoneRowItem[] = [];
   for (const [title, numbers] of groups.phoneGroups) {
     const shown = numbers.filter((n) => n !== '');

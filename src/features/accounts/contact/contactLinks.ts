@@ -11,7 +11,7 @@ const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+(?:[/?#]\S*)?$/i;
 const CONTROL = /[\u0000-\u001f\u007f]/;
 
-export function schemeOf(url: string): string | undefined {
+function schemeOf(url: string): string | undefined {
   return SCHEME.exec(url)?.[1].toLowerCase();
 }
 
