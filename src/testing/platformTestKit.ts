@@ -28,6 +28,8 @@ import { imageCache } from '@/platform/imageCache';
 import { createImageCacheFake } from '@/platform/imageCache/fake';
 import { clipboard } from '@/platform/clipboard';
 import { createClipboardFake } from '@/platform/clipboard/fake';
+import { linking } from '@/platform/linking';
+import { createLinkingFake } from '@/platform/linking/fake';
 import { share } from '@/platform/share';
 import { createShareFake } from '@/platform/share/fake';
 import { webView } from '@/platform/webView';
@@ -53,6 +55,7 @@ export function installPlatformFakes(): void {
   installer.set(createInstallerFake());
   imageCache.set(createImageCacheFake());
   share.set(createShareFake());
+  linking.set(createLinkingFake());
   clipboard.set(createClipboardFake());
   webView.set(createWebViewFake());
   videoPlayer.set(createVideoPlayerFake());

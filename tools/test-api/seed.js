@@ -13,7 +13,9 @@
 //   09440000005 / 123456  ထက်ထက် (Htet Htet): blocked ("Contact Customer Service!").
 //   09660000006 / 123456  ကျော်ကျော် (Kyaw Kyaw): just left a game of Golden Dragon, so the
 //                         profile check says g_status true and /game/withdraw has a result.
-// Agents whose refer codes the world accepts: A100001, A100002.
+// Agents whose refer codes the world accepts: A100001, A100002. Added later on the refer-code
+// page, an agent's code waits for the agent ("p_refer"); a fellow customer's code (Z100002 is Su
+// Su's) counts at once ("refer").
 
 const AGENTS = [
   { code: 'A100001', name: 'Zorvex Agent Yangon' },

@@ -39,6 +39,7 @@ module.exports = {
   REFER_ALREADY: 'You already have a refer code.',
   REFER_OWN: 'You cannot use your own refer code.',
   REFER_PENDING: 'Refer code added. Please wait for approval.',
+  REFER_ADDED: 'Refer code added.',
   PAYMENT_PENDING_CREATED: 'Your payment is pending. Please wait for approval.',
   PAYMENT_NONE_PENDING: 'No pending payment.',
   PAYMENT_UNKNOWN_TYPE: 'Unknown payment type.',

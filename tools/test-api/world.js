@@ -273,10 +273,15 @@ function addReferCode(world, user, input) {
   if (user.refer || user.pRefer) return refuse(S.REFER_ALREADY);
   if (!REFER_CODE.test(code)) return refuse(S.REFER_FORMAT);
   if (code === user.code) return refuse(S.REFER_OWN);
-  if (!world.agents.some((a) => a.code === code)) return refuse(S.AGENT_NOT_EXIST);
-  // The agent still has to accept: the code stays pending until then.
-  user.pRefer = code;
   user.updatedAt = mmtText(now(world));
+  // A fellow customer who introduced this one counts at once.
+  if (world.users.some((u) => u.code === code)) {
+    user.refer = code;
+    return { status: true, message: S.REFER_ADDED };
+  }
+  if (!world.agents.some((a) => a.code === code)) return refuse(S.AGENT_NOT_EXIST);
+  // An agent still has to accept: the code stays pending until then.
+  user.pRefer = code;
   return { status: true, message: S.REFER_PENDING };
 }
 

@@ -42,6 +42,12 @@ export const IconAssets = {
 /** Pictures under assets/images/. */
 export const ImageAssets = {
   gameMaintenance: require('@assets/images/game_maintenance.png') as ImageSourcePropType,
+  /** The refer-code page's picture. */
+  coupon: require('@assets/images/coupon.png') as ImageSourcePropType,
+  /** The contact page's ways out: a call, a chat, the channels. */
+  phone: require('@assets/images/phone.png') as ImageSourcePropType,
+  viber: require('@assets/images/viber.png') as ImageSourcePropType,
+  telegram: require('@assets/images/telegram.png') as ImageSourcePropType,
   /** Shown while a network picture loads. */
   placeholder: require('@assets/images/placeholder.png') as ImageSourcePropType,
   /** Stands in for a payment's logo that cannot be loaded. */

@@ -1,17 +1,15 @@
 // The signed-in user's password change, given the old password.
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { tr } from '@/core/i18n/i18n';
 import { AppForm, useFormKey } from '@/core/ui/forms/formKey';
 import { PasswordField } from '@/core/ui/forms/PasswordField';
 import { useTextController } from '@/core/ui/forms/textController';
-import { useWatch } from '@/core/state/providers';
-import { themeColorProvider } from '@/core/ui/themeColor';
 import { Text } from '@/core/ui/views/Text';
 
 import { usePasswordNotifier } from './passwordNotifier';
+import { AccountAppBar } from './views/AccountAppBar';
 import { AccountPageFrame } from './views/AccountPageFrame';
-import { BackButton } from './views/BackButton';
 import { PrimaryActionButton } from './views/PrimaryActionButton';
 
 export function ChangePasswordPage() {
@@ -20,7 +18,6 @@ export function ChangePasswordPage() {
   const password = useTextController();
   const retyped = useTextController();
   const notifier = usePasswordNotifier();
-  const palette = useWatch(themeColorProvider, (s) => s.palette);
 
   const save = () => {
     if (!formKey.validate()) return;
@@ -29,10 +26,7 @@ export function ChangePasswordPage() {
 
   return (
     <AccountPageFrame>
-      <View style={[styles.appBar, { backgroundColor: palette[0] }]}>
-        <BackButton />
-        <Text style={styles.appBarTitle}>{tr('Change_Password')}</Text>
-      </View>
+      <AccountAppBar title={tr('Change_Password')} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <AppForm formKey={formKey}>
           <Text style={styles.text}>{tr('Please_enter_old_password')}</Text>
@@ -61,8 +55,6 @@ export function ChangePasswordPage() {
 }
 
 const styles = StyleSheet.create({
-  appBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, minHeight: 52 },
-  appBarTitle: { color: '#FFFFFF', fontSize: 18, fontWeight: '700', marginLeft: 8 },
   body: { padding: 20 },
   text: { color: '#FFFFFF', fontSize: 15, marginTop: 12, marginBottom: 4 },
 });

@@ -1,8 +1,8 @@
 // The route pages of this feature, by the page names of its routes, and the home shell's Me
 // tab; they load with the feature's own bundle.
-import { placeholderPages } from '@/core/ui/routing/placeholderPages';
-
 import { ChangePasswordPage } from './ChangePasswordPage';
+import { ContactUsPage } from './contact/ContactUsPage';
+import { AddReferCodePage } from './refer/AddReferCodePage';
 import { ForgotPasswordPage } from './ForgotPasswordPage';
 import { MePage } from './me/MePage';
 import { OtpVerifyRoutePage } from './OtpVerifyPage';
@@ -16,5 +16,8 @@ export const accountPages = {
   MePage,
   /** "verify": takes its `OtpRouteArgs` as the route's value. */
   OtpVerifyPage: OtpVerifyRoutePage,
-  ...placeholderPages(['ContactUsPage', 'AddReferCodePage']),
+  /** "contact" */
+  ContactUsPage,
+  /** "refer" */
+  AddReferCodePage,
 };

@@ -1,6 +1,7 @@
 import { tr } from '@/core/i18n/i18n';
 
 import {
+  addReferErrorText,
   changePasswordErrorText,
   loginErrorText,
   otpCheckText,
@@ -49,6 +50,8 @@ describe("the server's sentences", () => {
       tr('Old_password_wrong'),
     ],
     ['password change', changePasswordErrorText, 'Try later', 'Try later'],
+    ['refer code', addReferErrorText, 'Agent Not Exist!', tr('Agent_Refer_code_not_exist')],
+    ['refer code', addReferErrorText, 'Agent Not Exist', 'Agent Not Exist'],
   ])('%s: %j', (_, map, sentence, shown) => {
     expect(map(sentence)).toBe(shown);
   });

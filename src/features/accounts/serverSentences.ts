@@ -29,11 +29,16 @@ const CHANGE_PASSWORD: Readonly<Record<string, string>> = {
   'Old Password is wrong!': 'Old_password_wrong',
 };
 
+const ADD_REFER: Readonly<Record<string, string>> = {
+  'Agent Not Exist!': 'Agent_Refer_code_not_exist',
+};
+
 export const registerErrorText = (message: string) => mapped(REGISTER, message);
 export const loginErrorText = (message: string) => mapped(LOGIN, message);
 export const otpRequestErrorText = (message: string) => mapped(OTP_REQUEST, message);
 export const otpCheckText = (message: string) => mapped(OTP_CHECK, message);
 export const changePasswordErrorText = (message: string) => mapped(CHANGE_PASSWORD, message);
+export const addReferErrorText = (message: string) => mapped(ADD_REFER, message);
 
 /** The fixed text shown when sign-in or registration got the failure code. */
 export const CONNECTION_TROUBLE =

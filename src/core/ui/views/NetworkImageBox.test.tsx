@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { NetworkImageBox, type NetworkImageBoxProps } from './NetworkImageBox';
 
@@ -72,5 +72,45 @@ describe('when the picture fails', () => {
     rerender(<NetworkImageBox {...base} url="https://img.test/b.png" />);
     expect(screen.getByTestId('network-image')).toBeTruthy();
     expect(screen.getByTestId('placeholder-image')).toBeTruthy();
+  });
+});
+
+describe("a box of the picture's own shape", () => {
+  const shape = () => {
+    const style = StyleSheet.flatten(screen.getByTestId('network-image-box').props.style);
+    return { aspectRatio: style.aspectRatio, height: style.height };
+  };
+  const loaded = (width: number, height: number) =>
+    fireEvent(screen.getByTestId('network-image'), 'load', {
+      nativeEvent: { cacheType: 'none', source: { url: base.url, width, height } },
+    });
+
+  test.each([
+    ['a wide strip while loading', () => {}, { aspectRatio: 16 / 9, height: undefined }],
+    [
+      'the proportions of the picture once loaded',
+      () => loaded(400, 100),
+      { aspectRatio: 4, height: undefined },
+    ],
+    [
+      'the strip when the picture names no size',
+      () => loaded(0, 0),
+      { aspectRatio: 16 / 9, height: undefined },
+    ],
+    ['no room when it fails with nothing to show', fail, { aspectRatio: undefined, height: 0 }],
+  ])('takes %s', (_n, step, expected) => {
+    render(
+      <NetworkImageBox
+        url={base.url}
+        radius={0}
+        fit="cover"
+        width="100%"
+        ownShape
+        placeholder={null}
+      />,
+    );
+    step();
+    expect(shape()).toEqual(expected);
+    expect(screen.queryByTestId('placeholder-image')).toBeNull();
   });
 });

@@ -12,7 +12,7 @@ export interface NetworkImageBoxProps {
   fit: ImageContentFit;
   width?: DimensionValue;
   height?: DimensionValue;
-  /** Shown while the picture loads, in place of the placeholder image. */
+  /** Shown while the picture loads, in place of the placeholder image; null shows nothing. */
   placeholder?: ReactNode;
   /** Shown when the picture fails. */
   errorView?: ReactNode;
@@ -20,7 +20,15 @@ export interface NetworkImageBoxProps {
   placeholderOnError?: boolean;
   /** Looks the picture up under this key rather than its address. */
   cacheKey?: string;
+  /**
+   * Without a set height, the box takes the picture's own proportions once it has loaded (a
+   * wide strip until then), and a picture that fails with nothing to show takes no room.
+   */
+  ownShape?: boolean;
 }
+
+/** The strip a picture of its own shape stands in while it loads. */
+const LOADING_RATIO = 16 / 9;
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
@@ -29,7 +37,9 @@ function imageStandIn(
   state: LoadState,
   props: Pick<NetworkImageBoxProps, 'placeholder' | 'errorView' | 'placeholderOnError'>,
 ): 'custom-placeholder' | 'placeholder-image' | 'error-view' | 'nothing' {
-  if (state === 'loading') return props.placeholder ? 'custom-placeholder' : 'placeholder-image';
+  if (state === 'loading') {
+    return props.placeholder !== undefined ? 'custom-placeholder' : 'placeholder-image';
+  }
   if (state === 'failed') {
     if (props.errorView) return 'error-view';
     return props.placeholderOnError ? 'placeholder-image' : 'nothing';
@@ -37,16 +47,37 @@ function imageStandIn(
   return 'nothing';
 }
 
+function ratioOf(size: { width: number; height: number } | undefined): number | undefined {
+  return size && size.width > 0 && size.height > 0 ? size.width / size.height : undefined;
+}
+
+function ownShapeOf(
+  state: LoadState,
+  ratio: number | undefined,
+  standIn: ReturnType<typeof imageStandIn>,
+): { aspectRatio?: number; height?: number } {
+  if (state === 'failed' && standIn === 'nothing') return { height: 0 };
+  return { aspectRatio: (state === 'loaded' && ratio) || LOADING_RATIO };
+}
+
 export function NetworkImageBox(props: NetworkImageBoxProps) {
-  const { url, radius, fit, width, height, placeholder, errorView, cacheKey } = props;
+  const { url, radius, fit, width, height, placeholder, errorView, cacheKey, ownShape } = props;
   const key = cacheKey ?? url;
   // A new picture starts loading afresh.
-  const [load, setLoad] = useState<{ key: string; state: LoadState }>({ key, state: 'loading' });
+  const [load, setLoad] = useState<{ key: string; state: LoadState; ratio?: number }>({
+    key,
+    state: 'loading',
+  });
   const state = load.key === key ? load.state : 'loading';
-  const setState = (next: LoadState) => setLoad({ key, state: next });
+  const setState = (next: LoadState, ratio?: number) => setLoad({ key, state: next, ratio });
 
   const standIn = imageStandIn(state, props);
-  const box = { width, height, borderRadius: radius };
+  const box = {
+    width,
+    height,
+    borderRadius: radius,
+    ...(ownShape && ownShapeOf(state, load.ratio, standIn)),
+  };
   return (
     <View testID="network-image-box" style={[styles.box, box]}>
       {state !== 'failed' && (
@@ -56,7 +87,7 @@ export function NetworkImageBox(props: NetworkImageBoxProps) {
           cachePolicy="disk"
           contentFit={fit}
           style={StyleSheet.absoluteFill}
-          onLoad={() => setState('loaded')}
+          onLoad={(e) => setState('loaded', ratioOf(e.source))}
           onError={() => setState('failed')}
         />
       )}
