@@ -43,6 +43,9 @@
 //                        refuse ("Fail") a waiting top-up or withdrawal
 //   /__control/requests  {path}: how many requests reached that API path ("/payment/create")
 //                        since the start or the last reset
+//   /__control/lottery   {name, open?, satu_r?}: a lottery app's draw (its voucher, limits and
+//                        stakes); "open" opens or closes its betting, "satu_r" (2D) pairs its
+//                        numbers with their reverses
 //   /__control/reset     back to the seeded world, no faults
 const { createServer } = require('node:http');
 
@@ -52,7 +55,9 @@ const { serveFile } = require('./files');
 const accountRoutes = require('./routes/accounts');
 const configRoutes = require('./routes/config');
 const homeRoutes = require('./routes/home');
+const lotteryRoutes = require('./routes/lottery');
 const walletRoutes = require('./routes/wallet');
+const { setSection } = require('./lottery');
 const S = require('./sentences');
 const W = require('./world');
 
@@ -68,7 +73,7 @@ function json(res, status, body) {
 // files, json and text (the raw body, for the JSON bets), base (this server's address as the
 // caller reached it), user, token, params } and return the reply body.
 function compileRoutes(world) {
-  return [configRoutes, accountRoutes, walletRoutes, homeRoutes]
+  return [configRoutes, accountRoutes, walletRoutes, homeRoutes, lotteryRoutes]
     .flatMap((make) => make(world))
     .map(([method, pattern, handle, opts = {}]) => {
       const parts = pattern.split('/');
@@ -234,6 +239,11 @@ function createTestApi(options = {}) {
       case 'requests':
         if (!args.path) return fail(400, 'a count needs a "path"');
         return json(res, 200, { ok: true, count: requestCounts.get(args.path) ?? 0 });
+      case 'lottery': {
+        const section = setSection(world, args.name, args);
+        if (!section) return fail(404, 'no such lottery app');
+        return json(res, 200, { ok: true, section });
+      }
       case 'reset':
         faults.clear();
         requestCounts.clear();
