@@ -221,7 +221,7 @@ describe('the Bet button', () => {
     ['all clear', {}, false, true],
     ['amount missing', { amountMissing: true }, false, false],
     ['nothing picked', { nothingPicked: true }, false, false],
-    ['nothing picked, R on', { nothingPicked: true }, true, true],
+    ['nothing picked, R on: the grid reloaded under it', { nothingPicked: true }, true, false],
     ['R amount missing, R on', { reverseAmountMissing: true }, true, false],
     ['R amount missing left from R on', { reverseAmountMissing: true }, false, true],
     ['below the minimum', { minimumError: true }, true, false],

@@ -5,10 +5,10 @@ import {
   type BetCheckFlags,
   type BetLimits,
   type BetNotice,
+  TWO_D_BET_THROTTLE,
   TwoDNumberVO,
   checkMaximum,
   checkMinimumAndMultiple,
-  TWO_D_BET_THROTTLE,
   pressBet,
   readBetAmount,
 } from '@/features/lottery/common';
@@ -115,10 +115,16 @@ export interface TwoDBetGate extends TwoDBetFlags {
   readonly reverseMode: boolean;
 }
 
-/** The flags that let a 2D bet go on: with the reverse mode the R amount counts, not the picks. */
+/**
+ * The flags that let a 2D bet go on; with the reverse mode the R amount must be there as well.
+ * Nothing picked stops the bet in either mode: a grid reloaded while the reverse mode is on has
+ * lost its picks, and an empty list of lines is no bet to confirm.
+ */
 export function twoDBetMayProceed(gate: TwoDBetGate): boolean {
-  if (gate.amountMissing || gate.minimumError || gate.maximumError) return false;
-  return gate.reverseMode ? !gate.reverseAmountMissing : !gate.nothingPicked;
+  if (gate.amountMissing || gate.nothingPicked || gate.minimumError || gate.maximumError) {
+    return false;
+  }
+  return !gate.reverseMode || !gate.reverseAmountMissing;
 }
 
 /**
