@@ -33,6 +33,76 @@ const LOTTERY_APPS = [
   { kind: '4D', name: 'Jade', color: 0xff00897b, open: 'Wed, Sat, Sun 07:00 PM' },
 ];
 
+// The draw each lottery app takes bets for. An open app answers its voucher with status true and
+// the window that is open; a closed one with status false and the window that opens next
+// ("window": false for none). A 3D or 4D window ends "inDays" days from today "at" that time.
+// "limit" is the most all customers together may stake on one number of the draw; "staked" is
+// what others have staked already, so the grids show every fill: some numbers nearly full, one
+// full. The 2D apps' other numbers carry light stakes that vary from number to number.
+// A 2D window ends at 23:59:59 today, whatever the clock says: tests start at any hour, and the
+// app joins a 2D "end" to the phone's date.
+const LOTTERY_DRAWS = {
+  Yangon: {
+    open: true,
+    voucher: { id: 201, voucher_name: 'Yangon 12:01 PM', time_type: 'morning' },
+    time: '12:01 PM',
+    min: 100,
+    max: 10000,
+    limit: 50000,
+    staked: { 55: 50000, 12: 49500, 21: 45000, 43: 40000, 34: 25000 },
+  },
+  Mandalay: {
+    open: false,
+    satuR: true,
+    voucher: { id: 202, voucher_name: 'Mandalay 04:30 PM', time_type: 'evening' },
+    time: '04:30 PM',
+    min: 100,
+    max: 10000,
+    limit: 50000,
+    staked: { 99: 50000 },
+  },
+  Shwe: {
+    open: true,
+    voucher: { id: 301, voucher_name: 'Shwe 3D 16th', time_type: 'evening' },
+    time: '03:00 PM',
+    end: { inDays: 2, at: '15:00:00' },
+    min: 100,
+    max: 5000,
+    limit: 20000,
+    staked: { 123: 19500, 777: 20000, 321: 10000, 132: 16500 },
+  },
+  Ayeyar: {
+    open: false,
+    window: false,
+    voucher: { id: 302, voucher_name: 'Ayeyar 3D 16th', time_type: 'evening' },
+    time: '03:30 PM',
+    min: 100,
+    max: 5000,
+    limit: 20000,
+    staked: {},
+  },
+  Ruby: {
+    open: true,
+    voucher: { id: 401, voucher_name: 'Ruby 4D Saturday', time_type: 'night' },
+    time: '06:00 PM',
+    end: { inDays: 3, at: '18:00:00' },
+    min: 100,
+    max: 5000,
+    limit: 10000,
+    staked: { 4567: 9800, 1111: 10000, 7654: 5000, 4576: 8500 },
+  },
+  Jade: {
+    open: false,
+    voucher: { id: 402, voucher_name: 'Jade 4D Saturday', time_type: 'night' },
+    time: '07:00 PM',
+    end: { inDays: 1, at: '19:00:00' },
+    min: 100,
+    max: 5000,
+    limit: 10000,
+    staked: {},
+  },
+};
+
 // Game providers; the slug is the wallet code. Colours are six hex digits without a prefix.
 const GAME_WALLETS = [
   { id: 1, slug: 'golden_dragon', name: 'Golden Dragon', color: 'B8860B', min: 500 },
@@ -221,6 +291,7 @@ module.exports = {
   HISTORY_START,
   HISTORY_STEP_MS,
   LOTTERY_APPS,
+  LOTTERY_DRAWS,
   TOPUP_METHODS,
   TRANSFER_LIMIT,
   USERS,

@@ -47,6 +47,9 @@
 //   /__control/requests  {path}: how many requests reached that API path ("/payment/create")
 //                        since the start or the last reset ("count"), and how many of them
 //                        carried an "Authorization" header that is not empty ("authorized")
+//   /__control/lottery   {name, open?, satu_r?}: a lottery app's draw (its voucher, limits and
+//                        stakes); "open" opens or closes its betting, "satu_r" (2D) pairs its
+//                        numbers with their reverses
 //   /__control/reset     back to the seeded world, no faults
 const { createServer } = require('node:http');
 
@@ -56,7 +59,9 @@ const { serveFile } = require('./files');
 const accountRoutes = require('./routes/accounts');
 const configRoutes = require('./routes/config');
 const homeRoutes = require('./routes/home');
+const lotteryRoutes = require('./routes/lottery');
 const walletRoutes = require('./routes/wallet');
+const { setSection } = require('./lottery');
 const S = require('./sentences');
 const W = require('./world');
 
@@ -72,7 +77,7 @@ function json(res, status, body) {
 // files, json and text (the raw body, for the JSON bets), base (this server's address as the
 // caller reached it), user, token, params } and return the reply body.
 function compileRoutes(world) {
-  return [configRoutes, accountRoutes, walletRoutes, homeRoutes]
+  return [configRoutes, accountRoutes, walletRoutes, homeRoutes, lotteryRoutes]
     .flatMap((make) => make(world))
     .map(([method, pattern, handle, opts = {}]) => {
       const parts = pattern.split('/');
@@ -254,6 +259,11 @@ function createTestApi(options = {}) {
           ok: true,
           ...(requestCounts.get(args.path) ?? { count: 0, authorized: 0 }),
         });
+      case 'lottery': {
+        const section = setSection(world, args.name, args);
+        if (!section) return fail(404, 'no such lottery app');
+        return json(res, 200, { ok: true, section });
+      }
       case 'reset':
         faults.clear();
         requestCounts.clear();

@@ -1,5 +1,5 @@
-// What the test API's own tests share: a server on a free port and calls that send forms the
-// way the app does (multipart, token as the whole "Authorization" value).
+// What the test API's own tests share: a server on a free port and calls that send forms and
+// JSON texts the way the app does (multipart, token as the whole "Authorization" value).
 const http = require('node:http');
 
 const { createTestApi } = require('./server');
@@ -55,6 +55,20 @@ async function startApi(options) {
     return { status: res.status, body, text };
   }
 
+  // A JSON text as the body, as the app sends its bets.
+  async function postJson(path, body, token) {
+    const res = await fetch(`${api.url}/api/user${path}`, {
+      method: 'POST',
+      body: typeof body === 'string' ? body : JSON.stringify(body),
+      headers: {
+        Accept: 'application/json',
+        'Content-Type': 'application/json',
+        ...(token ? { Authorization: token } : {}),
+      },
+    });
+    return { status: res.status, body: await res.json() };
+  }
+
   async function control(action, args = {}) {
     const res = await fetch(`${api.url}/__control/${action}`, {
       method: 'POST',
@@ -70,7 +84,7 @@ async function startApi(options) {
     return body.data.token;
   }
 
-  return { api, post, control, signIn, close: () => api.close() };
+  return { api, post, postJson, control, signIn, close: () => api.close() };
 }
 
 module.exports = { fetch, startApi };

@@ -1,9 +1,11 @@
 // The in-memory world the test API answers from: customers, their tokens and one-time codes,
-// their main wallet, pocket, lottery and game wallets, and every payment. The rules that decide
-// whether a payment or a transfer goes through live here, so the routes only translate between
-// forms and replies. Nothing is persisted; resetWorld starts over from seed.js.
+// their main wallet, pocket, lottery and game wallets, every payment, and the lottery draws with
+// their bets (whose rules are in lottery.js). The rules that decide whether a payment or a
+// transfer goes through live here, so the routes only translate between forms and replies.
+// Nothing is persisted; resetWorld starts over from seed.js.
 const { createHash, randomBytes } = require('node:crypto');
 
+const { createLottery } = require('./lottery');
 const seed = require('./seed');
 const S = require('./sentences');
 const { fromMmt, mmtText, wholeAmount } = require('./format');
@@ -92,6 +94,7 @@ function resetWorld(world, options = world.options ?? {}) {
     wallets: walletCatalogue(),
     topupMethods: withLogos(seed.TOPUP_METHODS, 'topup'),
     withdrawMethods: withLogos(seed.WITHDRAW_METHODS, 'withdraw'),
+    lottery: createLottery(),
   });
   seedCustomers(world);
   // Only payments made after start-up settle by themselves; the seeded pending one stays.
@@ -632,6 +635,7 @@ module.exports = {
   forgotPassword,
   issueToken,
   login,
+  now,
   pageOf,
   paymentDetail,
   paymentHistory,

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { tr } from '@/core/i18n/i18n';
+import type { ProviderTypes } from '@/core/models/ProviderTypes';
 import { read } from '@/core/state/providers';
 import { renderDialogHost, settle } from '@/testing/dialogTestKit';
 import type { NavigatorFake } from '@/testing/navigatorTestKit';
 
 import { type AppDialogService, appDialogServiceProvider } from './AppDialogService';
-import type { ProviderTypes } from './betTypes';
 import { closeDialog, dialogStack } from './showAppDialog';
 
 let navigator: NavigatorFake;

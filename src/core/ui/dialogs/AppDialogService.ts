@@ -6,20 +6,19 @@ import { Keyboard } from 'react-native';
 import { type StoreApi, createStore } from 'zustand';
 
 import { tr } from '@/core/i18n/i18n';
+import type { ProviderTypes } from '@/core/models/ProviderTypes';
+import type { UnavailableBetVO } from '@/core/models/UnavailableBetVO';
 import { type SignOutTargets, signOut } from '@/core/session/signOut';
 import { provider } from '@/core/state/providers';
 import { navigateTo } from '@/core/ui/navigation';
 
 import { BetFailedDialog } from './BetFailedDialog';
-import type { ProviderTypes, UnavailableBetVO } from './betTypes';
 import { ErrorDialog } from './ErrorDialog';
 import { lazyDialogs } from './lazyDialogs';
 import { LogoutConfirmDialog } from './LogoutConfirmDialog';
 import { popRoute, showAppDialog } from './showAppDialog';
 import { StatusDialogCard } from './StatusDialogCard';
 import { SuccessDialog } from './SuccessDialog';
-
-export type { ProviderTypes, UnavailableBetVO } from './betTypes';
 
 export interface AppDialogState {
   /** A `showMessage` dialog is on screen. */

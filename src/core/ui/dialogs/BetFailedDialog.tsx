@@ -9,7 +9,7 @@ import { themeColorProvider } from '@/core/ui/themeColor';
 import { localeFontFamily } from '@/core/ui/textStyles';
 import { Text } from '@/core/ui/views/Text';
 
-import type { UnavailableBetVO } from './betTypes';
+import type { UnavailableBetVO } from '@/core/models/UnavailableBetVO';
 import { DialogActionButton } from './DialogActionButton';
 import { useDialog } from './showAppDialog';
 

@@ -4,10 +4,10 @@ import { paymentDetailPage } from '@/features/wallet';
 
 const page = lazyPages(() => import('./twoDPages').then((m) => m.twoDPages));
 
-export const twoDRoutes: readonly RouteDef[] = [
-  route('2bet', page('TwoBetRootPage'), [
-    route('transaction', page('TwoTransactionHistoryPage'), [route('detail', paymentDetailPage)]),
-    route('history', page('TwoHistoryPage'), [route('voucher', page('TwoVoucherDetailPage'))]),
-    route('calendar', page('TwoCalendarPage')),
-  ]),
-];
+export const twoBetRoutes: RouteDef = route('2bet', page('TwoBetRootPage'), [
+  route('transaction', page('TwoTransactionHistoryPage'), [route('detail', paymentDetailPage)]),
+  route('history', page('TwoHistoryPage'), [route('voucher', page('TwoVoucherDetailPage'))]),
+  route('calendar', page('TwoCalendarPage')),
+]);
+
+export const twoDRoutes: readonly RouteDef[] = [twoBetRoutes];

@@ -1,0 +1,217 @@
+// The lottery part of the world: each lottery app's draw (its voucher, betting window, limits and
+// what is staked on its numbers) and the bets placed into it. A bet takes the lines that fit
+// their numbers' limits, lists the others as "unavailable" with what they can still take, and
+// lowers the app's wallet by what it took, once; a bet the wallet cannot pay takes nothing.
+const seed = require('./seed');
+const S = require('./sentences');
+const { mmtText } = require('./format');
+
+const DIGITS = { '2D': 2, '3D': 3, '4D': 4 };
+const DAY_MS = 24 * 60 * 60 * 1000;
+// A 3D hundred range ("000-099") stands for the hundred numbers it covers.
+const RANGE = /^(\d)00-\1(99)$/;
+
+// The wallet that pays for an app's bets: 2D and 3D apps' wallets carry the kind in their name.
+const walletCode = (app) => (app.kind === '4D' ? app.name : `${app.name} ${app.kind}`);
+
+function pad(n, digits) {
+  return String(n).padStart(digits, '0');
+}
+
+// Light stakes on the 2D numbers the seed does not name, different from number to number.
+function backgroundStake(index) {
+  return ((index * 37) % 20) * 500;
+}
+
+function createLottery() {
+  const sections = new Map();
+  for (const app of seed.LOTTERY_APPS) {
+    const draw = seed.LOTTERY_DRAWS[app.name];
+    const staked = new Map(
+      Object.entries(draw.staked).map(([n, a]) => [pad(n, DIGITS[app.kind]), a]),
+    );
+    if (app.kind === '2D') {
+      for (let i = 0; i < 100; i++)
+        if (!staked.has(pad(i, 2))) staked.set(pad(i, 2), backgroundStake(i));
+    }
+    sections.set(app.name, {
+      name: app.name,
+      kind: app.kind,
+      wallet: walletCode(app),
+      open: draw.open,
+      satuR: Boolean(draw.satuR),
+      window: draw.window !== false,
+      voucher: draw.voucher,
+      time: draw.time,
+      end: draw.end,
+      min: draw.min,
+      max: draw.max,
+      limit: draw.limit,
+      staked,
+    });
+  }
+  return { sections, bets: [], nextBetId: 1, nextLineId: 1 };
+}
+
+function sectionOf(world, kind, name) {
+  const section = world.lottery.sections.get(String(name ?? ''));
+  return section && section.kind === kind ? section : undefined;
+}
+
+function windowOf(section, now) {
+  if (!section.window) return null;
+  const end =
+    section.kind === '2D'
+      ? '23:59:59'
+      : `${mmtText(new Date(now.getTime() + section.end.inDays * DAY_MS)).slice(0, 10)} ${section.end.at}`;
+  return { start: section.kind === '2D' ? '06:00:00' : mmtText(now), time: section.time, end };
+}
+
+// TwoDVoucherResponse (2D, with "satu_r") or ThreeVoucherResponse (3D and 4D).
+function voucherReply(world, user, kind, name, now) {
+  const section = sectionOf(world, kind, name);
+  if (!section) return { status: false, message: S.APP_NOT_FOUND };
+  const reply = {
+    status: section.open,
+    message: section.open ? S.SUCCESS : S.BETTING_CLOSED,
+    voucher: section.open ? section.voucher : null,
+    ...(kind === '2D' && { satu_r: section.satuR }),
+    user_point: String(user.balances.get(section.wallet)),
+    min: section.min,
+    max: section.max,
+    available_times: windowOf(section, now),
+  };
+  return reply;
+}
+
+function numberState(section, number) {
+  return { number, amount: section.staked.get(number) ?? 0, total_limit: section.limit };
+}
+
+// The distinct orders of a number's digits, the number itself first.
+function permutations(number) {
+  if (number.length <= 1) return [number];
+  const out = new Set();
+  [...number].forEach((d, i) => {
+    for (const rest of permutations(number.slice(0, i) + number.slice(i + 1))) out.add(d + rest);
+  });
+  return [number, ...[...out].filter((n) => n !== number).sort()];
+}
+
+// TwoLimitAllResponse: every 2D number; for 3D and 4D the typed number and its other orders.
+function limitReply(world, kind, input) {
+  const section = sectionOf(world, kind, input.name);
+  if (!section) return { status: false, message: S.APP_NOT_FOUND, data: null };
+  if (kind === '2D') {
+    const data = Array.from({ length: 100 }, (_, i) => numberState(section, pad(i, 2)));
+    return { status: true, message: S.SUCCESS, data };
+  }
+  const number = String(input.number ?? '');
+  if (!new RegExp(`^\\d{${DIGITS[kind]}}$`).test(number)) {
+    return { status: false, message: S.numberFormat(DIGITS[kind]), data: [] };
+  }
+  return {
+    status: true,
+    message: S.SUCCESS,
+    data: permutations(number).map((n) => numberState(section, n)),
+  };
+}
+
+const wholePositive = (v) => Number.isSafeInteger(v) && v > 0;
+
+// The lines of a bet as the server reads them, or a refusal.
+function readLines(kind, json) {
+  const { bet, special } = json;
+  if (!Array.isArray(bet) || (special != null && !Array.isArray(special))) {
+    return { error: S.BET_INVALID };
+  }
+  const ranges = special ?? [];
+  if (ranges.length && kind !== '3D') return { error: S.BET_INVALID };
+  const digits = new RegExp(`^\\d{${DIGITS[kind]}}$`);
+  const lines = [];
+  for (const l of bet) {
+    if (!l || !digits.test(l.number) || !wholePositive(l.amount)) return { error: S.BET_INVALID };
+    lines.push({ number: l.number, amount: l.amount, covers: [l.number] });
+  }
+  for (const r of ranges) {
+    const m = r && typeof r.number === 'string' && RANGE.exec(r.number);
+    if (!m || !wholePositive(r.amount)) return { error: S.BET_INVALID };
+    const covers = Array.from({ length: 100 }, (_, i) => `${m[1]}${pad(i, 2)}`);
+    lines.push({ number: r.number, amount: r.amount, covers });
+  }
+  if (!lines.length) return { error: S.BET_INVALID };
+  return { lines };
+}
+
+// ThreeBetResponseVO / TwoBetResponseVO.
+function placeBet(world, user, kind, json, now) {
+  if (!json || typeof json !== 'object' || Array.isArray(json)) {
+    return { status: false, message: S.BET_INVALID };
+  }
+  const voucherId = json.voucher_id;
+  const section = [...world.lottery.sections.values()].find(
+    (s) => s.kind === kind && s.voucher.id === voucherId,
+  );
+  if (!section || !section.open) return { status: false, message: S.BETTING_CLOSED };
+  const { lines, error } = readLines(kind, json);
+  if (error) return { status: false, message: error };
+  const stakes = lines.reduce((sum, l) => sum + l.amount * l.covers.length, 0);
+  if (json.total !== stakes) return { status: false, message: S.BET_TOTAL_WRONG };
+  for (const l of lines) {
+    if (l.amount < section.min) return { status: false, message: S.betMinimum(section.min) };
+    if (l.amount > section.max) return { status: false, message: S.betMaximum(section.max) };
+  }
+
+  // Lines are taken in order, so a number twice in one bet counts both stakes against its limit.
+  const after = new Map(section.staked);
+  const taken = [];
+  const unavailable = [];
+  for (const l of lines) {
+    const room = Math.min(...l.covers.map((n) => section.limit - (after.get(n) ?? 0)));
+    if (l.amount > room) {
+      const id = world.lottery.nextLineId++;
+      unavailable.push({ id, number: l.number, amount: l.amount, limit: Math.max(0, room) });
+      continue;
+    }
+    for (const n of l.covers) after.set(n, (after.get(n) ?? 0) + l.amount);
+    taken.push(l);
+  }
+  const cost = taken.reduce((sum, l) => sum + l.amount * l.covers.length, 0);
+  const balance = user.balances.get(section.wallet);
+  if (cost > balance) return { status: false, message: S.NO_BALANCE };
+
+  section.staked = after;
+  user.balances.set(section.wallet, balance - cost);
+  if (taken.length) {
+    world.lottery.bets.push({
+      id: world.lottery.nextBetId++,
+      userId: user.id,
+      app: section.name,
+      kind,
+      voucherId,
+      lines: taken.map(({ number, amount }) => ({ number, amount })),
+      total: cost,
+      createdAt: mmtText(now),
+    });
+  }
+  return {
+    status: true,
+    message: unavailable.length ? S.BET_PARTLY_TAKEN : S.BET_SUCCESS,
+    user_point: String(balance - cost),
+    unavailable,
+  };
+}
+
+// The control's view of an app's draw, and its switches.
+function setSection(world, name, changes) {
+  const section = world.lottery.sections.get(String(name ?? ''));
+  if (!section) return undefined;
+  if (changes.open !== undefined) section.open = changes.open === true || changes.open === 'true';
+  if (changes.satu_r !== undefined) {
+    section.satuR = changes.satu_r === true || changes.satu_r === 'true';
+  }
+  const { staked, ...rest } = section;
+  return { ...rest, staked: Object.fromEntries([...staked].filter(([, a]) => a > 0)) };
+}
+
+module.exports = { createLottery, limitReply, permutations, placeBet, setSection, voucherReply };
