@@ -148,12 +148,16 @@ export function timeUntil(text: string, options: { today?: boolean; now?: Date }
 }
 
 /**
- * Epoch milliseconds of a time of day today ("HH:mm:ss", "HH:mm", with a fraction or a zone);
- * now for an empty or unreadable text.
+ * The moment of a time of day today ("HH:mm:ss", "HH:mm", with a fraction or a zone); null for
+ * an empty or unreadable text.
  */
+export function todayAtTime(time: string, now: Date = new Date()): Date | null {
+  return time ? parseIsoDateTime(`${isoDay.format(now)} ${time}`) : null;
+}
+
+/** Epoch milliseconds of a time of day today, as `todayAtTime` reads it; now when it does not. */
 export function todayAtTimeMillis(time: string, now: Date = new Date()): number {
-  const moment = time ? parseIsoDateTime(`${isoDay.format(now)} ${time}`) : null;
-  return (moment ?? now).getTime();
+  return (todayAtTime(time, now) ?? now).getTime();
 }
 
 export interface DurationParts {
