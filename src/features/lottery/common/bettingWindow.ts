@@ -2,7 +2,7 @@
 // window today: the closing moment is today's local date, a blank and that time. A 3D or 4D
 // window's "end" is a whole "yyyy-MM-dd HH:mm:ss" date-time.
 import { AppLog } from '@/core/ui/AppLog';
-import { timeUntil, todayAtTime } from '@/core/ui/dates';
+import { dateTimeFormatServer, todayAtTime } from '@/core/ui/dates';
 
 interface WithWindow {
   readonly available_times?: { readonly end?: string };
@@ -26,17 +26,28 @@ export function twoDClosingMoment(
 }
 
 /**
- * Milliseconds left for a countdown to the window's end (negative once it has passed): `today`
- * for 2D, whose end is a clock time; without it for 3D and 4D. An end that does not read is
- * logged and counts as no time left.
+ * The moment a countdown to the window's end runs to, in epoch milliseconds: `today` for 2D,
+ * whose end is a clock time; without it for 3D and 4D, whose end is a full date-time. Undefined
+ * when the end is absent or does not read.
+ */
+export function closingMoment(
+  reply: WithWindow | undefined,
+  options: { today: boolean; now?: Date },
+): number | undefined {
+  if (options.today) return twoDClosingMoment(reply, options.now);
+  return dateTimeFormatServer.tryParse(windowEnd(reply))?.getTime();
+}
+
+/**
+ * Milliseconds left until the window's end (negative once it has passed), read as
+ * `closingMoment` reads it. An end that does not read is logged and counts as no time left.
  */
 export function timeUntilClose(
   reply: WithWindow | undefined,
   options: { today: boolean; now?: Date },
 ): number {
   const now = options.now ?? new Date();
-  if (!options.today) return timeUntil(windowEnd(reply), { today: false, now });
-  const moment = twoDClosingMoment(reply, now);
+  const moment = closingMoment(reply, { today: options.today, now });
   if (moment !== undefined) return moment - now.getTime();
   AppLog.log('parse fail', { error: windowEnd(reply) });
   return 0;
