@@ -25,6 +25,16 @@ export const IconAssets = {
   seeMore: require('@assets/icons/see_more.png') as ImageSourcePropType,
   leaderboardStar: require('@assets/icons/leaderboard_star.png') as ImageSourcePropType,
   leaderboardTime: require('@assets/icons/leaderboard_time_ic.png') as ImageSourcePropType,
+  /** The betting pages: the close-time strip, the open-time bar and the bottom bar. */
+  closeTime: require('@assets/icons/close_time.png') as ImageSourcePropType,
+  openTime: require('@assets/icons/open_time.png') as ImageSourcePropType,
+  ticket: require('@assets/icons/ticket.png') as ImageSourcePropType,
+  include: require('@assets/icons/include.png') as ImageSourcePropType,
+  quick: require('@assets/icons/quick.png') as ImageSourcePropType,
+  /** The buttons of the closed-betting menus. */
+  voucher: require('@assets/icons/Voucher.png') as ImageSourcePropType,
+  transfer: require('@assets/icons/Transfer.png') as ImageSourcePropType,
+  calendar: require('@assets/icons/Calendar.png') as ImageSourcePropType,
   /** The logo inside the loading indicator. */
   loadingLogo: require('@assets/icons/easy_loading_ic.png') as ImageSourcePropType,
 } as const;

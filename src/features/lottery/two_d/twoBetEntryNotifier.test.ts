@@ -181,7 +181,8 @@ describe('loading', () => {
   test('a refresh that fails over a shown grid keeps it and says so unless the client did', async () => {
     const replies: (() => Promise<TwoLimitAllResponse>)[] = [
       async () => gridReply(),
-      async () => Promise.reject(new ApiError('fetch2dLimits', 'failed', { kind: 'other', cause: 'cancel' })),
+      async () =>
+        Promise.reject(new ApiError('fetch2dLimits', 'failed', { kind: 'other', cause: 'cancel' })),
       async () => Promise.reject(new ApiError('fetch2dLimits', 'shown', { kind: 'noConnection' })),
     ];
     const { state, deps } = await opened({ limits: () => replies.shift()!() });
