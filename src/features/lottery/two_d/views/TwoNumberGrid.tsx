@@ -85,6 +85,7 @@ export function TwoNumberGrid({ entry }: { entry: TwoBetEntryNotifier }) {
         </Pressable>
       </View>
       <View
+        testID="two-number-grid-body"
         style={[styles.body, { borderColor: palette[0] }]}
         onLayout={(e) => setWidth(e.nativeEvent.layout.width - 4)}
       >
