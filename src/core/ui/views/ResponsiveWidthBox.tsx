@@ -42,5 +42,7 @@ export function ResponsiveWidthBox({ children, style }: ResponsiveWidthBoxProps)
 
 const styles = StyleSheet.create({
   outer: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'flex-start' },
-  inner: { width: '100%', flexGrow: 1 },
+  // It may shrink as well as grow: a page's own scrolling lists get the screen's height to
+  // scroll in, instead of a box as tall as all they hold.
+  inner: { width: '100%', flexGrow: 1, flexShrink: 1, minHeight: 0 },
 });

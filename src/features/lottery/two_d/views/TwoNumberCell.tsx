@@ -52,6 +52,7 @@ export const TwoNumberCell = memo(function TwoNumberCell({
         accessibilityRole="button"
         accessibilityLabel={number}
         accessibilityState={{ selected: picked, disabled: overlay !== undefined }}
+        aria-selected={picked}
         onPress={() => entry.getState().toggleNumber(number)}
         style={[
           styles.button,

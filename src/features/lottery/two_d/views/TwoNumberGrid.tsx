@@ -69,7 +69,7 @@ export function TwoNumberGrid({ entry }: { entry: TwoBetEntryNotifier }) {
   );
   return (
     <Animated.View style={[styles.fill, { opacity }]} testID="two-number-grid">
-      <View style={[styles.header, { backgroundColor: palette[0] }]}>
+      <View style={[styles.header, { backgroundColor: palette[1] }]}>
         <NumbersIcon size={18} color={WHITE_70} />
         <Text numberOfLines={1} style={styles.voucherName}>
           {voucherName}
@@ -86,7 +86,7 @@ export function TwoNumberGrid({ entry }: { entry: TwoBetEntryNotifier }) {
       </View>
       <View
         testID="two-number-grid-body"
-        style={[styles.body, { borderColor: palette[0] }]}
+        style={[styles.body, { borderColor: palette[1] }]}
         onLayout={(e) => setWidth(e.nativeEvent.layout.width - 4)}
       >
         {cell > 0 && (
