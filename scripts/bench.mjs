@@ -21,6 +21,8 @@ const STARTS = 12;
 const TAPS = 10;
 const KB = 1024;
 const BUDGETS = { firstChunkGzip: 250 * KB, homeShellToBare: 2, longestTaskMs: 100 };
+/** One frame at 60 Hz: what a tap on a grid cell should take to show. */
+const FRAME_MS = 16.7;
 
 function jsFiles(dir) {
   const out = [];
@@ -57,7 +59,11 @@ const median = (xs) => {
   const m = Math.floor(s.length / 2);
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
-const figure = (xs) => ({ median: Math.round(median(xs)), max: Math.round(Math.max(...xs)) });
+const rounded = (n, decimals) => Math.round(n * 10 ** decimals) / 10 ** decimals;
+const figure = (xs, decimals = 0) => ({
+  median: rounded(median(xs), decimals),
+  max: rounded(Math.max(...xs), decimals),
+});
 const ratio = (a, b) => Math.round((a / b) * 100) / 100;
 
 // Runs in the page before any of its scripts, so no long task of the start is missed.
@@ -197,6 +203,86 @@ async function tapsToWalletTab(browser, baseUrl) {
   return runs;
 }
 
+// The 2D betting page's first cell, painted and visible.
+function gridPainted() {
+  const cell = document.querySelector('[aria-label="00"][aria-selected]');
+  if (!cell?.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+  const box = cell.getBoundingClientRect();
+  return box.width > 0 && box.height > 0 && box.top < innerHeight && performance.now();
+}
+
+async function signedInPage(browser, baseUrl) {
+  const context = await browser.newContext({ viewport });
+  const page = await context.newPage();
+  await page.goto(`${baseUrl}/`);
+  await signIn(page);
+  await page.getByText('143,000.00').first().waitFor({ timeout: 30000 });
+  return { context, page };
+}
+
+// From the tap on the 2D tile, through "Open" on Yangon's card as soon as the list shows it, to
+// the 2D grid painted. The first run also loads the 2D feature's chunk; between runs the page is
+// left for the Home tab, which lets its state go.
+async function tapsToTwoDGrid(browser, baseUrl) {
+  const runs = [];
+  const { context, page } = await signedInPage(browser, baseUrl);
+  try {
+    for (let i = 0; i < TAPS; i++) {
+      // The tile ignores taps within 1 s of the last one.
+      await page.waitForTimeout(1100);
+      const tapped = await page.evaluate(() => performance.now());
+      await page.getByLabel('2D').first().click();
+      await page.getByLabel('Open Yangon').click({ timeout: 30000 });
+      const shown = await page.waitForFunction(gridPainted, null, {
+        polling: 'raf',
+        timeout: 30000,
+      });
+      runs.push((await shown.jsonValue()) - tapped);
+      await page.getByLabel(trText('Back_txt')).first().click();
+      await page.getByTestId('two-bet-page').waitFor({ state: 'detached', timeout: 30000 });
+    }
+  } finally {
+    await context.close();
+  }
+  return runs;
+}
+
+// Watches, in the page, for the tap on a grid cell to end (the pointer going up, when a tap
+// acts) and for a cell to turn picked; the time is taken in the first animation frame after the
+// change, the frame that paints it.
+function watchCellPicks() {
+  window.__cellTaps = [];
+  let releasedAt = 0;
+  document.addEventListener('pointerup', () => (releasedAt = performance.now()), { capture: true });
+  new MutationObserver((changes) => {
+    const picked = changes.some((c) => c.target.getAttribute('aria-selected') === 'true');
+    if (!picked) return;
+    const from = releasedAt;
+    requestAnimationFrame(() => window.__cellTaps.push(performance.now() - from));
+  }).observe(document.body, { subtree: true, attributeFilter: ['aria-selected'] });
+}
+
+// From a tap on a grid cell to the frame that shows it picked; each run picks another number.
+async function tapsToCellPicked(browser, baseUrl) {
+  const { context, page } = await signedInPage(browser, baseUrl);
+  try {
+    await page.getByLabel('2D').first().click();
+    await page.getByLabel('Open Yangon').click({ timeout: 30000 });
+    await page.waitForFunction(gridPainted, null, { polling: 'raf', timeout: 30000 });
+    // The grid's fade and the bottom bar's slide are over.
+    await page.waitForTimeout(1000);
+    await page.evaluate(watchCellPicks);
+    for (let i = 0; i < TAPS; i++) {
+      await page.waitForTimeout(200);
+      await page.getByRole('button', { name: String(i).padStart(2, '0'), exact: true }).click();
+      await page.waitForFunction((n) => window.__cellTaps.length > n, i, { timeout: 30000 });
+    }
+    return await page.evaluate(() => window.__cellTaps);
+  } finally {
+    await context.close();
+  }
+}
+
 const executablePath = ensureChromium();
 if (!executablePath) process.exit(1);
 
@@ -215,6 +301,8 @@ const app = [];
 const bare = [];
 let lists;
 let walletTaps;
+let twoDGrid;
+let cellTaps;
 try {
   const starts = {
     app: () => coldStart(stack.browser, `${stack.baseUrl}/`, homeShellPainted, null),
@@ -234,6 +322,8 @@ try {
   }
   lists = await tapsToAppList(stack.browser, stack.baseUrl);
   walletTaps = await tapsToWalletTab(stack.browser, stack.baseUrl);
+  twoDGrid = await tapsToTwoDGrid(stack.browser, stack.baseUrl);
+  cellTaps = await tapsToCellPicked(stack.browser, stack.baseUrl);
 } finally {
   bareWeb.server.closeAllConnections?.();
   bareWeb.server.close();
@@ -278,6 +368,8 @@ const results = {
   budgets,
   lotteryAppList: { runs: TAPS, tapToPaintMs: figure(lists) },
   walletTab: { runs: TAPS, tapToBalanceMs: figure(walletTaps) },
+  twoDGrid: { runs: TAPS, tileTapToGridMs: figure(twoDGrid) },
+  twoDCell: { runs: TAPS, tapToPaintMs: figure(cellTaps, 1), frameMs: FRAME_MS },
 };
 mkdirSync(join(root, 'bench'), { recursive: true });
 writeFileSync(join(root, 'bench', 'results.json'), JSON.stringify(results, null, 2) + '\n');
@@ -325,6 +417,13 @@ const table = [
     '',
     '',
   ],
+  [
+    '2D tile to list to Open to grid, median / max',
+    pair(results.twoDGrid.tileTapToGridMs, ms),
+    '',
+    '',
+  ],
+  ['2D cell tap to its new look, median / max', pair(results.twoDCell.tapToPaintMs, ms), '', ''],
 ];
 function printColumns(rows) {
   const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));
@@ -348,6 +447,11 @@ const budgetRows = [
     `longest start task ≤ ${ms(BUDGETS.longestTaskMs)} (median)`,
     task(appStartup.longestTaskMs.median),
     verdict(budgets.longestTaskMs),
+  ],
+  [
+    `2D cell tap shown within a frame, ${FRAME_MS} ms (median)`,
+    ms(results.twoDCell.tapToPaintMs.median),
+    verdict(budget(FRAME_MS, results.twoDCell.tapToPaintMs.median)),
   ],
 ];
 

@@ -14,6 +14,8 @@ describe('the countdowns', () => {
     ['a 2D end without seconds', window('16:30'), true, 6.5 * HOUR],
     ['a 3D end two days on', window('2026-01-07 10:00:00'), false, 48 * HOUR],
     ['a 3D end read as a clock time', window('2026-01-07 10:00:00'), true, 0],
+    ['a 3D end on a day there is none', window('2026-02-30 10:00:00'), false, 0],
+    ['a 3D end without its seconds', window('2026-01-07 10:00'), false, 0],
     ['a clock time read as a 3D end', window('23:59:59'), false, 0],
     ['no window', window(), true, 0],
     ['no reply', undefined, false, 0],

@@ -2,7 +2,7 @@
 // window today: the closing moment is today's local date, a blank and that time. A 3D or 4D
 // window's "end" is a whole "yyyy-MM-dd HH:mm:ss" date-time.
 import { AppLog } from '@/core/ui/AppLog';
-import { dateTimeFormatServer, todayAtTime } from '@/core/ui/dates';
+import { parseServerDateTime, todayAtTime } from '@/core/ui/clockTimes';
 
 interface WithWindow {
   readonly available_times?: { readonly end?: string };
@@ -35,7 +35,7 @@ export function closingMoment(
   options: { today: boolean; now?: Date },
 ): number | undefined {
   if (options.today) return twoDClosingMoment(reply, options.now);
-  return dateTimeFormatServer.tryParse(windowEnd(reply))?.getTime();
+  return parseServerDateTime(windowEnd(reply))?.getTime();
 }
 
 /**

@@ -5,7 +5,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { splitDuration } from '@/core/ui/dates';
+import { splitDuration } from '@/core/ui/clockTimes';
 import { scaledFontSize } from '@/core/ui/textStyles';
 import { nativeDriver } from '@/core/ui/views/motion';
 import { Text } from '@/core/ui/views/Text';

@@ -54,6 +54,30 @@ function SlideUp({ children }: { children: ReactNode }) {
   );
 }
 
+/** Bet with the count of picked numbers: the one part of the bar that a pick changes. */
+function BetButton({ entry, borderColor }: { entry: TwoBetEntryNotifier; borderColor: string }) {
+  const count = useStore(entry, (s) => badgeCount(s.selectedTexts));
+  return (
+    <Pressable
+      testID="two-bet-bet"
+      accessibilityRole="button"
+      accessibilityLabel={tr('Bet')}
+      onPress={() => entry.getState().pressBet()}
+      style={({ pressed }) => [styles.betButton, { borderColor }, pressed && styles.pressed]}
+    >
+      <Image source={IconAssets.ticket} style={styles.ticket} tintColor={WHITE_70} />
+      <Text numberOfLines={1} style={[labelStyleForLocale(), styles.betText]}>
+        {tr('Bet')}
+      </Text>
+      {count > 0 && (
+        <View style={styles.badge} testID="two-bet-badge">
+          <Text style={styles.badgeText}>{count}</Text>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
 export function TwoBetBottomBar({ entry }: { entry: TwoBetEntryNotifier }) {
   const palette = useWatch(themeColorProvider, (s) => s.palette);
   const dialogs = useProvider(appDialogServiceProvider);
@@ -61,7 +85,6 @@ export function TwoBetBottomBar({ entry }: { entry: TwoBetEntryNotifier }) {
   const satuR = useStore(entry, (s) => s.voucher?.satu_r === true);
   const reverseMode = useStore(entry, (s) => s.reverseMode);
   const hasPicks = useStore(entry, (s) => s.hasPicks);
-  const count = useStore(entry, (s) => badgeCount(s.selectedTexts));
   const sectionName = useStore(entry, (s) => s.sectionName);
   const openTime = useStore(entry, (s) => s.voucher?.available_times?.time ?? '');
   const amountController = useStore(entry, (s) => s.amountController);
@@ -97,27 +120,7 @@ export function TwoBetBottomBar({ entry }: { entry: TwoBetEntryNotifier }) {
           >
             <Text style={styles.rText}>R</Text>
           </Pressable>
-          <Pressable
-            testID="two-bet-bet"
-            accessibilityRole="button"
-            accessibilityLabel={tr('Bet')}
-            onPress={() => state().pressBet()}
-            style={({ pressed }) => [
-              styles.betButton,
-              { borderColor: palette[3] },
-              pressed && styles.pressed,
-            ]}
-          >
-            <Image source={IconAssets.ticket} style={styles.ticket} tintColor={WHITE_70} />
-            <Text numberOfLines={1} style={[labelStyleForLocale(), styles.betText]}>
-              {tr('Bet')}
-            </Text>
-            {count > 0 && (
-              <View style={styles.badge} testID="two-bet-badge">
-                <Text style={styles.badgeText}>{count}</Text>
-              </View>
-            )}
-          </Pressable>
+          <BetButton entry={entry} borderColor={palette[3]} />
         </View>
         <View style={styles.row}>
           <BetActionButton
