@@ -151,4 +151,37 @@ export const tests = [
       assert.deepEqual(errors, []);
     },
   },
+  {
+    name: 'R adds the reverse numbers, marks the first of each pair and opens the R Amount field',
+    async run(ctx) {
+      await control(ctx, 'reset');
+      const { page, errors } = await openSection(ctx, 'Yangon');
+      await page.getByTestId('two-number-grid').waitFor({ timeout: 20000 });
+      await cell(page, '07').click();
+      await page.getByTestId('two-bet-amount').fill('100');
+      await page.getByTestId('two-bet-r').click();
+      await page.getByTestId('two-bet-r-amount').waitFor();
+      assert.equal(await page.getByTestId('two-bet-r-amount').inputValue(), '100');
+      assert.equal(await cell(page, '70').getAttribute('aria-selected'), 'true');
+      await page.getByTestId('two-cell-07').getByTestId('two-cell-r').waitFor();
+      assert.equal(await page.getByTestId('two-cell-70').getByTestId('two-cell-r').count(), 0);
+      await page.getByTestId('two-bet-badge').getByText('2').waitFor();
+      assert.equal(await page.getByTestId('two-bet-include').count(), 0);
+      await shot(page, 'reverse');
+      assert.deepEqual(errors, []);
+    },
+  },
+  {
+    name: 'a voucher reply that cannot be read offers to try again instead of a skeleton without end',
+    async run(ctx) {
+      await control(ctx, 'reset');
+      await control(ctx, 'fault', { path: '/voucher/2d', kind: 'malformed', times: 1 });
+      const { page } = await openSection(ctx, 'Yangon');
+      await page.getByText(tr('Somethig_went_wrong')).waitFor({ timeout: 20000 });
+      assert.equal(await page.getByTestId('bet-page-skeleton').count(), 0);
+      await shot(page, 'load-failed');
+      await page.getByText(tr('Try_gain'), { exact: true }).click();
+      await page.getByTestId('two-number-grid').waitFor({ timeout: 20000 });
+    },
+  },
 ];

@@ -7,7 +7,6 @@ import { useStore } from 'zustand';
 
 import { tr } from '@/core/i18n/i18n';
 import { useProvider, useWatch } from '@/core/state/providers';
-import { ERROR_RED } from '@/core/ui/dialogs/StatusDialogCard';
 import { labelStyleForLocale } from '@/core/ui/textStyles';
 import { themeColorProvider } from '@/core/ui/themeColor';
 import { BrandedPageFrame } from '@/core/ui/views/BrandedPageFrame';
@@ -104,7 +103,7 @@ const styles = StyleSheet.create({
   gridSides: { paddingHorizontal: 12 },
   backRow: { paddingHorizontal: 12, paddingTop: 4 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 20, padding: 24 },
-  failedText: { color: ERROR_RED, fontSize: 18, textAlign: 'center' },
+  failedText: { color: '#FFFFFF', fontSize: 18, textAlign: 'center' },
   retry: {
     borderWidth: 2,
     borderRadius: 999,
