@@ -50,6 +50,20 @@ const OPEN = voucherOf({
   available_times: { start: '06:00:00', time: '12:01 PM', end: '12:00:00' },
 });
 
+function renderPage() {
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <TwoBetRootPage />
+      <DialogHost />
+    </SafeAreaProvider>,
+  );
+}
+
 interface SetUp {
   voucher?: () => Promise<TwoDVoucherResponse>;
   limits?: () => Promise<TwoLimitAllResponse>;
@@ -71,17 +85,7 @@ async function openPage({ voucher = async () => OPEN, limits = async () => grid(
   store.entries.set('name', 'Yangon');
   store.entries.set('twoColor', '4280014774');
   await act(() => read(twoAppListProvider).getState().load());
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <TwoBetRootPage />
-      <DialogHost />
-    </SafeAreaProvider>,
-  );
+  renderPage();
   await act(() => jest.advanceTimersByTimeAsync(VOUCHER_WAIT_MS));
   await act(() => jest.advanceTimersByTimeAsync(1));
   const body = screen.queryByTestId('two-number-grid-body');
@@ -287,4 +291,22 @@ test('a voucher request that brings nothing offers to try again, and trying agai
   await act(() => jest.advanceTimersByTimeAsync(1));
   expect(repository.fetch2dVoucher).toHaveBeenCalledTimes(2);
   expect(screen.getByTestId('two-number-grid')).toBeTruthy();
+});
+
+test('a page opened without the 2D list reads the balances itself', async () => {
+  const wallet = {
+    fetch2dApps: jest.fn(async () =>
+      AppListResponse.fromJson({ status: true, data: [{ name: 'Yangon', amount: '4500' }] }),
+    ),
+  };
+  resetContainer([
+    [lotteryApi, { fetch2dVoucher: async () => OPEN, fetch2dLimits: async () => grid() } as never],
+    [walletApi, wallet as unknown as WalletApi],
+  ]);
+  registerFakeNavigator('/2bet');
+  (secureKv.get() as ReturnType<typeof createSecureKvFake>).entries.set('name', 'Yangon');
+  renderPage();
+  await act(() => jest.advanceTimersByTimeAsync(VOUCHER_WAIT_MS + 1));
+  expect(wallet.fetch2dApps).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('bet-balance')).toHaveTextContent('4,500.00');
 });

@@ -21,6 +21,9 @@ export const twoBetEntryProvider = autoDisposeProvider<TwoBetEntryNotifier>(
       openConfirmation: openTwoConfirmPage,
     });
     ref.onDispose(() => notifier.getState().dispose());
+    // A page opened without the 2D list (a reload, a link) reads the balances itself, rather
+    // than showing 0 for a wallet it has not read.
+    if (appList.getState().uiState.kind === 'init') void appList.getState().load();
     void notifier.getState().loadColor();
     void notifier.getState().loadVoucher();
     return notifier;
