@@ -2,8 +2,9 @@
 // app's web export and a bare Expo app, then loads the two in turn, cold, in headless Chromium
 // against the test API, and prints them side by side with the start-up budgets and a verdict
 // on each. It also times, for a signed-in customer, a 2D tile tap to its app list, a tap on the
-// Wallet tab to the main balance painted, and the other language chosen on the Me tab to the
-// Home tab painted in it.
+// Wallet tab to the main balance painted, the 2D tile through "Open" to the 2D grid painted, a
+// tap on a grid cell to its new look, and the other language chosen on the Me tab to the Home
+// tab painted in it.
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -22,6 +23,8 @@ const STARTS = 12;
 const TAPS = 10;
 const KB = 1024;
 const BUDGETS = { firstChunkGzip: 250 * KB, homeShellToBare: 2, longestTaskMs: 100 };
+/** One frame at 60 Hz: what a tap on a grid cell should take to show. */
+const FRAME_MS = 16.7;
 
 function jsFiles(dir) {
   const out = [];
@@ -58,7 +61,11 @@ const median = (xs) => {
   const m = Math.floor(s.length / 2);
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
-const figure = (xs) => ({ median: Math.round(median(xs)), max: Math.round(Math.max(...xs)) });
+const rounded = (n, decimals) => Math.round(n * 10 ** decimals) / 10 ** decimals;
+const figure = (xs, decimals = 0) => ({
+  median: rounded(median(xs), decimals),
+  max: rounded(Math.max(...xs), decimals),
+});
 const ratio = (a, b) => Math.round((a / b) * 100) / 100;
 
 // Runs in the page before any of its scripts, so no long task of the start is missed.
@@ -198,6 +205,86 @@ async function tapsToWalletTab(browser, baseUrl) {
   return runs;
 }
 
+// The 2D betting page's first cell, painted and visible.
+function gridPainted() {
+  const cell = document.querySelector('[aria-label="00"][aria-selected]');
+  if (!cell?.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+  const box = cell.getBoundingClientRect();
+  return box.width > 0 && box.height > 0 && box.top < innerHeight && performance.now();
+}
+
+async function signedInPage(browser, baseUrl) {
+  const context = await browser.newContext({ viewport });
+  const page = await context.newPage();
+  await page.goto(`${baseUrl}/`);
+  await signIn(page);
+  await page.getByText('143,000.00').first().waitFor({ timeout: 30000 });
+  return { context, page };
+}
+
+// From the tap on the 2D tile, through "Open" on Yangon's card as soon as the list shows it, to
+// the 2D grid painted. The first run also loads the 2D feature's chunk; between runs the page is
+// left for the Home tab, which lets its state go.
+async function tapsToTwoDGrid(browser, baseUrl) {
+  const runs = [];
+  const { context, page } = await signedInPage(browser, baseUrl);
+  try {
+    for (let i = 0; i < TAPS; i++) {
+      // The tile ignores taps within 1 s of the last one.
+      await page.waitForTimeout(1100);
+      const tapped = await page.evaluate(() => performance.now());
+      await page.getByLabel('2D').first().click();
+      await page.getByLabel('Open Yangon').click({ timeout: 30000 });
+      const shown = await page.waitForFunction(gridPainted, null, {
+        polling: 'raf',
+        timeout: 30000,
+      });
+      runs.push((await shown.jsonValue()) - tapped);
+      await page.getByLabel(trText('Back_txt')).first().click();
+      await page.getByTestId('two-bet-page').waitFor({ state: 'detached', timeout: 30000 });
+    }
+  } finally {
+    await context.close();
+  }
+  return runs;
+}
+
+// Watches, in the page, for the tap on a grid cell to end (the pointer going up, when a tap
+// acts) and for a cell to turn picked; the time is taken in the first animation frame after the
+// change, the frame that paints it.
+function watchCellPicks() {
+  window.__cellTaps = [];
+  let releasedAt = 0;
+  document.addEventListener('pointerup', () => (releasedAt = performance.now()), { capture: true });
+  new MutationObserver((changes) => {
+    const picked = changes.some((c) => c.target.getAttribute('aria-selected') === 'true');
+    if (!picked) return;
+    const from = releasedAt;
+    requestAnimationFrame(() => window.__cellTaps.push(performance.now() - from));
+  }).observe(document.body, { subtree: true, attributeFilter: ['aria-selected'] });
+}
+
+// From a tap on a grid cell to the frame that shows it picked; each run picks another number.
+async function tapsToCellPicked(browser, baseUrl) {
+  const { context, page } = await signedInPage(browser, baseUrl);
+  try {
+    await page.getByLabel('2D').first().click();
+    await page.getByLabel('Open Yangon').click({ timeout: 30000 });
+    await page.waitForFunction(gridPainted, null, { polling: 'raf', timeout: 30000 });
+    // The grid's fade and the bottom bar's slide are over.
+    await page.waitForTimeout(1000);
+    await page.evaluate(watchCellPicks);
+    for (let i = 0; i < TAPS; i++) {
+      await page.waitForTimeout(200);
+      await page.getByRole('button', { name: String(i).padStart(2, '0'), exact: true }).click();
+      await page.waitForFunction((n) => window.__cellTaps.length > n, i, { timeout: 30000 });
+    }
+    return await page.evaluate(() => window.__cellTaps);
+  } finally {
+    await context.close();
+  }
+}
+
 // From the tap on the other language in the picker to the Home tab painted in it, on the
 // bottom bar of the Me tab: the whole app is built again in the new language and its font. The
 // runs switch back and forth between Burmese and English.
@@ -265,6 +352,8 @@ const app = [];
 const bare = [];
 let lists;
 let walletTaps;
+let twoDGrid;
+let cellTaps;
 let languageRuns;
 try {
   const starts = {
@@ -285,6 +374,8 @@ try {
   }
   lists = await tapsToAppList(stack.browser, stack.baseUrl);
   walletTaps = await tapsToWalletTab(stack.browser, stack.baseUrl);
+  twoDGrid = await tapsToTwoDGrid(stack.browser, stack.baseUrl);
+  cellTaps = await tapsToCellPicked(stack.browser, stack.baseUrl);
   languageRuns = await languageSwitches(stack.browser, stack.baseUrl);
 } finally {
   bareWeb.server.closeAllConnections?.();
@@ -330,6 +421,8 @@ const results = {
   budgets,
   lotteryAppList: { runs: TAPS, tapToPaintMs: figure(lists) },
   walletTab: { runs: TAPS, tapToBalanceMs: figure(walletTaps) },
+  twoDGrid: { runs: TAPS, tileTapToGridMs: figure(twoDGrid) },
+  twoDCell: { runs: TAPS, tapToPaintMs: figure(cellTaps, 1), frameMs: FRAME_MS },
   languageSwitch: { runs: TAPS, choiceToHomeTabMs: figure(languageRuns) },
 };
 mkdirSync(join(root, 'bench'), { recursive: true });
@@ -379,6 +472,13 @@ const table = [
     '',
   ],
   [
+    '2D tile to list to Open to grid, median / max',
+    pair(results.twoDGrid.tileTapToGridMs, ms),
+    '',
+    '',
+  ],
+  ['2D cell tap to its new look, median / max', pair(results.twoDCell.tapToPaintMs, ms), '', ''],
+  [
     'language chosen to Home tab in it, median / max',
     pair(results.languageSwitch.choiceToHomeTabMs, ms),
     '',
@@ -407,6 +507,17 @@ const budgetRows = [
     `longest start task ≤ ${ms(BUDGETS.longestTaskMs)} (median)`,
     task(appStartup.longestTaskMs.median),
     verdict(budgets.longestTaskMs),
+  ],
+  [
+    `2D cell tap shown within a frame, ${FRAME_MS} ms (median)`,
+    ms(results.twoDCell.tapToPaintMs.median),
+    verdict(budget(FRAME_MS, results.twoDCell.tapToPaintMs.median)),
+  ],
+  [
+    'language chosen to Home tab in it, median / max',
+    pair(results.languageSwitch.choiceToHomeTabMs, ms),
+    '',
+    '',
   ],
 ];
 

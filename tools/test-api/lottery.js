@@ -62,7 +62,7 @@ function windowOf(section, now) {
   if (!section.window) return null;
   const end =
     section.kind === '2D'
-      ? '23:59:59'
+      ? (section.end ?? '23:59:59')
       : `${mmtText(new Date(now.getTime() + section.end.inDays * DAY_MS)).slice(0, 10)} ${section.end.at}`;
   return { start: section.kind === '2D' ? '06:00:00' : mmtText(now), time: section.time, end };
 }
@@ -210,6 +210,11 @@ function setSection(world, name, changes) {
   if (changes.satu_r !== undefined) {
     section.satuR = changes.satu_r === true || changes.satu_r === 'true';
   }
+  if (changes.window !== undefined) {
+    section.window = changes.window === true || changes.window === 'true';
+  }
+  // A 2D window ends at a clock time of the phone's day; 3D and 4D keep their seeded end.
+  if (changes.end !== undefined && section.kind === '2D') section.end = String(changes.end);
   const { staked, ...rest } = section;
   return { ...rest, staked: Object.fromEntries([...staked].filter(([, a]) => a > 0)) };
 }

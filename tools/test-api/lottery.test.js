@@ -51,6 +51,23 @@ describe('vouchers', () => {
     else expect(body.available_times).toBeNull();
   });
 
+  test('the control sets a 2D window to end at a clock time, or takes the window away', async () => {
+    await t.control('lottery', { name: 'Yangon', end: '16:30:00' });
+    await t.control('lottery', { name: 'Mandalay', window: false });
+    await t.control('lottery', { name: 'Shwe', end: '10:00:00' });
+    const yangon = (await t.post('/voucher/2d', { name: 'Yangon' }, token)).body;
+    const mandalay = (await t.post('/voucher/2d', { name: 'Mandalay' }, token)).body;
+    const shwe = (await t.post('/voucher/3d', { name: 'Shwe' }, token)).body;
+    expect(yangon).toMatchObject({ status: true, available_times: { end: '16:30:00' } });
+    expect(mandalay).toMatchObject({ status: false, available_times: null });
+    // A 3D end stays a full date-time.
+    expect(shwe.available_times.end).toMatch(/^\d{4}-\d{2}-\d{2} 15:00:00$/);
+    await t.control('reset');
+    token = await t.signIn(...MAUNG);
+    const again = (await t.post('/voucher/2d', { name: 'Yangon' }, token)).body;
+    expect(again.available_times.end).toBe('23:59:59');
+  });
+
   test('a 3D or 4D window that is open ends after today', async () => {
     const { body } = await t.post('/voucher/3d', { name: 'Shwe' }, token);
     expect(Date.parse(body.available_times.end.replace(' ', 'T'))).toBeGreaterThan(Date.now());

@@ -40,7 +40,7 @@ const LOTTERY_APPS = [
 // what others have staked already, so the grids show every fill: some numbers nearly full, one
 // full. The 2D apps' other numbers carry light stakes that vary from number to number.
 // A 2D window ends at 23:59:59 today, whatever the clock says: tests start at any hour, and the
-// app joins a 2D "end" to the phone's date.
+// app joins a 2D "end" to the phone's date. The control can set another end, or none.
 const LOTTERY_DRAWS = {
   Yangon: {
     open: true,

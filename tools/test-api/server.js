@@ -47,9 +47,11 @@
 //   /__control/requests  {path}: how many requests reached that API path ("/payment/create")
 //                        since the start or the last reset ("count"), and how many of them
 //                        carried an "Authorization" header that is not empty ("authorized")
-//   /__control/lottery   {name, open?, satu_r?}: a lottery app's draw (its voucher, limits and
-//                        stakes); "open" opens or closes its betting, "satu_r" (2D) pairs its
-//                        numbers with their reverses
+//   /__control/lottery   {name, open?, satu_r?, window?, end?}: a lottery app's draw (its
+//                        voucher, limits and stakes); "open" opens or closes its betting,
+//                        "satu_r" (2D) pairs its numbers with their reverses, "window" false
+//                        answers without a betting window, "end" (2D) is the clock time the
+//                        window ends at (by default 23:59:59)
 //   /__control/reset     back to the seeded world, no faults
 const { createServer } = require('node:http');
 

@@ -35,6 +35,15 @@ export const IconAssets = {
   logOut: require('@assets/icons/LogOut.png') as ImageSourcePropType,
   /** On the sign-out question. */
   logoutImage: require('@assets/icons/Logout_img.png') as ImageSourcePropType,
+  /** The betting pages: the close-time strip, the open-time bar and the bottom bar. */
+  closeTime: require('@assets/icons/close_time.png') as ImageSourcePropType,
+  openTime: require('@assets/icons/open_time.png') as ImageSourcePropType,
+  ticket: require('@assets/icons/ticket.png') as ImageSourcePropType,
+  include: require('@assets/icons/include.png') as ImageSourcePropType,
+  quick: require('@assets/icons/quick.png') as ImageSourcePropType,
+  /** The buttons of the closed-betting menus, with the voucher above. */
+  transfer: require('@assets/icons/Transfer.png') as ImageSourcePropType,
+  calendar: require('@assets/icons/Calendar.png') as ImageSourcePropType,
   /** The logo inside the loading indicator. */
   loadingLogo: require('@assets/icons/easy_loading_ic.png') as ImageSourcePropType,
 } as const;

@@ -1,5 +1,6 @@
-// One lottery app's card in the app lists: the app with its wallet balance, and the buttons that
-// move money from the main wallet into the app's wallet (add) and back (subtract).
+// One lottery app's card in the app lists: the app with its wallet balance, the buttons that
+// move money from the main wallet into the app's wallet (add) and back (subtract), and "Open",
+// which opens the app's betting page.
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
@@ -28,9 +29,18 @@ export interface LotteryWalletBarProps {
   readonly icon?: string;
   readonly openStatus?: string;
   readonly between?: string;
+  /** Opens the app's betting page. */
+  readonly onOpen?: () => void;
 }
 
-export function LotteryWalletBar({ kind, name, icon, openStatus, between }: LotteryWalletBarProps) {
+export function LotteryWalletBar({
+  kind,
+  name,
+  icon,
+  openStatus,
+  between,
+  onOpen,
+}: LotteryWalletBarProps) {
   const appList = useProvider(appListProviderOf(kind));
   const user = useProvider(userProvider);
   const transferDeps = useProvider(walletTransferDepsProvider);
@@ -87,7 +97,7 @@ export function LotteryWalletBar({ kind, name, icon, openStatus, between }: Lott
           onPress={() => requestTransfer('game')}
         />
       </View>
-      {(icon !== undefined || hasStrip) && (
+      {(icon !== undefined || onOpen) && (
         <View style={styles.row}>
           {icon !== undefined && (
             <NetworkImageBox
@@ -99,6 +109,21 @@ export function LotteryWalletBar({ kind, name, icon, openStatus, between }: Lott
               height={40}
             />
           )}
+          <View style={styles.name} />
+          {onOpen && (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Open ${name}`}
+              onPress={onOpen}
+              style={({ pressed }) => [styles.open, pressed && styles.pressed]}
+            >
+              <Text style={styles.openText}>Open</Text>
+            </Pressable>
+          )}
+        </View>
+      )}
+      {hasStrip && (
+        <View style={styles.row}>
           {openStatus !== undefined && <Text style={styles.openStatus}>{openStatus}</Text>}
           {between !== undefined && (
             <View style={styles.between}>
@@ -143,4 +168,7 @@ const styles = StyleSheet.create({
   openStatus: { color: FADED_WHITE, fontSize: 13 },
   between: { flex: 1, alignItems: 'flex-end' },
   betweenText: { color: '#FFFFFF', fontSize: 13 },
+  open: { backgroundColor: '#FB9804', borderRadius: 8, paddingHorizontal: 16, paddingVertical: 6 },
+  openText: { ...chewyTitleStyle, fontSize: 16, color: '#FFFFFF' },
+  pressed: { opacity: 0.8 },
 });

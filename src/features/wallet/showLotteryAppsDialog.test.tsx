@@ -1,9 +1,12 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { initI18n, tr } from '@/core/i18n/i18n';
 import { read, resetContainer } from '@/core/state/providers';
 import { DialogHost } from '@/core/ui/dialogs/DialogHost';
 import { dialogStack } from '@/core/ui/dialogs/showAppDialog';
+import { secureKv } from '@/platform/secureKv';
+import type { createSecureKvFake } from '@/platform/secureKv/fake';
+import { registerFakeNavigator } from '@/testing/navigatorTestKit';
 
 import { type WalletApi, walletApi } from './api';
 import { AppListResponse } from './models';
@@ -110,4 +113,54 @@ test('a list of 5,000 apps mounts only the bars near the top', async () => {
   expect(mounted.length).toBeLessThanOrEqual(20);
   expect(screen.getByText('App 0')).toBeTruthy();
   expect(screen.queryByText('App 4999')).toBeNull();
+});
+
+describe('Open', () => {
+  test.each([
+    [0, 'fetch2dApps', '/2bet', { name: 'Yangon', twoColor: '4280014774', twoUserPoint: '27000' }],
+    [
+      1,
+      'fetch3dApps',
+      '/3bet',
+      { threeName: 'Yangon', threeColor: '4280014774', SS_THREE_USER_POINT: '27000' },
+    ],
+    [
+      2,
+      'fetch4dApps',
+      '/4bet',
+      { fourth_name: 'Yangon', fourth_color: '4280014774', foruth_point: '27000' },
+    ],
+  ] as const)(
+    'kind %d stores the app for its page, in order, then closes the list and opens %s',
+    async (kind, endpoint, route, keys) => {
+      const repository = setUp();
+      const navigator = registerFakeNavigator();
+      repository[endpoint].mockResolvedValue(
+        apps([{ name: 'Yangon', color: '4280014774', amount: '27000' }]),
+      );
+      await open(kind);
+      fireEvent.press(screen.getByLabelText('Open Yangon'));
+      fireEvent.press(screen.getByLabelText('Open Yangon'));
+      await act(async () => {});
+      const fake = secureKv.get() as ReturnType<typeof createSecureKvFake>;
+      expect(fake.writes).toEqual(Object.entries(keys));
+      expect(navigator.calls).toEqual([`push ${route}`]);
+      expect(dialogStack.getState().entries).toHaveLength(0);
+    },
+  );
+
+  test('an app without name, colour or amount stores their defaults', async () => {
+    const repository = setUp();
+    registerFakeNavigator();
+    repository.fetch2dApps.mockResolvedValue(apps([{}]));
+    await open(0);
+    fireEvent.press(screen.getByLabelText('Open '));
+    await act(async () => {});
+    const fake = secureKv.get() as ReturnType<typeof createSecureKvFake>;
+    expect(fake.writes).toEqual([
+      ['name', ''],
+      ['twoColor', '0'],
+      ['twoUserPoint', '0'],
+    ]);
+  });
 });

@@ -1,19 +1,24 @@
-// A box whose background takes one of the clip shapes; its content is laid over the shape.
-import { type ReactNode, useState } from 'react';
+// A box whose background takes one of the clip shapes, in one colour or in a gradient from top
+// to bottom; its content is laid over the shape.
+import { type ReactNode, useId, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { type ClipShape, pathData } from './clipShapes';
 
 export interface ClippedBoxProps {
   shape: ClipShape;
+  /** The fill; `gradient` takes its place when given. */
   color: string;
+  /** A fill from the first colour at the top to the second at the bottom. */
+  gradient?: readonly [string, string];
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
 
-export function ClippedBox({ shape, color, style, children }: ClippedBoxProps) {
+export function ClippedBox({ shape, color, gradient, style, children }: ClippedBoxProps) {
   const [size, setSize] = useState({ w: 0, h: 0 });
+  const gradientId = `clip-fill-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   return (
     <View
       style={style}
@@ -21,7 +26,18 @@ export function ClippedBox({ shape, color, style, children }: ClippedBoxProps) {
     >
       {size.w > 0 && size.h > 0 && (
         <Svg width={size.w} height={size.h} style={StyleSheet.absoluteFill} testID="clip-shape">
-          <Path d={pathData(shape.segments(size.w, size.h))} fill={color} />
+          {gradient && (
+            <Defs>
+              <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
+                <Stop offset={0} stopColor={gradient[0]} />
+                <Stop offset={1} stopColor={gradient[1]} />
+              </LinearGradient>
+            </Defs>
+          )}
+          <Path
+            d={pathData(shape.segments(size.w, size.h))}
+            fill={gradient ? `url(#${gradientId})` : color}
+          />
         </Svg>
       )}
       {children}

@@ -42,7 +42,8 @@ export function ResponsiveWidthBox({ children, style }: ResponsiveWidthBoxProps)
 
 const styles = StyleSheet.create({
   outer: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'flex-start' },
-  // Shrinks too: content taller than the screen (a long tab page) scrolls inside its own view
-  // rather than pushing what follows it (the bottom bar) off the screen.
-  inner: { width: '100%', flexGrow: 1, flexShrink: 1 },
+  // Shrinks too: content taller than the screen (a long tab page, a page's own scrolling lists)
+  // gets the screen's height to scroll in rather than pushing what follows it (the bottom bar)
+  // off the screen.
+  inner: { width: '100%', flexGrow: 1, flexShrink: 1, minHeight: 0 },
 });

@@ -135,13 +135,21 @@ const TRANSLUCENT_BLACK: readonly [string, string, string] = [
   'rgba(0, 0, 0, 0)',
 ];
 
-/** The view with a shimmer sweeping over it, again and again. */
+/**
+ * The view with a shimmer sweeping over it, again and again; `style` shapes the shimmer's box
+ * (a rounded view gives it its corners, so that the band stays inside them).
+ */
 export function withShimmer(
   view: ReactElement,
-  options: { colors?: readonly [string, string, ...string[]] } = {},
+  options: { colors?: readonly [string, string, ...string[]]; style?: StyleProp<ViewStyle> } = {},
 ): ReactElement {
   return (
-    <ShimmerOver colors={options.colors ?? TRANSLUCENT_BLACK} reverse={false} duration={1500}>
+    <ShimmerOver
+      colors={options.colors ?? TRANSLUCENT_BLACK}
+      reverse={false}
+      duration={1500}
+      style={options.style}
+    >
       {view}
     </ShimmerOver>
   );

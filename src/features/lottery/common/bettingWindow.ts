@@ -1,7 +1,8 @@
 // When a section's betting window closes. A 2D window's "end" is a clock time that closes the
 // window today: the closing moment is today's local date, a blank and that time. A 3D or 4D
 // window's "end" is a whole "yyyy-MM-dd HH:mm:ss" date-time.
-import { timeUntil, todayAtTimeMillis } from '@/core/ui/dates';
+import { AppLog } from '@/core/ui/AppLog';
+import { parseServerDateTime, todayAtTime } from '@/core/ui/clockTimes';
 
 interface WithWindow {
   readonly available_times?: { readonly end?: string };
@@ -12,26 +13,42 @@ export function windowEnd(reply: WithWindow | undefined): string {
   return reply?.available_times?.end ?? '';
 }
 
-/** A 2D window's closing moment in epoch milliseconds; now when its end is absent or unreadable. */
-export function closingMomentMillis(reply: WithWindow | undefined, now: Date = new Date()): number {
-  return todayAtTimeMillis(windowEnd(reply), now);
-}
-
-/** True once the closing moment of a 2D window has come (or it has none to wait for). */
-export function hasClosingMomentCome(
+/**
+ * A 2D window's closing moment in epoch milliseconds; undefined when its end is absent or does
+ * not read. The header's countdown, the closed menu's countdown and the close-time watcher all
+ * read the end through this one reading, so they agree on when the window closes.
+ */
+export function twoDClosingMoment(
   reply: WithWindow | undefined,
   now: Date = new Date(),
-): boolean {
-  return closingMomentMillis(reply, now) - now.getTime() <= 0;
+): number | undefined {
+  return todayAtTime(windowEnd(reply), now)?.getTime();
 }
 
 /**
- * Milliseconds left for a countdown to the window's end: `today` for 2D, whose end is a clock
- * time; without it for 3D and 4D. An end that does not read counts as no time left.
+ * The moment a countdown to the window's end runs to, in epoch milliseconds: `today` for 2D,
+ * whose end is a clock time; without it for 3D and 4D, whose end is a full date-time. Undefined
+ * when the end is absent or does not read.
+ */
+export function closingMoment(
+  reply: WithWindow | undefined,
+  options: { today: boolean; now?: Date },
+): number | undefined {
+  if (options.today) return twoDClosingMoment(reply, options.now);
+  return parseServerDateTime(windowEnd(reply))?.getTime();
+}
+
+/**
+ * Milliseconds left until the window's end (negative once it has passed), read as
+ * `closingMoment` reads it. An end that does not read is logged and counts as no time left.
  */
 export function timeUntilClose(
   reply: WithWindow | undefined,
   options: { today: boolean; now?: Date },
 ): number {
-  return timeUntil(windowEnd(reply), options);
+  const now = options.now ?? new Date();
+  const moment = closingMoment(reply, { today: options.today, now });
+  if (moment !== undefined) return moment - now.getTime();
+  AppLog.log('parse fail', { error: windowEnd(reply) });
+  return 0;
 }

@@ -2,10 +2,14 @@
 // feature's own bundle.
 import { placeholderPages } from '@/core/ui/routing/placeholderPages';
 
-export const twoDPages = placeholderPages([
-  'TwoBetRootPage',
-  'TwoTransactionHistoryPage',
-  'TwoHistoryPage',
-  'TwoVoucherDetailPage',
-  'TwoCalendarPage',
-]);
+import { TwoBetRootPage } from './TwoBetRootPage';
+
+export const twoDPages = {
+  TwoBetRootPage,
+  ...placeholderPages([
+    'TwoTransactionHistoryPage',
+    'TwoHistoryPage',
+    'TwoVoucherDetailPage',
+    'TwoCalendarPage',
+  ]),
+};

@@ -4,14 +4,19 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { UiState } from '@/core/models/UiState';
+import { SecureStore } from '@/core/session/SecureStore';
 import { useProvider, useWatch } from '@/core/state/providers';
 import { useDialog } from '@/core/ui/dialogs/showAppDialog';
+import { navigateTo } from '@/core/ui/navigation';
 import { themeColorProvider } from '@/core/ui/themeColor';
+import { throttle } from '@/core/ui/throttle';
+import { showToast } from '@/core/ui/toast';
 import { CloseButtonRow } from '@/core/ui/views/CloseButtonRow';
 import { Text } from '@/core/ui/views/Text';
 
 import { LotteryWalletBar } from '../LotteryWalletBar';
 import { type AppVO, type LotteryKind, lotteryKindLabel } from '../models';
+import { OPEN_LOTTERY_APP_THROTTLE, openLotteryApp } from '../openLotteryApp';
 import { appListProviderOf } from '../walletProviders';
 
 // A bar is at most about 100 high and the list 420, so a first screen holds five.
@@ -30,6 +35,16 @@ export function AppBalanceList({ kind }: { kind: LotteryKind }) {
   const apps = useStore(notifier, (s) => UiState.data(s.uiState)?.data) ?? [];
   const [shade500, , , shade300] = useWatch(themeColorProvider, (s) => s.palette);
   const { close } = useDialog();
+  // A second tap while the first one's keys are being written would open the page twice.
+  const open = (app: AppVO) =>
+    throttle(OPEN_LOTTERY_APP_THROTTLE.tag, OPEN_LOTTERY_APP_THROTTLE.ms, () => {
+      void openLotteryApp(kind, app, {
+        store: SecureStore,
+        navigate: (route) => navigateTo(route),
+        closeList: () => close(),
+        toast: (message) => showToast(message),
+      });
+    });
   return (
     <View style={styles.frame}>
       <View style={[styles.card, { backgroundColor: shade500, borderColor: shade300 }]}>
@@ -46,6 +61,7 @@ export function AppBalanceList({ kind }: { kind: LotteryKind }) {
               icon={item.icon}
               openStatus={item.open_status}
               between={item.between}
+              onOpen={() => open(item)}
             />
           )}
           ItemSeparatorComponent={Gap}

@@ -1,0 +1,187 @@
+// The 2D betting page against the test API: from the Home tab's 2D list into a section, picks,
+// an amount and Bet on to the next page; a closed section's menu, with and without an opening
+// time; and the page turning to the closed menu at the window's end, on the page's own clock.
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+
+import { screenshotDir, signIn, tr } from './harness.mjs';
+
+const shot = (page, name) => page.screenshot({ path: join(screenshotDir, `two-bet-${name}.png`) });
+// Lets the bottom bar's slide and the grid's fade finish before a picture is taken.
+const settle = (page) => page.waitForTimeout(700);
+
+async function control(ctx, action, query = {}) {
+  const search = new URLSearchParams(query).toString();
+  const res = await fetch(`${ctx.stack.api.url}/__control/${action}?${search}`, { method: 'POST' });
+  return res.json();
+}
+
+const requests = async (ctx, path) => (await control(ctx, 'requests', { path })).count;
+
+/** Signs the seeded customer in on the Home tab and opens a 2D section from the 2D list. */
+async function openSection(ctx, name, { beforeOpen } = {}) {
+  const context = await ctx.stack.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+  });
+  const page = await context.newPage();
+  ctx.pages.push(page);
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  page.on('console', (m) => {
+    if (m.type() === 'error' && !/status of 401/.test(m.text())) errors.push(m.text());
+  });
+  await beforeOpen?.(page);
+  await page.goto(`${ctx.stack.baseUrl}/`);
+  await page.getByLabel('2D').first().waitFor({ timeout: 20000 });
+  await signIn(page);
+  await page.getByText('143,000.00').waitFor({ timeout: 10000 });
+  await page.getByLabel('2D').first().click();
+  const open = page.getByLabel(`Open ${name}`);
+  await open.waitFor({ timeout: 10000 });
+  await settle(page);
+  await shot(page, `list-${name.toLowerCase()}`);
+  await open.click();
+  return { page, errors };
+}
+
+const cell = (page, number) => page.getByRole('button', { name: number, exact: true });
+
+export const tests = [
+  {
+    name: 'a customer opens a 2D section, picks two numbers, types an amount and bets on to the next page',
+    async run(ctx) {
+      await control(ctx, 'reset');
+      const { page, errors } = await openSection(ctx, 'Yangon');
+      await page.getByTestId('two-number-grid').waitFor({ timeout: 20000 });
+      // The list is gone: the page is on top.
+      assert.equal(await page.getByLabel('Open Yangon').count(), 0);
+      await page.getByText('Yangon 12:01 PM').waitFor();
+      await page.getByText('27,000.00').waitFor();
+      await settle(page);
+      await shot(page, 'grid');
+
+      // 55 is full: a tap reaches nothing.
+      await page.getByTestId('two-cell-55').click({ force: true });
+      await cell(page, '07').click();
+      await cell(page, '31').click();
+      await page.getByTestId('two-bet-badge').getByText('2').waitFor();
+      assert.equal(await cell(page, '07').getAttribute('aria-selected'), 'true');
+      assert.equal(await cell(page, '55').getAttribute('aria-selected'), 'false');
+      await page.getByTestId('two-bet-amount').fill('100');
+      await shot(page, 'picked');
+
+      await page.getByTestId('two-bet-bet').click();
+      await page.getByTestId('placeholder-TwoConfirmPage').waitFor({ timeout: 10000 });
+      await page.getByText(tr('Page_coming_soon')).filter({ visible: true }).waitFor();
+      await shot(page, 'next-page');
+      // Back on the betting page the picks are still there.
+      await page
+        .getByRole('button', { name: tr('Back_txt') })
+        .filter({ visible: true })
+        .click();
+      await page.getByTestId('two-bet-badge').getByText('2').waitFor({ timeout: 10000 });
+      assert.deepEqual(errors, []);
+    },
+  },
+  {
+    name: 'a closed 2D section shows its closed menu with the time to opening, or "Come back Later!"',
+    async run(ctx) {
+      await control(ctx, 'reset');
+      const limitsBefore = await requests(ctx, '/2d/limit/all');
+      const { page, errors } = await openSection(ctx, 'Mandalay');
+      await page.getByTestId('open-countdown').waitFor({ timeout: 20000 });
+      await page.getByText(tr('You_cant_bet_right_now')).first().waitFor();
+      await page.getByLabel(tr('Voucher').toUpperCase()).waitFor();
+      await page.getByLabel(tr('Transactions').toUpperCase()).waitFor();
+      await page.getByLabel(tr('Calendar'), { exact: true }).waitFor();
+      await page.getByText('04:30 PM').waitFor();
+      await settle(page);
+      await shot(page, 'closed-countdown');
+      // A closed section asks for no numbers.
+      assert.equal(await requests(ctx, '/2d/limit/all'), limitsBefore);
+
+      await page.getByLabel(tr('Calendar'), { exact: true }).click();
+      await page.getByText(tr('Page_coming_soon')).filter({ visible: true }).waitFor();
+      await page
+        .getByRole('button', { name: tr('Back_txt') })
+        .filter({ visible: true })
+        .click();
+
+      await control(ctx, 'lottery', { name: 'Mandalay', window: 'false' });
+      await page.getByLabel(tr('Back_txt')).first().click();
+      await page.getByLabel('2D').first().click();
+      await page.getByLabel('Open Mandalay').click();
+      await page.getByText('Come back Later!').waitFor({ timeout: 20000 });
+      await page.getByText('--:--:--').waitFor();
+      await settle(page);
+      await shot(page, 'closed-come-back-later');
+      assert.deepEqual(errors, []);
+    },
+  },
+  {
+    name: "at the window's end the page reloads its voucher once and turns to the closed menu",
+    async run(ctx) {
+      await control(ctx, 'reset');
+      let end;
+      const { page, errors } = await openSection(ctx, 'Yangon', {
+        beforeOpen: async (p) => {
+          await p.clock.install();
+          // The end is a clock time of the page's day, a minute from the page's now.
+          const now = new Date(await p.evaluate(() => Date.now()));
+          const later = new Date(now.getTime() + 60_000);
+          end = [later.getHours(), later.getMinutes(), later.getSeconds()]
+            .map((n) => String(n).padStart(2, '0'))
+            .join(':');
+          await control(ctx, 'lottery', { name: 'Yangon', end });
+        },
+      });
+      await page.getByTestId('two-number-grid').waitFor({ timeout: 20000 });
+      await page.getByTestId('close-countdown').waitFor();
+      await settle(page);
+      await shot(page, 'before-the-end');
+      const vouchers = await requests(ctx, '/voucher/2d');
+      await control(ctx, 'lottery', { name: 'Yangon', open: 'false' });
+      await page.clock.fastForward(61_000);
+      await page.getByTestId('closed-betting-menu').waitFor({ timeout: 10000 });
+      await page.clock.fastForward(5_000);
+      await settle(page);
+      await shot(page, 'after-the-end');
+      assert.equal(await requests(ctx, '/voucher/2d'), vouchers + 1);
+      assert.deepEqual(errors, []);
+    },
+  },
+  {
+    name: 'R adds the reverse numbers, marks the first of each pair and opens the R Amount field',
+    async run(ctx) {
+      await control(ctx, 'reset');
+      const { page, errors } = await openSection(ctx, 'Yangon');
+      await page.getByTestId('two-number-grid').waitFor({ timeout: 20000 });
+      await cell(page, '07').click();
+      await page.getByTestId('two-bet-amount').fill('100');
+      await page.getByTestId('two-bet-r').click();
+      await page.getByTestId('two-bet-r-amount').waitFor();
+      assert.equal(await page.getByTestId('two-bet-r-amount').inputValue(), '100');
+      assert.equal(await cell(page, '70').getAttribute('aria-selected'), 'true');
+      await page.getByTestId('two-cell-07').getByTestId('two-cell-r').waitFor();
+      assert.equal(await page.getByTestId('two-cell-70').getByTestId('two-cell-r').count(), 0);
+      await page.getByTestId('two-bet-badge').getByText('2').waitFor();
+      assert.equal(await page.getByTestId('two-bet-include').count(), 0);
+      await shot(page, 'reverse');
+      assert.deepEqual(errors, []);
+    },
+  },
+  {
+    name: 'a voucher reply that cannot be read offers to try again instead of a skeleton without end',
+    async run(ctx) {
+      await control(ctx, 'reset');
+      await control(ctx, 'fault', { path: '/voucher/2d', kind: 'malformed', times: 1 });
+      const { page } = await openSection(ctx, 'Yangon');
+      await page.getByText(tr('Somethig_went_wrong')).waitFor({ timeout: 20000 });
+      assert.equal(await page.getByTestId('bet-page-skeleton').count(), 0);
+      await shot(page, 'load-failed');
+      await page.getByText(tr('Try_gain'), { exact: true }).click();
+      await page.getByTestId('two-number-grid').waitFor({ timeout: 20000 });
+    },
+  },
+];

@@ -1,0 +1,115 @@
+// The countdowns of the betting pages: days, hours, minutes and seconds to a moment, always all
+// four, each digit sliding down into place when it changes. The view's own timer ticks on each
+// whole second of the time left and stops at zero, when the view goes, or when the moment
+// changes.
+import { useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+
+import { splitDuration } from '@/core/ui/clockTimes';
+import { scaledFontSize } from '@/core/ui/textStyles';
+import { nativeDriver } from '@/core/ui/views/motion';
+import { Text } from '@/core/ui/views/Text';
+
+const SLIDE_MS = 250;
+
+export interface SlidingCountdownProps {
+  /** The moment counted down to, in epoch milliseconds. */
+  endsAt: number;
+  /** Called once when the time left reaches zero (at once for a moment already past). */
+  onEnd?: (leftMs: number) => void;
+  digitStyle: TextStyle;
+  separatorStyle: TextStyle;
+  /** Space at each side of a ":". */
+  separatorGap: number;
+  style?: ViewStyle;
+  testID?: string;
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** The four parts of the time left, in whole seconds rounded up, so zero comes at the moment. */
+export function countdownText(leftMs: number): string {
+  const { days, hours, minutes, seconds } = splitDuration(Math.ceil(leftMs / 1000) * 1000);
+  return [days, hours, minutes, seconds].map(two).join(':');
+}
+
+function SlidingDigit({ digit, style }: { digit: string; style: TextStyle }) {
+  const [offset] = useState(() => new Animated.Value(0));
+  // The line asked for, and as the app draws it.
+  const line = (style.fontSize ?? 14) * 1.3;
+  const height = scaledFontSize(line);
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    offset.setValue(-1);
+    const slide = Animated.timing(offset, {
+      toValue: 0,
+      duration: SLIDE_MS,
+      useNativeDriver: nativeDriver,
+    });
+    slide.start();
+    return () => slide.stop();
+  }, [digit, offset]);
+  const translateY = offset.interpolate({ inputRange: [-1, 0], outputRange: [-height, 0] });
+  return (
+    <View style={[styles.digitBox, { height }]}>
+      <Animated.View style={{ transform: [{ translateY }] }}>
+        <Text style={[style, { lineHeight: line }]}>{digit}</Text>
+      </Animated.View>
+    </View>
+  );
+}
+
+export function SlidingCountdown({
+  endsAt,
+  onEnd,
+  digitStyle,
+  separatorStyle,
+  separatorGap,
+  style,
+  testID,
+}: SlidingCountdownProps) {
+  const [left, setLeft] = useState(() => endsAt - Date.now());
+  const onEndRef = useRef(onEnd);
+  useEffect(() => {
+    onEndRef.current = onEnd;
+  }, [onEnd]);
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const tick = () => {
+      const now = endsAt - Date.now();
+      setLeft(now);
+      if (now <= 0) {
+        onEndRef.current?.(now);
+        return;
+      }
+      // The next tick comes when the shown second changes.
+      timer = setTimeout(tick, now % 1000 || 1000);
+    };
+    tick();
+    return () => clearTimeout(timer);
+  }, [endsAt]);
+
+  const text = countdownText(left);
+  return (
+    <View style={[styles.row, style]} testID={testID} accessibilityLabel={text}>
+      {text.split(':').map((part, i) => (
+        <View key={i} style={styles.row}>
+          {i > 0 && <Text style={[separatorStyle, { marginHorizontal: separatorGap }]}>:</Text>}
+          {[...part].map((digit, j) => (
+            <SlidingDigit key={j} digit={digit} style={digitStyle} />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  digitBox: { overflow: 'hidden', justifyContent: 'center' },
+});

@@ -1,0 +1,430 @@
+// The state of the 2D betting page: the section, its open voucher and betting window, the grid of
+// the hundred numbers with their limits, the picks and the reverse (R) mode, the amounts and the
+// Bet check's flags. It loads the voucher and the grid when it is made, watches the closing time,
+// and hands the lines that pass the Bet check to the confirmation page through the store.
+//
+// It belongs to the page: once disposed it changes nothing more, whatever reply or timer comes
+// late. Every time the grid is replaced the selection goes with the old grid as a whole (picks,
+// R marks, the count), so the page never shows a count or R marks that the grid does not.
+import { type StoreApi, createStore } from 'zustand';
+
+import { tr } from '@/core/i18n/i18n';
+import { ApiError } from '@/core/network/ApiError';
+import { AppLog } from '@/core/ui/AppLog';
+import { formatAmountText } from '@/core/ui/format';
+import { type TextController, createTextController } from '@/core/ui/forms/textController';
+import {
+  type LotteryApi,
+  type TwoDNumberVO,
+  type TwoDVoucherResponse,
+  TwoDNumberVO as TwoDNumber,
+  betLimitsOf,
+  initialBetCheckFlags,
+  isUnderLimit,
+  recomputeNumberPercents,
+  showBetNotices,
+  twoDClosingMoment,
+} from '@/features/lottery/common';
+
+import { type TwoDBetFlags, checkTwoDBet, pressTwoDBet } from './checkTwoDBet';
+import { twoSelectedNumsText } from './twoSelectedNums';
+
+/** The first voucher request waits this long after the page opens. */
+export const VOUCHER_WAIT_MS = 300;
+/** How often the close-time watcher looks at the clock. */
+export const CLOSE_WATCH_MS = 1000;
+
+export interface TwoBetEntryState extends TwoDBetFlags {
+  /** The stored "name": the 2D section (wallet) being bet on. */
+  readonly sectionName: string;
+  /** The stored "twoColor" read as an integer. */
+  readonly colour: number;
+  /** The last voucher reply; absent until one is read. */
+  readonly voucher?: TwoDVoucherResponse;
+  /** The grid; absent until the first grid reply. */
+  readonly numbers?: readonly TwoDNumberVO[];
+  readonly minAmount: number;
+  readonly maxAmount: number;
+  /** Set at creation and before every reload; cleared by the voucher reply and the grid reply. */
+  readonly loading: boolean;
+  /**
+   * The last voucher or grid request brought nothing the page can show, or the voucher reply
+   * said neither open nor closed: instead of a skeleton without end the page offers to try again.
+   */
+  readonly loadFailed: boolean;
+  /** At least one number is picked. */
+  readonly hasPicks: boolean;
+  /** The picked numbers in the order of picking; the badge counts its distinct entries. */
+  readonly selectedTexts: readonly string[];
+  readonly reverseMode: boolean;
+  /** While R is on: the R-marked numbers, which take the R amount. */
+  readonly reverseNumbers: readonly string[];
+  /** The picks gathered at each switch-on of the R mode since the selection was last cleared. */
+  readonly pickHistory: readonly string[];
+  readonly amountText: string;
+  readonly reverseAmountText: string;
+  readonly amountController: TextController;
+  readonly reverseAmountController: TextController;
+  /** The lines the last Bet check built. */
+  readonly betLines: readonly TwoDNumberVO[];
+
+  loadColor(): Promise<void>;
+  loadVoucher(): Promise<void>;
+  loadLimits(): Promise<void>;
+  watchCloseTime(): void;
+  toggleNumber(number: string): void;
+  toggleReverse(): void;
+  markReverseNumbers(): void;
+  clearSelection(): void;
+  /** The grid header's refresh: the selection goes, the grid comes again; the amounts stay. */
+  refresh(): Promise<void>;
+  /** After a failed load: the voucher, then the grid, again. */
+  retry(): Promise<void>;
+  checkBet(): void;
+  /** A tap on Bet: the check, then, when it passes and the throttle lets it, the hand-over. */
+  pressBet(): boolean;
+  /** Hands the last check's lines to the confirmation page. */
+  continueBet(): Promise<void>;
+  setAmount(text: string): void;
+  setReverseAmount(text: string): void;
+  /** The section's wallet balance with thousands separators and 2 decimals. */
+  walletBalanceText(): string;
+  dispose(): void;
+}
+
+export type TwoBetEntryNotifier = StoreApi<TwoBetEntryState>;
+
+export interface TwoBetEntryDeps {
+  readonly repository: Pick<LotteryApi, 'fetch2dVoucher' | 'fetch2dLimits'>;
+  readonly store: {
+    read(key: string): Promise<string | null>;
+    writeAll(entries: Readonly<Record<string, string>>): Promise<void>;
+  };
+  /** The amount of a 2D wallet by its name, from the 2D app list. */
+  readonly amountOf: (name: string) => string;
+  readonly toast: (message: string) => void;
+  /** Pushes the 2D confirmation page. */
+  readonly openConfirmation: () => void;
+  /** The percents of a grid reply, worked out off the page's first frame. */
+  readonly computePercents?: (entries: readonly TwoDNumberVO[]) => Promise<TwoDNumberVO[]>;
+}
+
+const reversed = (text: string) => [...text].reverse().join('');
+const distinct = (texts: readonly string[]) => [...new Set(texts)];
+
+/** Lets the page draw its frame before the hundred numbers are worked out. */
+function percentsAfterFrame(entries: readonly TwoDNumberVO[]): Promise<TwoDNumberVO[]> {
+  return new Promise((resolve) => setTimeout(() => resolve(recomputeNumberPercents(entries)), 0));
+}
+
+/** Whether the HTTP client already showed the customer its own page or dialog for the failure. */
+const failureWasShown = (error: unknown) => error instanceof ApiError && error.kind === 'shown';
+
+/** The selection as a new notifier, or a cleared one, has it. */
+const noSelection = {
+  hasPicks: false,
+  selectedTexts: [],
+  reverseMode: false,
+  reverseNumbers: [],
+  pickHistory: [],
+} as const;
+
+export function createTwoBetEntryNotifier(deps: TwoBetEntryDeps): TwoBetEntryNotifier {
+  const computePercents = deps.computePercents ?? percentsAfterFrame;
+  let disposed = false;
+  let voucherWait: ReturnType<typeof setTimeout> | undefined;
+  let watcher: ReturnType<typeof setInterval> | undefined;
+  // Only the newest request of each kind is written: an older, slower reply is dropped.
+  let voucherTicket = 0;
+  let limitsTicket = 0;
+
+  const stopWatcher = () => {
+    if (watcher !== undefined) clearInterval(watcher);
+    watcher = undefined;
+  };
+
+  const store: TwoBetEntryNotifier = createStore<TwoBetEntryState>()((set, get) => {
+    /** Nothing is written once the page has let the notifier go. */
+    const write = (changes: Partial<TwoBetEntryState>) => {
+      if (!disposed) set(changes);
+    };
+
+    /**
+     * A failed request: the page keeps what it shows. With nothing to show yet it offers to try
+     * again; over a grid already shown, a failure nobody was told of is told.
+     */
+    function failed(error: unknown): void {
+      if (disposed) return;
+      const { voucher, numbers } = get();
+      const nothingShown = voucher === undefined || (voucher.status === true && !numbers);
+      if (nothingShown) set({ loadFailed: true });
+      else if (!failureWasShown(error)) deps.toast(tr('Somethig_went_wrong'));
+    }
+
+    /** The grid with one number toggled, and the picks that go with it. */
+    function toggled(
+      numbers: readonly TwoDNumberVO[],
+      selectedTexts: readonly string[],
+      which: (entry: TwoDNumberVO) => boolean,
+    ) {
+      const texts = [...selectedTexts];
+      const grid = numbers.map((entry) => {
+        if (!which(entry)) return entry;
+        const number = entry.number ?? '';
+        if (entry.isSelected === true) {
+          const at = texts.indexOf(number);
+          if (at >= 0) texts.splice(at, 1);
+          return TwoDNumber.copyWith(entry, { isSelected: false });
+        }
+        if (isUnderLimit(entry)) {
+          texts.push(number);
+          return TwoDNumber.copyWith(entry, { isSelected: true });
+        }
+        deps.toast(tr('Betting_Limit_Over_Msg'));
+        return entry;
+      });
+      return { numbers: grid, selectedTexts: texts };
+    }
+
+    return {
+      sectionName: '',
+      colour: 0,
+      voucher: undefined,
+      numbers: undefined,
+      minAmount: 0,
+      maxAmount: 0,
+      loading: true,
+      loadFailed: false,
+      ...noSelection,
+      amountText: '',
+      reverseAmountText: '',
+      amountController: createTextController(),
+      reverseAmountController: createTextController(),
+      ...initialBetCheckFlags,
+      reverseAmountMissing: false,
+      betLines: [],
+
+      async loadColor() {
+        const [name, colour] = await Promise.all([
+          deps.store.read('name'),
+          deps.store.read('twoColor'),
+        ]);
+        const parsed = Number.parseInt(colour ?? '', 10);
+        write({ sectionName: name ?? '', colour: Number.isFinite(parsed) ? parsed : 0 });
+      },
+
+      async loadVoucher() {
+        const ticket = ++voucherTicket;
+        const sectionName = (await deps.store.read('name')) ?? '';
+        if (disposed) return;
+        write({ sectionName });
+        if (get().loading) {
+          await new Promise<void>((resolve) => {
+            voucherWait = setTimeout(resolve, VOUCHER_WAIT_MS);
+          });
+          if (disposed) return;
+        }
+        let voucher: TwoDVoucherResponse;
+        try {
+          voucher = await deps.repository.fetch2dVoucher([['name', sectionName]]);
+        } catch (error) {
+          AppLog.log('The 2D voucher could not be loaded', { error });
+          if (ticket === voucherTicket) failed(error);
+          return;
+        }
+        if (disposed || ticket !== voucherTicket) return;
+        const { minAmount, maxAmount } = betLimitsOf(voucher);
+        write({ voucher, minAmount, maxAmount, loadFailed: voucher.status === undefined });
+        // The grid request reads `loading` before it is cleared below, so it goes out.
+        void get().loadLimits();
+        get().watchCloseTime();
+        write({ loading: false });
+      },
+
+      async loadLimits() {
+        const { voucher, loading, sectionName } = get();
+        if (voucher?.status !== true || !loading || disposed) return;
+        const ticket = ++limitsTicket;
+        let numbers: TwoDNumberVO[];
+        try {
+          const reply = await deps.repository.fetch2dLimits([['name', sectionName]]);
+          if (disposed || ticket !== limitsTicket) return;
+          numbers = reply.status === true ? await computePercents(reply.data ?? []) : [];
+        } catch (error) {
+          AppLog.log('The 2D numbers could not be loaded', { error });
+          if (ticket === limitsTicket) failed(error);
+          return;
+        }
+        if (disposed || ticket !== limitsTicket) return;
+        write({ numbers, loading: false, loadFailed: false, ...noSelection });
+      },
+
+      watchCloseTime() {
+        stopWatcher();
+        const { voucher } = get();
+        if (disposed || voucher?.status === false) return;
+        // Only a window that closes later is watched: one without an end, or whose end has
+        // passed on the phone's clock, would otherwise reload the voucher every second.
+        const closing = twoDClosingMoment(voucher);
+        if (closing === undefined || closing <= Date.now()) return;
+        watcher = setInterval(() => {
+          if (Date.now() < closing) return;
+          stopWatcher();
+          write({ loading: true });
+          void get().loadVoucher();
+        }, CLOSE_WATCH_MS);
+      },
+
+      toggleNumber(number) {
+        const { numbers, selectedTexts, voucher, reverseMode } = get();
+        if (!numbers) return;
+        const reverse = reversed(number);
+        let which: ((entry: TwoDNumberVO) => boolean) | undefined;
+        if (voucher?.satu_r === true) {
+          which = (entry) => entry.number === number || entry.number === reverse;
+        } else if (!reverseMode) {
+          which = (entry) => entry.number === number;
+        }
+        if (!which) return;
+        const next = toggled(numbers, selectedTexts, which);
+        write({ ...next, hasPicks: next.selectedTexts.length > 0 });
+      },
+
+      toggleReverse() {
+        const { numbers = [], reverseMode, reverseNumbers, selectedTexts, amountText } = get();
+        if (!numbers.some((entry) => entry.isSelected === true)) {
+          write({ hasPicks: false });
+          deps.toast(tr('Please_select_the_number_first'));
+          return;
+        }
+        if (reverseMode) {
+          const grid = numbers.map((entry) =>
+            reverseNumbers.includes(entry.number ?? '')
+              ? TwoDNumber.copyWith(entry, { isSelected: false })
+              : entry,
+          );
+          const picked = grid.filter((e) => e.isSelected === true).map((e) => e.number ?? '');
+          write({
+            reverseMode: false,
+            numbers: grid,
+            reverseNumbers: [],
+            selectedTexts: picked,
+            hasPicks: picked.length > 0,
+          });
+          return;
+        }
+        if (amountText === '') {
+          deps.toast(tr('You_must_enter_bet_amount_to_round'));
+          return;
+        }
+        const picks = distinct(selectedTexts);
+        const added: string[] = [];
+        const grid = numbers.map((entry) => {
+          const number = entry.number ?? '';
+          if (!picks.some((s) => reversed(s) === number) || !isUnderLimit(entry)) return entry;
+          if (!selectedTexts.includes(number)) added.push(number);
+          return entry.isSelected === true
+            ? entry
+            : TwoDNumber.copyWith(entry, { isSelected: true });
+        });
+        get().reverseAmountController.setText(amountText);
+        write({
+          reverseMode: true,
+          numbers: grid,
+          reverseNumbers: added,
+          reverseAmountText: amountText,
+          hasPicks: true,
+        });
+        get().markReverseNumbers();
+      },
+
+      markReverseNumbers() {
+        const { numbers = [], pickHistory, selectedTexts, reverseNumbers } = get();
+        const history = [...pickHistory, ...selectedTexts];
+        const marked = new Set<string>();
+        for (const n of history) {
+          if (!marked.has(n) && !marked.has(reversed(n)) && n[0] !== n[1]) marked.add(n);
+        }
+        const firstPicks = distinct(history);
+        const texts = [...firstPicks, ...reverseNumbers.filter((n) => !firstPicks.includes(n))];
+        const grid = numbers.map((entry) =>
+          marked.has(entry.number ?? '') && !entry.isR
+            ? TwoDNumber.copyWith(entry, { isR: true })
+            : entry,
+        );
+        write({
+          pickHistory: history,
+          selectedTexts: texts,
+          numbers: grid,
+          reverseNumbers: grid.filter((e) => marked.has(e.number ?? '')).map((e) => e.number ?? ''),
+        });
+      },
+
+      clearSelection() {
+        const { numbers } = get();
+        const grid = numbers?.map((entry) =>
+          entry.isSelected === true || entry.isR
+            ? TwoDNumber.copyWith(entry, { isSelected: false, isR: false })
+            : entry,
+        );
+        write({ ...noSelection, numbers: grid });
+      },
+
+      async refresh() {
+        get().clearSelection();
+        write({ loading: true });
+        await get().loadLimits();
+      },
+
+      async retry() {
+        write({ loading: true, loadFailed: false });
+        await get().loadVoucher();
+      },
+
+      checkBet() {
+        const { notices, ...changes } = checkTwoDBet(get());
+        write(changes);
+        showBetNotices(notices);
+      },
+
+      pressBet() {
+        return pressTwoDBet(
+          () => get().checkBet(),
+          () => get(),
+          () => void get().continueBet(),
+        );
+      },
+
+      async continueBet() {
+        try {
+          await deps.store.writeAll({ twoSelectedNums: twoSelectedNumsText(get().betLines) });
+        } catch (error) {
+          AppLog.log('The bet lines could not be stored', { error });
+          deps.toast(tr('Somethig_went_wrong'));
+          return;
+        }
+        if (!disposed) deps.openConfirmation();
+      },
+
+      setAmount(text) {
+        write({ amountText: text });
+      },
+
+      setReverseAmount(text) {
+        write({ reverseAmountText: text });
+      },
+
+      walletBalanceText() {
+        return formatAmountText(deps.amountOf(get().sectionName));
+      },
+
+      dispose() {
+        set({ loading: true });
+        disposed = true;
+        stopWatcher();
+        clearTimeout(voucherWait);
+      },
+    };
+  });
+  return store;
+}

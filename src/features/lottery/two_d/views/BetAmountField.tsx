@@ -1,0 +1,67 @@
+// The Amount and R Amount fields of the 2D bottom bar: a filled one-line field for whole Kyat.
+import { StyleSheet, View } from 'react-native';
+
+import { tr } from '@/core/i18n/i18n';
+import { type TextController, useControllerText } from '@/core/ui/forms/textController';
+import { chewyTitleStyle, labelStyleForLocale } from '@/core/ui/textStyles';
+import { Text } from '@/core/ui/views/Text';
+import { TextInput } from '@/core/ui/views/TextInput';
+import { WHITE_60, WHITE_70 } from '@/features/lottery/common';
+
+export interface BetAmountFieldProps {
+  label: string;
+  controller: TextController;
+  onChanged(text: string): void;
+  fillColor: string;
+  testID?: string;
+}
+
+export function BetAmountField({
+  label,
+  controller,
+  onChanged,
+  fillColor,
+  testID,
+}: BetAmountFieldProps) {
+  const text = useControllerText(controller);
+  return (
+    <View style={[styles.field, { backgroundColor: fillColor }]}>
+      <Text numberOfLines={1} style={[labelStyleForLocale(), styles.label]}>
+        {label}
+      </Text>
+      <View style={styles.inputRow}>
+        <TextInput
+          testID={testID}
+          accessibilityLabel={label}
+          value={text}
+          onChangeText={(next) => {
+            controller.setText(next);
+            onChanged(next);
+          }}
+          placeholder="100"
+          placeholderTextColor="rgba(255, 255, 255, 0.35)"
+          keyboardType="number-pad"
+          inputMode="numeric"
+          numberOfLines={1}
+          style={styles.input}
+        />
+        <Text style={[labelStyleForLocale(), styles.suffix]}>{tr('Kyat')}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { flex: 1, borderRadius: 10, paddingHorizontal: 10, paddingTop: 4, paddingBottom: 2 },
+  label: { fontSize: 12, color: WHITE_60 },
+  inputRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  input: {
+    ...chewyTitleStyle,
+    flex: 1,
+    fontSize: 20,
+    color: WHITE_70,
+    paddingVertical: 2,
+    minWidth: 0,
+  },
+  suffix: { fontSize: 14, color: WHITE_60 },
+});
