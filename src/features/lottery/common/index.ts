@@ -7,3 +7,6 @@ export * from './limitColours';
 export * from './models';
 export * from './numberLimits';
 export * from './pressBet';
+export * from './calendar/calendarCells';
+export * from './calendar/calendarLayout';
+export * from './calendar/wonCalendarNotifier';
