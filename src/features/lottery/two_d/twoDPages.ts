@@ -2,10 +2,15 @@
 // feature's own bundle.
 import { placeholderPages } from '@/core/ui/routing/placeholderPages';
 
-export const twoDPages = placeholderPages([
-  'TwoBetRootPage',
-  'TwoTransactionHistoryPage',
-  'TwoHistoryPage',
-  'TwoVoucherDetailPage',
-  'TwoCalendarPage',
-]);
+import { TwoCalendarPage } from './calendar/TwoCalendarPage';
+
+export const twoDPages = {
+  ...placeholderPages([
+    'TwoBetRootPage',
+    'TwoTransactionHistoryPage',
+    'TwoHistoryPage',
+    'TwoVoucherDetailPage',
+  ]),
+  /** "2bet/calendar" */
+  TwoCalendarPage,
+};
