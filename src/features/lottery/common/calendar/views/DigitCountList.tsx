@@ -48,6 +48,7 @@ export function DigitCountRow({ digit, count, ratio }: DigitCountRowProps) {
       </View>
       <View
         style={styles.track}
+        accessible
         accessibilityRole="progressbar"
         accessibilityValue={{ min: 0, max: 100, now: Math.round(ratio * 100) }}
       >
