@@ -24,9 +24,6 @@ import {
 
 import { threeWonCalendarProvider } from './threeWonCalendarNotifier';
 
-/** The title in the app's default font, whatever the language. */
-const DEFAULT_FONT = 'System';
-
 export function ThreeCalendarBody({ isMyanmar }: { isMyanmar: boolean }) {
   const notifier = useProvider(threeWonCalendarProvider);
   const now = useProvider(calendarClockProvider)();
@@ -53,7 +50,7 @@ export function ThreeCalendarBody({ isMyanmar }: { isMyanmar: boolean }) {
     <View testID="three-calendar-body">
       {!isMyanmar && (
         <>
-          <CalendarTitlePanel fontFamily={DEFAULT_FONT} />
+          <CalendarTitlePanel />
           <CalendarPeriodTabs period={period} onSelect={(p) => void actions.setPeriod(p)} />
         </>
       )}
@@ -68,7 +65,7 @@ export function ThreeCalendarBody({ isMyanmar }: { isMyanmar: boolean }) {
         );
         return (
           <>
-            {isMyanmar && <CalendarTitlePanel fontFamily={DEFAULT_FONT} />}
+            {isMyanmar && <CalendarTitlePanel />}
             {isMyanmar ? <CalendarCard>{navigation}</CalendarCard> : navigation}
             <CalendarStatistics state={state} period={period} view={viewOf(state, period)} />
           </>

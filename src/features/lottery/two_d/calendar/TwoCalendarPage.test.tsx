@@ -89,7 +89,8 @@ describe('the 2D calendar page', () => {
       ['type', 'week'],
       ['page', 0],
     ]);
-    expect(tab('Weekly_text').props.accessibilityState).toEqual({ selected: true });
+    expect(tab('Weekly_text')).toBeSelected();
+    expect(tab('Monthly_text')).not.toBeSelected();
     expect(range()).toBe('Jun 08 - Jun 14');
     expect(within(day('2026-06-08')).getByText('27')).toBeTruthy();
     expect(within(day('2026-06-08')).getByText('72')).toBeTruthy();

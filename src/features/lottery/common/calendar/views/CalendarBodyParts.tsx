@@ -32,15 +32,15 @@ function raisedStyle(palette: readonly string[]) {
   };
 }
 
-/** "Calendar" in the brand's gold; in the language's font unless the caller names another. */
-export function CalendarTitlePanel({ fontFamily }: { fontFamily?: string }) {
+/** "Calendar" in the brand's gold, in the language's font (the app's default). */
+export function CalendarTitlePanel() {
   const palette = useWatch(themeColorProvider, (s) => s.palette);
   return (
     <View style={[styles.titlePanel, raisedStyle(palette)]}>
       <BrandGradientText
         text={tr('Calendar')}
         fontSize={20}
-        fontFamily={fontFamily ?? localeFontFamily()}
+        fontFamily={localeFontFamily()}
         fontWeight="700"
       />
     </View>
@@ -67,7 +67,7 @@ export function CalendarPeriodTabs({ period, onSelect }: CalendarPeriodTabsProps
           <Pressable
             key={tab.period}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onSelect(tab.period)}
             style={[styles.tab, selected && { backgroundColor: palette[1] }]}
           >

@@ -16,9 +16,12 @@ import { FadeIn } from './FadeIn';
 
 const FILL_MS = 750;
 
+// Blanks that no layout folds away (a browser would fold plain ones into one).
+const TWO_BLANKS = '\u00a0\u00a0';
+
 /** "  7" for one digit, "12" for more: the counts line up under each other. */
 export function countText(count: number): string {
-  return count < 10 ? `  ${count}` : String(count);
+  return count < 10 ? `${TWO_BLANKS}${count}` : String(count);
 }
 
 export interface DigitCountRowProps {

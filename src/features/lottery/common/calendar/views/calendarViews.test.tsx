@@ -103,10 +103,10 @@ describe('the digit statistics', () => {
   });
 
   test.each([
-    [7, '  7'],
+    [7, '\u00a0\u00a07'],
     [12, '12'],
-    [0, '  0'],
-  ])('a count of %p reads %p', (count, text) => {
+    [0, '\u00a0\u00a00'],
+  ])('a count of %p reads %j', (count, text) => {
     expect(countText(count)).toBe(text);
   });
 
