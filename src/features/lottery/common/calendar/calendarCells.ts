@@ -11,7 +11,6 @@ import type { CalendarResultModel } from './CalendarResponse';
 export type CalendarResult = 'week' | 'month' | 'year';
 
 export const CalendarResult = {
-  values: ['week', 'month', 'year'] as const,
   toText: (value: CalendarResult) => `CalendarResult.${value}`,
 };
 
@@ -109,7 +108,7 @@ const dayKey = datePattern('dd-MM-yyyy');
  * The local midnight of the date a result's "created_at" begins with ("dd-MM-yyyy", whatever
  * follows it). A result without one cannot be placed: that fails the whole calendar.
  */
-export function resultDate(result: CalendarResultModel): Date {
+function resultDate(result: CalendarResultModel): Date {
   return dayKey.parse((result.created_at ?? '').slice(0, dayKey.pattern.length));
 }
 
@@ -167,7 +166,7 @@ export function buildWeekCells(
 }
 
 /** Five weeks: the fewest rows a month view draws. */
-export const MONTH_VIEW_CELLS = 35;
+const MONTH_VIEW_CELLS = 35;
 
 /**
  * The cells of the month of `anchor`, Sunday first: blank days of the month before up to the
