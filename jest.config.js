@@ -1,3 +1,7 @@
+// One time zone for every run, the market's own (UTC+06:30, no daylight saving), so that tests of
+// local dates and days hold on any machine. Set before the workers start, which inherit it.
+process.env.TZ = 'Asia/Yangon';
+
 module.exports = {
   preset: 'jest-expo',
   // Half the cores: two runs at once (a second checkout, the browser tests' build) still leave

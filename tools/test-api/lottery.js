@@ -4,7 +4,9 @@
 // lowers the app's wallet by what it took, once; a bet the wallet cannot pay takes nothing.
 const seed = require('./seed');
 const S = require('./sentences');
-const { mmtText } = require('./format');
+const { createHash } = require('node:crypto');
+
+const { fromMmt, mmtText } = require('./format');
 
 const DIGITS = { '2D': 2, '3D': 3, '4D': 4 };
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -202,6 +204,82 @@ function placeBet(world, user, kind, json, now) {
   };
 }
 
+// --- result calendars ---------------------------------------------------------------------
+
+const CALENDAR_TYPES = { '2D': ['week', 'month'], '3D': ['week', 'month', 'year'] };
+
+// A day as UTC midnight of its Myanmar date; the calendar counts in Myanmar days.
+const mmtDay = (date) => {
+  const [y, m, d] = mmtText(date).slice(0, 10).split('-').map(Number);
+  return new Date(Date.UTC(y, m - 1, d));
+};
+const isoDay = (day) => day.toISOString().slice(0, 10);
+const dmy = (day) => isoDay(day).split('-').reverse().join('-');
+
+// The first and last day of the period "page" periods before the one of "today": weeks from
+// Monday, calendar months, calendar years.
+function calendarPeriod(type, page, today) {
+  const y = today.getUTCFullYear();
+  const m = today.getUTCMonth();
+  if (type === 'year')
+    return [new Date(Date.UTC(y - page, 0, 1)), new Date(Date.UTC(y - page, 11, 31))];
+  if (type === 'month')
+    return [new Date(Date.UTC(y, m - page, 1)), new Date(Date.UTC(y, m - page + 1, 0))];
+  const monday = today.getUTCDate() - ((today.getUTCDay() + 6) % 7) - 7 * page;
+  return [new Date(Date.UTC(y, m, monday)), new Date(Date.UTC(y, m, monday + 6))];
+}
+
+// The same number for the same draw on every run.
+function drawnNumber(app, day, time) {
+  const hash = createHash('sha1')
+    .update(`${app.name}|${isoDay(day)}|${time}`)
+    .digest();
+  return pad(hash.readUInt32BE(0) % 10 ** DIGITS[app.kind], DIGITS[app.kind]);
+}
+
+function drawsOn(schedule, day) {
+  const weekday = day.getUTCDay() || 7;
+  return schedule.weekdays
+    ? schedule.weekdays.includes(weekday)
+    : schedule.monthDays.includes(day.getUTCDate());
+}
+
+// CalendarResponse: the draws of the period that have taken place by now, oldest first.
+function calendarReply(world, kind, input, now) {
+  const name = String(input.name ?? '').toLowerCase();
+  const app = seed.LOTTERY_APPS.find((a) => a.kind === kind && a.name.toLowerCase() === name);
+  if (!app) return { status: false, message: S.APP_NOT_FOUND, data: null };
+  const type = String(input.type ?? '');
+  const page = Number(input.page ?? 0);
+  if (!CALENDAR_TYPES[kind].includes(type) || !Number.isSafeInteger(page) || page < 0) {
+    return { status: false, message: S.CALENDAR_INVALID, data: null };
+  }
+  const schedule = seed.LOTTERY_RESULTS[app.name];
+  const [from, to] = calendarPeriod(type, page, mmtDay(now));
+  const since = new Date(`${schedule.since}T00:00:00Z`);
+  const data = [];
+  for (let day = from; day <= to; day = new Date(day.getTime() + DAY_MS)) {
+    if (day < since || !drawsOn(schedule, day)) continue;
+    for (const time of schedule.times) {
+      const at = `${isoDay(day)} ${time}`;
+      if (fromMmt(at) > now) continue;
+      const clock = Number(time.slice(0, 2));
+      data.push({
+        id: Number(`${isoDay(day).replace(/-/g, '')}${time.slice(0, 2)}`),
+        number: drawnNumber(app, day, time),
+        name: app.name,
+        time_type: clock < 13 ? 'morning' : 'evening',
+        time: `${pad(clock % 12 || 12, 2)}:${time.slice(3, 5)} ${clock < 12 ? 'AM' : 'PM'}`,
+        current_time: mmtText(now),
+        created_by: 1,
+        created_at: `${dmy(day)} ${time}`,
+        updated_at: `${dmy(day)} ${time}`,
+      });
+    }
+  }
+  return { status: true, message: S.SUCCESS, date_from: isoDay(from), date_to: isoDay(to), data };
+}
+
 // The control's view of an app's draw, and its switches.
 function setSection(world, name, changes) {
   const section = world.lottery.sections.get(String(name ?? ''));
@@ -219,4 +297,12 @@ function setSection(world, name, changes) {
   return { ...rest, staked: Object.fromEntries([...staked].filter(([, a]) => a > 0)) };
 }
 
-module.exports = { createLottery, limitReply, permutations, placeBet, setSection, voucherReply };
+module.exports = {
+  calendarReply,
+  createLottery,
+  limitReply,
+  permutations,
+  placeBet,
+  setSection,
+  voucherReply,
+};

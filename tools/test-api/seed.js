@@ -29,6 +29,7 @@ const LOTTERY_APPS = [
   { kind: '2D', name: 'Mandalay', color: 0xff0f9248, open: '11:00 AM ~ 12:01 PM' },
   { kind: '3D', name: 'Shwe', color: 0xffc47327, open: '1st & 16th, 03:00 PM' },
   { kind: '3D', name: 'Ayeyar', color: 0xff7b1fa2, open: '1st & 16th, 03:30 PM' },
+  { kind: '3D', name: 'Myanmar', color: 0xff6d4c41, open: '1st & 16th, 04:00 PM' },
   { kind: '4D', name: 'Ruby', color: 0xffd32f2f, open: 'Wed, Sat, Sun 06:00 PM' },
   { kind: '4D', name: 'Jade', color: 0xff00897b, open: 'Wed, Sat, Sun 07:00 PM' },
 ];
@@ -81,6 +82,16 @@ const LOTTERY_DRAWS = {
     limit: 20000,
     staked: {},
   },
+  Myanmar: {
+    open: true,
+    voucher: { id: 303, voucher_name: 'Myanmar 3D 16th', time_type: 'evening' },
+    time: '04:00 PM',
+    end: { inDays: 2, at: '16:00:00' },
+    min: 100,
+    max: 5000,
+    limit: 20000,
+    staked: { 456: 12000 },
+  },
   Ruby: {
     open: true,
     voucher: { id: 401, voucher_name: 'Ruby 4D Saturday', time_type: 'night' },
@@ -101,6 +112,19 @@ const LOTTERY_DRAWS = {
     limit: 10000,
     staked: {},
   },
+};
+
+// When each lottery app draws, for its result calendar: 2D apps on weekdays (Monday 1 to Friday
+// 5) at their draw times, 3D apps on days of the month. Every draw from "since" up to the
+// world's clock has a result, its number made from the app, the day and the time, so a period
+// reads the same on every run. A 3D calendar is asked for by the app's name in lower case; the
+// "Myanmar" app's calendar shows years.
+const LOTTERY_RESULTS = {
+  Yangon: { since: '2025-01-01', weekdays: [1, 2, 3, 4, 5], times: ['12:01:00', '16:30:00'] },
+  Mandalay: { since: '2025-01-01', weekdays: [1, 2, 3, 4, 5], times: ['11:00:00', '12:01:00'] },
+  Shwe: { since: '2025-01-01', monthDays: [1, 16], times: ['15:00:00'] },
+  Ayeyar: { since: '2025-01-01', monthDays: [1, 16], times: ['15:30:00'] },
+  Myanmar: { since: '2024-01-01', monthDays: [1, 16], times: ['16:00:00'] },
 };
 
 // Game providers; the slug is the wallet code. Colours are six hex digits without a prefix.
@@ -292,6 +316,7 @@ module.exports = {
   HISTORY_STEP_MS,
   LOTTERY_APPS,
   LOTTERY_DRAWS,
+  LOTTERY_RESULTS,
   TOPUP_METHODS,
   TRANSFER_LIMIT,
   USERS,

@@ -60,6 +60,7 @@ module.exports = {
   APP_NOT_FOUND: 'App not found.',
   BETTING_CLOSED: 'Betting is closed for this draw.',
   BET_INVALID: 'The bet is not correct.',
+  CALENDAR_INVALID: 'The calendar period is not correct.',
   BET_TOTAL_WRONG: 'The total does not match the bet.',
   BET_SUCCESS: 'Your bet has been placed.',
   BET_PARTLY_TAKEN: 'Some numbers are over their limit.',

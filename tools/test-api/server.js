@@ -52,12 +52,16 @@
 //                        "satu_r" (2D) pairs its numbers with their reverses, "window" false
 //                        answers without a betting window, "end" (2D) is the clock time the
 //                        window ends at (by default 23:59:59)
+//   /__control/clock     {at?}: the world's clock stands still at "at" (Myanmar time,
+//                        "yyyy-MM-dd HH:mm:ss"): the lottery windows and result calendars are
+//                        those of that moment; without "at" it runs with the machine's again
 //   /__control/reset     back to the seeded world, no faults
 const { createServer } = require('node:http');
 
 const { parseBody } = require('./body');
 const { cutReply, normaliseFault, playFault, takeFault } = require('./faults');
 const { serveFile } = require('./files');
+const { fromMmt, mmtText } = require('./format');
 const accountRoutes = require('./routes/accounts');
 const configRoutes = require('./routes/config');
 const homeRoutes = require('./routes/home');
@@ -265,6 +269,13 @@ function createTestApi(options = {}) {
         const section = setSection(world, args.name, args);
         if (!section) return fail(404, 'no such lottery app');
         return json(res, 200, { ok: true, section });
+      }
+      case 'clock': {
+        const at = args.at ? fromMmt(String(args.at)) : null;
+        if (at && Number.isNaN(at.getTime()))
+          return fail(400, '"at" must be "yyyy-MM-dd HH:mm:ss"');
+        world.clock = at;
+        return json(res, 200, { ok: true, now: mmtText(W.now(world)) });
       }
       case 'reset':
         faults.clear();

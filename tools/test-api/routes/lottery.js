@@ -1,5 +1,5 @@
 // The 2D, 3D and 4D draws: each app's open voucher with its betting window, the numbers with
-// their limits, and the bets, which arrive as JSON texts.
+// their limits, the bets, which arrive as JSON texts, and the 2D and 3D result calendars.
 const L = require('../lottery');
 const W = require('../world');
 
@@ -9,8 +9,13 @@ const KINDS = [
   ['4D', '/voucher/4d', '/4d/limit/all', '/bet/4d'],
 ];
 
-module.exports = (world) =>
-  KINDS.flatMap(([kind, voucher, limits, bet]) => [
+const CALENDARS = [
+  ['2D', '/2d/won/calendar'],
+  ['3D', '/3d/won/calendar'],
+];
+
+module.exports = (world) => [
+  ...KINDS.flatMap(([kind, voucher, limits, bet]) => [
     [
       'POST',
       voucher,
@@ -18,4 +23,10 @@ module.exports = (world) =>
     ],
     ['POST', limits, ({ input }) => L.limitReply(world, kind, input)],
     ['POST', bet, ({ user, json }) => L.placeBet(world, user, kind, json, W.now(world))],
-  ]);
+  ]),
+  ...CALENDARS.map(([kind, path]) => [
+    'POST',
+    path,
+    ({ input }) => L.calendarReply(world, kind, input, W.now(world)),
+  ]),
+];

@@ -1,6 +1,6 @@
 // What the 2D, 3D and 4D kinds share: the endpoints and their models, the limit and colour
-// rules of the numbers, the betting window, the bet checks, and the views of the betting pages'
-// frame and of their closed-betting screens.
+// rules of the numbers, the betting window, the bet checks, the views of the betting pages'
+// frame and of their closed-betting screens, and the result calendars with their views.
 export * from './api';
 export * from './betCheck';
 export * from './bettingWindow';
@@ -8,13 +8,27 @@ export * from './limitColours';
 export * from './models';
 export * from './numberLimits';
 export * from './pressBet';
+export * from './calendar/calendarCells';
+export * from './calendar/calendarLayout';
+export * from './calendar/useStoredCalendarName';
+export * from './calendar/views/CalendarBodyParts';
+export * from './calendar/views/CalendarDayBox';
+export * from './calendar/views/calendarLoadStates';
+export * from './calendar/views/CalendarPageFrame';
+export * from './calendar/views/CalendarWeekRow';
+export * from './calendar/views/DigitCountList';
+export * from './calendar/views/MissingNumbersPanel';
+export * from './calendar/views/MonthResultGrid';
+export * from './calendar/views/ResultCalendarView';
+export * from './calendar/views/ResultWeekView';
+export * from './calendar/wonCalendarNotifier';
 export * from './views/BetActionButton';
 export * from './views/BetBalanceRow';
 export * from './views/BetPageSkeletons';
 export * from './views/BettingBody';
 export * from './views/CantBetNowNotice';
-export * from './views/CloseTimeStrip';
 export * from './views/ClosedBettingMenu';
+export * from './views/CloseTimeStrip';
 export * from './views/ComeBackLaterNotice';
 export * from './views/FourBetHeader';
 export * from './views/FourClosedMenu';
@@ -24,8 +38,8 @@ export * from './views/lotteryColours';
 export * from './views/lotteryIcons';
 export * from './views/MenuIconButton';
 export * from './views/OpenCountdownPanel';
-export * from './views/OpenTimeBar';
 export * from './views/openFourTransactions';
+export * from './views/OpenTimeBar';
 export * from './views/SheetSectionTitle';
 export * from './views/SkeletonBlock';
 export * from './views/SlidingCountdown';

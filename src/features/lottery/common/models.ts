@@ -1,13 +1,14 @@
-// The models of the 2D, 3D and 4D endpoints, shared by the three kinds. Numbers, vouchers, bets
-// and their replies are read in full; the replies of the history, voucher detail, won-number and
-// calendar endpoints only as far as the app looks into them so far, the rest of their "data"
-// staying the JSON it came as.
+// The models of the 2D, 3D and 4D endpoints, shared by the three kinds. Numbers, vouchers, bets,
+// their replies and the calendars (calendar/CalendarResponse.ts) are read in full; the replies of
+// the history, voucher detail and won-number endpoints only as far as the app looks into them so
+// far, the rest of their "data" staying the JSON it came as.
 import { defineReply } from '@/core/models/defineReply';
 import { bool, defineModel, double, int, list, type Model, model, str } from '@/core/models/model';
 import { UnavailableBetVO } from '@/core/models/UnavailableBetVO';
 
 export { ProviderTypes, providerTypeText } from '@/core/models/ProviderTypes';
 export { UnavailableBetVO, hasRemainingLimit } from '@/core/models/UnavailableBetVO';
+export { CalendarResponse, CalendarResultModel } from './calendar/CalendarResponse';
 
 /** The model with its writer's object as compact JSON text, keys in the model's order. */
 function withJsonText<M>(m: Model<M>) {
@@ -185,9 +186,6 @@ export type ThreeVoucherDetailResponse = ReturnType<typeof ThreeVoucherDetailRes
 
 export const WonNumberResponse = defineReply('WonNumberResponse');
 export type WonNumberResponse = ReturnType<typeof WonNumberResponse.fromJson>;
-
-export const CalendarResponse = defineReply('CalendarResponse');
-export type CalendarResponse = ReturnType<typeof CalendarResponse.fromJson>;
 
 export const FourthDWonListResponse = defineReply('FourthDWonListResponse');
 export type FourthDWonListResponse = ReturnType<typeof FourthDWonListResponse.fromJson>;

@@ -2,14 +2,19 @@
 // feature's own bundle.
 import { placeholderPages } from '@/core/ui/routing/placeholderPages';
 
-export const threeFourDPages = placeholderPages([
-  'ThreeBetRootPage',
-  'ThreeTransactionHistoryPage',
-  'ThreeHistoryPage',
-  'ThreeVoucherDetailPage',
-  'ThreeCalendarPage',
-  'FourBetRootPage',
-  'FourTransactionHistoryPage',
-  'FourHistoryPage',
-  'FourVoucherDetailPage',
-]);
+import { ThreeCalendarPage } from './calendar/ThreeCalendarPage';
+
+export const threeFourDPages = {
+  ...placeholderPages([
+    'ThreeBetRootPage',
+    'ThreeTransactionHistoryPage',
+    'ThreeHistoryPage',
+    'ThreeVoucherDetailPage',
+    'FourBetRootPage',
+    'FourTransactionHistoryPage',
+    'FourHistoryPage',
+    'FourVoucherDetailPage',
+  ]),
+  /** "3bet/calendar" */
+  ThreeCalendarPage,
+};

@@ -2,14 +2,12 @@
 // feature's own bundle.
 import { placeholderPages } from '@/core/ui/routing/placeholderPages';
 
+import { TwoCalendarPage } from './calendar/TwoCalendarPage';
 import { TwoBetRootPage } from './TwoBetRootPage';
 
 export const twoDPages = {
   TwoBetRootPage,
-  ...placeholderPages([
-    'TwoTransactionHistoryPage',
-    'TwoHistoryPage',
-    'TwoVoucherDetailPage',
-    'TwoCalendarPage',
-  ]),
+  ...placeholderPages(['TwoTransactionHistoryPage', 'TwoHistoryPage', 'TwoVoucherDetailPage']),
+  /** "2bet/calendar" */
+  TwoCalendarPage,
 };
