@@ -101,12 +101,12 @@ export const tests = [
       // A closed section asks for no numbers.
       assert.equal(await requests(ctx, '/2d/limit/all'), limitsBefore);
 
+      // The closed menu's Calendar opens this section's result calendar.
       await page.getByLabel(tr('Calendar'), { exact: true }).click();
-      await page.getByText(tr('Page_coming_soon')).filter({ visible: true }).waitFor();
-      await page
-        .getByRole('button', { name: tr('Back_txt') })
-        .filter({ visible: true })
-        .click();
+      const calendar = page.getByTestId('two-calendar-page');
+      await calendar.getByRole('heading', { name: 'Mandalay 2D' }).waitFor({ timeout: 20000 });
+      await calendar.getByRole('button', { name: 'Back', exact: true }).click();
+      await calendar.waitFor({ state: 'detached', timeout: 20000 });
 
       await control(ctx, 'lottery', { name: 'Mandalay', window: 'false' });
       await page.getByLabel(tr('Back_txt')).first().click();
