@@ -2,10 +2,13 @@
 // feature's own bundle.
 import { placeholderPages } from '@/core/ui/routing/placeholderPages';
 
-export const twoDPages = placeholderPages([
-  'TwoBetRootPage',
-  'TwoTransactionHistoryPage',
-  'TwoHistoryPage',
-  'TwoVoucherDetailPage',
-  'TwoCalendarPage',
-]);
+import { TwoHistoryPage } from './history/TwoHistoryPage';
+import { TwoVoucherDetailPage } from './history/TwoVoucherDetailPage';
+
+export const twoDPages = {
+  ...placeholderPages(['TwoBetRootPage', 'TwoTransactionHistoryPage', 'TwoCalendarPage']),
+  /** "2bet/history" */
+  TwoHistoryPage,
+  /** "2bet/history/voucher" */
+  TwoVoucherDetailPage,
+};
