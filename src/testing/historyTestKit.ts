@@ -65,17 +65,21 @@ export function twoHistoryRefusal(message: string, extra: Record<string, unknown
 
 type HistoryEndpoints = 'fetch2dHistory' | 'fetch2dVoucherDetail' | 'fetch2dWonNumbers';
 
+/** The history endpoints of the lottery repository, each a mock. */
+export type FakeHistoryRepository = Pick<LotteryApi, HistoryEndpoints> &
+  Record<HistoryEndpoints, jest.Mock>;
+
 /** The fields of the form a call of a scripted endpoint sent. */
 export function formOf(mock: jest.Mock, call = -1): Record<string, string> {
   return Object.fromEntries(mock.mock.calls.at(call)?.[0] ?? []);
 }
 
-export function createFakeHistoryRepository() {
+export function createFakeHistoryRepository(): FakeHistoryRepository {
   const unscripted = (name: string) =>
     jest.fn(() => Promise.reject(new Error(`${name} was not scripted`)));
   return {
     fetch2dHistory: unscripted('fetch2dHistory'),
     fetch2dVoucherDetail: unscripted('fetch2dVoucherDetail'),
     fetch2dWonNumbers: unscripted('fetch2dWonNumbers'),
-  } satisfies Record<HistoryEndpoints, jest.Mock> & Partial<LotteryApi>;
+  } as FakeHistoryRepository;
 }
