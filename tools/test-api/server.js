@@ -50,6 +50,8 @@
 //   /__control/lottery   {name, open?, satu_r?}: a lottery app's draw (its voucher, limits and
 //                        stakes); "open" opens or closes its betting, "satu_r" (2D) pairs its
 //                        numbers with their reverses
+//   /__control/lottery-history {phone, name, days_back?, count}: "count" more 2D vouchers of
+//                        that app for the day "days_back" days ago (0, today, by default)
 //   /__control/reset     back to the seeded world, no faults
 const { createServer } = require('node:http');
 
@@ -62,6 +64,7 @@ const homeRoutes = require('./routes/home');
 const lotteryRoutes = require('./routes/lottery');
 const walletRoutes = require('./routes/wallet');
 const { setSection } = require('./lottery');
+const { addHistory } = require('./lotteryHistory');
 const S = require('./sentences');
 const W = require('./world');
 
@@ -263,6 +266,18 @@ function createTestApi(options = {}) {
         const section = setSection(world, args.name, args);
         if (!section) return fail(404, 'no such lottery app');
         return json(res, 200, { ok: true, section });
+      }
+      case 'lottery-history': {
+        const user = W.userByPhone(world, args.phone);
+        if (!user) return fail(404, 'no such customer');
+        const count = Number(args.count);
+        const daysBack = Number(args.days_back ?? 0);
+        if (!Number.isSafeInteger(count) || count < 1 || !Number.isSafeInteger(daysBack)) {
+          return fail(400, '"count" must be a whole number above 0, "days_back" a whole number');
+        }
+        const added = addHistory(world, user, args.name, daysBack, count, W.now(world));
+        if (added === undefined) return fail(404, 'no such 2D app');
+        return json(res, 200, { ok: true, added });
       }
       case 'reset':
         faults.clear();

@@ -1,6 +1,8 @@
 // The 2D, 3D and 4D draws: each app's open voucher with its betting window, the numbers with
-// their limits, and the bets, which arrive as JSON texts.
+// their limits, and the bets, which arrive as JSON texts; the 2D history, its vouchers' lines
+// and the recent winning numbers.
 const L = require('../lottery');
+const H = require('../lotteryHistory');
 const W = require('../world');
 
 const KINDS = [
@@ -9,8 +11,8 @@ const KINDS = [
   ['4D', '/voucher/4d', '/4d/limit/all', '/bet/4d'],
 ];
 
-module.exports = (world) =>
-  KINDS.flatMap(([kind, voucher, limits, bet]) => [
+module.exports = (world) => [
+  ...KINDS.flatMap(([kind, voucher, limits, bet]) => [
     [
       'POST',
       voucher,
@@ -18,4 +20,12 @@ module.exports = (world) =>
     ],
     ['POST', limits, ({ input }) => L.limitReply(world, kind, input)],
     ['POST', bet, ({ user, json }) => L.placeBet(world, user, kind, json, W.now(world))],
-  ]);
+  ]),
+  ['POST', '/2d/history/all', ({ user, input }) => H.twoDHistory(world, user, input, W.now(world))],
+  [
+    'POST',
+    '/voucher/2d/detail',
+    ({ user, input }) => H.twoDVoucherDetail(world, user, input, W.now(world)),
+  ],
+  ['POST', '/2d/won', ({ user, input }) => H.twoDWonNumbers(world, user, input, W.now(world))],
+];
