@@ -18,6 +18,10 @@ const DRAWS = [
   { time: '04:30 PM', timeType: 'evening', at: '16:30:00', endsAt: 16 * 3600 + 30 * 60 },
 ];
 const RECENT_DAYS = 5;
+// The made-up vouchers of a day come between the morning's opening and just before the evening
+// draw.
+const OPENS = 6 * 3600;
+const LAST_BET = DRAWS[1].endsAt - 5 * 60;
 
 const pad2 = (n) => String(n).padStart(2, '0');
 const dayOf = (createdAt) => createdAt.slice(0, 10);
@@ -198,14 +202,14 @@ function twoDWonNumbers(world, user, input, now) {
 
 // Vouchers of one day placed evenly between two times of that day, oldest first; every fourth
 // holds its draw's winning number and every sixth its reverse.
-function madeBets(world, user, section, date, count, fromSeconds, toSeconds) {
+function madeBets(user, section, date, count, fromSeconds, toSeconds) {
   const bets = [];
   for (let k = 0; k < count; k++) {
     const seconds = Math.round(fromSeconds + ((toSeconds - fromSeconds) * (k + 1)) / (count + 1));
     const createdAt = `${date} ${clock(seconds)}`;
     const draw = drawAt(createdAt);
     const fields = { voucherName: `${section.name} ${draw.time}`, date, draw };
-    const won = winningNumber(section.name, date, fields.draw);
+    const won = winningNumber(section.name, date, draw);
     const lines = Array.from({ length: 1 + (k % 3) }, (_, j) => ({
       number: pad2((k * 17 + j * 29 + 3) % 100),
       amount: 100 * (1 + ((k + j) % 10)),
@@ -246,22 +250,14 @@ function addBets(world, user, section, bets) {
   }
 }
 
-// The control's "lottery-history": `count` more vouchers for a day `daysBack` days ago, placed
-// before now when it is today.
+// The control's "lottery-history": `count` more vouchers of an app for the day `daysBack` days
+// ago, older than the app's vouchers so far; today's all placed before now.
 function addHistory(world, user, app, daysBack, count, now) {
   const section = world.lottery.sections.get(String(app ?? ''));
   if (!section || section.kind !== '2D') return undefined;
   const date = daysAgo(now, daysBack);
-  const latest = daysBack === 0 ? secondsOf(mmtText(now)) : 23 * 3600;
-  const bets = madeBets(
-    world,
-    user,
-    section,
-    date,
-    count,
-    6 * 3600 > latest ? 0 : 6 * 3600,
-    latest,
-  );
+  const latest = daysBack === 0 ? Math.min(LAST_BET, secondsOf(mmtText(now))) : LAST_BET;
+  const bets = madeBets(user, section, date, count, Math.min(OPENS, latest), latest);
   addBets(world, user, section, bets);
   return bets.length;
 }
