@@ -1,7 +1,7 @@
 // One voucher of the "My_History" list: its name, when and in which draw it was placed, the
 // balance before and after it on the left; whether it is still being processed, its total and
 // what it won on the right. A commission or prize entry shows no winnings line of its own.
-import type { ReactNode } from 'react';
+import { type ReactNode, memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { tr } from '@/core/i18n/i18n';
@@ -25,7 +25,7 @@ const wholeAmount = (text: string | undefined) => formatAmountText(text ?? '0', 
 
 interface CardFrameProps {
   row: ThreeHistoryVO | TwoHistoryVO;
-  onPress(): void;
+  onPress: () => void;
   /** The right column under the processing mark. */
   figures: ReactNode;
 }
@@ -63,14 +63,23 @@ function CardFrame({ row, onPress, figures }: CardFrameProps) {
   );
 }
 
+export interface VoucherCardProps<R> {
+  readonly row: R;
+  /** Handed the card's row; the same action for every card lets a drawn card stay as it is. */
+  readonly onPress: (row: R) => void;
+}
+
 /** A 3D or 4D voucher. */
-export function VoucherCard({ row, onPress }: { row: ThreeHistoryVO; onPress(): void }) {
+export const VoucherCard = memo(function VoucherCard({
+  row,
+  onPress,
+}: VoucherCardProps<ThreeHistoryVO>) {
   const marks = voucherNameMarks(row.voucher_name);
   const both = marks.com && marks.bingo;
   return (
     <CardFrame
       row={row}
-      onPress={onPress}
+      onPress={() => onPress(row)}
       figures={
         <>
           {!both && <View style={styles.gap12} />}
@@ -86,16 +95,19 @@ export function VoucherCard({ row, onPress }: { row: ThreeHistoryVO; onPress(): 
       }
     />
   );
-}
+});
 
 /** A 2D voucher. */
-export function TwoVoucherCard({ row, onPress }: { row: TwoHistoryVO; onPress(): void }) {
+export const TwoVoucherCard = memo(function TwoVoucherCard({
+  row,
+  onPress,
+}: VoucherCardProps<TwoHistoryVO>) {
   const marks = voucherNameMarks(row.voucher_name);
   const either = marks.com || marks.bingo;
   return (
     <CardFrame
       row={row}
-      onPress={onPress}
+      onPress={() => onPress(row)}
       figures={
         <>
           {!(marks.com && marks.bingo) && <View style={styles.gap10} />}
@@ -113,7 +125,7 @@ export function TwoVoucherCard({ row, onPress }: { row: TwoHistoryVO; onPress():
       }
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -6,7 +6,11 @@ import { UiStateError, UiStateLoading, UiStateSuccess } from '@/core/models/UiSt
 import { TwoVoucherDetailResponse, VoucherDetailVO } from './historyModels';
 import { LOSE_RED, WIN_GREEN } from './historyStyle';
 import { VoucherDetailRow, voucherResult } from './VoucherDetailRow';
-import { VoucherDetailTable, voucherLinesState } from './VoucherDetailTable';
+import {
+  FourVoucherDetailTable,
+  VoucherDetailTable,
+  voucherLinesState,
+} from './VoucherDetailTable';
 import { VoucherInfoTable } from './VoucherInfoTable';
 import { VoucherSummary } from './VoucherSummary';
 
@@ -46,13 +50,6 @@ describe("a line's result", () => {
   ])('4D "%s" is drawn in %s', (win, color) => {
     expect(voucherResult(win, true).color).toBe(color);
   });
-
-  test('the 4D prize names follow the language in use', async () => {
-    await i18n.changeLanguage('my_MY');
-    expect(voucherResult('first', true).text).toBe('ပထမဆု');
-    await i18n.changeLanguage('en_US');
-    expect(voucherResult('first', true).text).toBe('first');
-  });
 });
 
 describe('the line table', () => {
@@ -78,6 +75,22 @@ describe('the line table', () => {
     for (const key of ['No', 'Number', 'Amount', 'Comm', 'Result']) {
       expect(screen.getByText(tr(key))).toBeTruthy();
     }
+  });
+
+  test('a 4D voucher under a Burmese locale shows its prizes by name, a waiting line in white', async () => {
+    await i18n.changeLanguage('my_MY');
+    const lines = [
+      { number: '4567', amount: '100', win: 'second' },
+      { number: '7654', amount: '100', win: 'wait' },
+      { number: '1111', amount: '100', win: 'lose' },
+    ];
+    const state = voucherLinesState(UiStateSuccess(TYPE, reply({ status: true, data: lines })), '');
+    render(<FourVoucherDetailTable state={state} color="#FF0000" onRetry={jest.fn()} />);
+    expect(screen.getByText('ဒုတိယဆု')).toHaveStyle({ color: WIN_GREEN });
+    expect(screen.getByText('wait')).toHaveStyle({ color: '#FFFFFF' });
+    expect(screen.getByText('lose')).toHaveStyle({ color: LOSE_RED });
+    expect(screen.getByTestId('voucher-table-header')).toHaveStyle({ backgroundColor: '#FF0000' });
+    await i18n.changeLanguage('en_US');
   });
 
   test('a good reply without lines shows the header and no rows', () => {

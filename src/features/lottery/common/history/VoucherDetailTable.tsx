@@ -12,7 +12,7 @@ import { HistoryLoadFailed } from './HistoryLoadFailed';
 import type { HistoryListState } from './HistoryListState';
 import { VOUCHER_COLUMN_FLEX, VOUCHER_ROW_HEIGHT, VoucherDetailRow } from './VoucherDetailRow';
 import type { VoucherDetailVO } from './historyModels';
-import { DIM_WHITE } from './historyStyle';
+import { DIM_WHITE, HISTORY_ACCENT } from './historyStyle';
 import { voucherNameMarks } from './voucherMarks';
 
 const HEADERS = ['No', 'Number', 'Amount', 'Comm', 'Result'];
@@ -87,7 +87,10 @@ export function VoucherDetailTable({
     case 'items':
       return (
         <View style={styles.table} testID="voucher-detail-table">
-          <View style={[styles.header, { backgroundColor: headerColor }]}>
+          <View
+            testID="voucher-table-header"
+            style={[styles.header, { backgroundColor: headerColor }]}
+          >
             {HEADERS.map((key, i) => (
               <FlexTextCell
                 key={key}
@@ -113,6 +116,19 @@ export function VoucherDetailTable({
         </View>
       );
   }
+}
+
+type KindTableProps = Pick<VoucherDetailTableProps, 'state' | 'onRetry'>;
+
+/** A 3D voucher's lines: the accent header and the fixed result words. */
+export function ThreeVoucherDetailTable(props: KindTableProps) {
+  return <VoucherDetailTable {...props} headerColor={HISTORY_ACCENT} fourD={false} />;
+}
+
+/** A 4D voucher's lines: the header in the section's colour and the prizes as results. */
+export function FourVoucherDetailTable(props: KindTableProps & { color: string }) {
+  const { color, ...rest } = props;
+  return <VoucherDetailTable {...rest} headerColor={color} fourD />;
 }
 
 const styles = StyleSheet.create({

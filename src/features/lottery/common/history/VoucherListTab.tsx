@@ -1,6 +1,6 @@
 // The "My_History" tab: the vouchers of the chosen day as cards, a page more each time the
 // list nears its end. The tab never loads by itself: the page hands in what to do near the end.
-import { type ReactElement, useState } from 'react';
+import { type ReactElement, useCallback, useState } from 'react';
 import { FlatList, StyleSheet, type TextStyle, View, useWindowDimensions } from 'react-native';
 
 import { tr } from '@/core/i18n/i18n';
@@ -23,6 +23,7 @@ export const LOAD_MORE_SCREEN_SHARE = 0.2;
 
 export interface VoucherListTabProps<T> {
   readonly state: HistoryListState<T>;
+  /** Keep it the same from one drawing to the next. */
   readonly renderCard: (item: T) => ReactElement;
   readonly keyOf: (item: T, index: number) => string;
   readonly onNearEnd: () => void;
@@ -35,6 +36,8 @@ export function VoucherListTab<T>(props: VoucherListTabProps<T>) {
   const { state, renderCard, keyOf, onNearEnd, onRetry, messageStyle } = props;
   const { width, height } = useWindowDimensions();
   const [listHeight, setListHeight] = useState(height);
+  // Stable, so that the cards already drawn are not drawn again when the list is.
+  const renderItem = useCallback(({ item }: { item: T }) => renderCard(item), [renderCard]);
   switch (state.kind) {
     case 'loading':
       return <CenteredLoading />;
@@ -52,11 +55,11 @@ export function VoucherListTab<T>(props: VoucherListTabProps<T>) {
           testID="voucher-list"
           data={state.items}
           keyExtractor={keyOf}
-          renderItem={({ item }) => renderCard(item)}
+          renderItem={renderItem}
           ItemSeparatorComponent={Gap}
           contentContainerStyle={styles.content}
-          initialNumToRender={8}
-          maxToRenderPerBatch={8}
+          initialNumToRender={6}
+          maxToRenderPerBatch={4}
           windowSize={7}
           onLayout={(e) => setListHeight(e.nativeEvent.layout.height || height)}
           onEndReached={onNearEnd}

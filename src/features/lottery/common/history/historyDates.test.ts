@@ -1,7 +1,7 @@
 import { initI18n, tr } from '@/core/i18n/i18n';
 
 import {
-  HistoryDate,
+  type HistoryDate,
   historyDateLabel,
   historyDateParam,
   historyDayLabel,
@@ -25,14 +25,6 @@ describe('the 2D days', () => {
   ])('%s on %s: %s, sent as %s', (day, now, label, param) => {
     expect(historyDayLabel(day, now)).toBe(tr(label));
     expect(historyDateParam(day, now)).toBe(param);
-  });
-
-  test("the days in the sheet's order, with their text forms", () => {
-    expect(HistoryDate.values.map(HistoryDate.toText)).toEqual([
-      'HistoryDate.today',
-      'HistoryDate.yesterday',
-      'HistoryDate.other',
-    ]);
   });
 });
 

@@ -10,8 +10,8 @@ import type { TwoDTimeModel } from './historyModels';
 export type HistoryDate = 'today' | 'yesterday' | 'other';
 
 export const HistoryDate = Object.freeze({
+  /** The days in the order the day sheet offers them. */
   values: ['today', 'yesterday', 'other'] as readonly HistoryDate[],
-  toText: (day: HistoryDate) => `HistoryDate.${day}`,
 });
 
 const DAY_MS = 24 * 60 * 60 * 1000;

@@ -1,5 +1,6 @@
 // The page of route "2bet/history": the customer's 2D vouchers of one day (and draw time), a page
 // more as the list nears its end, with the day's totals; and the recent draws on the second tab.
+import { memo, useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
@@ -39,34 +40,44 @@ import {
 import { twoWonNumbersProvider } from './twoWonNumbersNotifier';
 
 /** What the "My_History" tab shows of the notifier. */
-export function twoVoucherListState(s: TwoHistoryState): HistoryListState<TwoHistoryVO> {
+export function twoVoucherListState(
+  s: Pick<TwoHistoryState, 'reply' | 'failed' | 'items' | 'request'>,
+): HistoryListState<TwoHistoryVO> {
   if (!s.reply) return s.request.kind === 'error' ? { kind: 'failed' } : { kind: 'loading' };
   if (s.failed) return { kind: 'message', text: voucherListMessage(s.reply.message) };
   return { kind: 'items', items: s.items };
 }
 
-const renderCard = (row: TwoHistoryVO) => (
-  <TwoVoucherCard
-    row={row}
-    onPress={() => void openVoucherDetail('two', VoucherSummary.fromTwoHistory(row))}
-  />
-);
+const openTwoVoucher = (row: TwoHistoryVO) =>
+  void openVoucherDetail('two', VoucherSummary.fromTwoHistory(row));
+
+const renderCard = (row: TwoHistoryVO) => <TwoVoucherCard row={row} onPress={openTwoVoucher} />;
 
 const keyOf = (row: TwoHistoryVO, index: number) => `${row.id ?? 'none'}-${index}`;
 
-function TwoVoucherListTab({ notifier }: { notifier: TwoHistoryNotifier }) {
-  const state = twoVoucherListState(useStore(notifier));
+// Drawn again only when what it shows changes, not with each loading flag of the page.
+const TwoVoucherListTab = memo(function TwoVoucherListTab({
+  notifier,
+}: {
+  notifier: TwoHistoryNotifier;
+}) {
+  const reply = useStore(notifier, (s) => s.reply);
+  const failed = useStore(notifier, (s) => s.failed);
+  const items = useStore(notifier, (s) => s.items);
+  const request = useStore(notifier, (s) => s.request);
+  const onNearEnd = useCallback(() => void notifier.getState().loadNextPage(), [notifier]);
+  const onRetry = useCallback(() => void notifier.getState().load(), [notifier]);
   return (
     <VoucherListTab
-      state={state}
+      state={twoVoucherListState({ reply, failed, items, request })}
       renderCard={renderCard}
       keyOf={keyOf}
-      onNearEnd={() => void notifier.getState().loadNextPage()}
-      onRetry={() => void notifier.getState().load()}
+      onNearEnd={onNearEnd}
+      onRetry={onRetry}
       messageStyle={styles.message}
     />
   );
-}
+});
 
 function TwoWonNumbersTab() {
   const notifier = useProvider(twoWonNumbersProvider);
