@@ -1,5 +1,5 @@
 // What the 2D, 3D and 4D kinds share: the endpoints and their models, the limit and colour
-// rules of the numbers, the betting window, the bet checks and the pieces of the history,
+// rules of the numbers, the betting window, the bet checks and the views of the history,
 // voucher and won-number pages.
 export * from './api';
 export * from './betCheck';

@@ -1,5 +1,5 @@
 // The "Lucky_Number" tab: one item per recent draw, in the server's order. It never pages.
-import { type ReactElement, useMemo } from 'react';
+import { type ReactElement, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { UiState } from '@/core/models/UiState';
@@ -38,6 +38,7 @@ export interface WonNumbersTabProps<T> {
 
 export function WonNumbersTab<T>({ state, renderItem, gap, onRetry }: WonNumbersTabProps<T>) {
   const Separator = useMemo(() => separatorOf(gap), [gap]);
+  const renderRow = useCallback(({ item }: { item: T }) => renderItem(item), [renderItem]);
   switch (state.kind) {
     case 'loading':
       return <CenteredLoading />;
@@ -55,7 +56,7 @@ export function WonNumbersTab<T>({ state, renderItem, gap, onRetry }: WonNumbers
           testID="won-numbers-list"
           data={state.items}
           keyExtractor={(_, index) => String(index)}
-          renderItem={({ item }) => renderItem(item)}
+          renderItem={renderRow}
           ItemSeparatorComponent={Separator}
           contentContainerStyle={styles.content}
           initialNumToRender={8}

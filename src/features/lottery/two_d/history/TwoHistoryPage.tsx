@@ -22,6 +22,7 @@ import {
   type TwoHistoryVO,
   VoucherListTab,
   VoucherSummary,
+  type WonNumberVO,
   WonNumbersTab,
   historyDayLabel,
   historyTotalsProvider,
@@ -79,6 +80,8 @@ const TwoVoucherListTab = memo(function TwoVoucherListTab({
   );
 });
 
+const renderWon = (won: WonNumberVO) => <TwoWonNumberRow won={won} />;
+
 function TwoWonNumbersTab() {
   const notifier = useProvider(twoWonNumbersProvider);
   const request = useStore(notifier, (s) => s.wonNumbers);
@@ -86,7 +89,7 @@ function TwoWonNumbersTab() {
   return (
     <WonNumbersTab
       state={state}
-      renderItem={(won) => <TwoWonNumberRow won={won} />}
+      renderItem={renderWon}
       gap={8}
       onRetry={() => void notifier.getState().load()}
     />
