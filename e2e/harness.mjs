@@ -34,9 +34,10 @@ export async function startStack({ distDir, apiPort, executablePath }) {
   };
 }
 
-// Opens a page at the phone viewport and collects console errors and page errors.
-export async function openPage(stack, path = '/') {
-  const context = await stack.browser.newContext({ viewport, deviceScaleFactor: 2 });
+// Opens a page at the phone viewport and collects console errors and page errors. `options`
+// go to the browser context (a time zone, say).
+export async function openPage(stack, path = '/', options = {}) {
+  const context = await stack.browser.newContext({ viewport, deviceScaleFactor: 2, ...options });
   const page = await context.newPage();
   const errors = [];
   page.on('console', (m) => {

@@ -4,7 +4,8 @@
 // on each. It also times, for a signed-in customer, a 2D tile tap to its app list, a tap on the
 // Wallet tab to the main balance painted, the 2D tile through "Open" to the 2D grid painted, a
 // tap on a grid cell to its new look, and the other language chosen on the Me tab to the Home
-// tab painted in it.
+// tab painted in it; and it scrolls a 2D history of 30 pages to its end, watching for long
+// main-thread tasks.
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -22,7 +23,15 @@ const { signIn, startStack, tr: trText, viewport } = await import('../e2e/harnes
 const STARTS = 12;
 const TAPS = 10;
 const KB = 1024;
-const BUDGETS = { firstChunkGzip: 250 * KB, homeShellToBare: 2, longestTaskMs: 100 };
+const BUDGETS = {
+  firstChunkGzip: 250 * KB,
+  homeShellToBare: 2,
+  longestTaskMs: 100,
+  // The browser reports tasks from 50 ms on: none may come while the history scrolls.
+  historyScrollTaskMs: 50,
+};
+const HISTORY_VOUCHERS = 600;
+const HISTORY_PAGES = 30;
 /** One frame at 60 Hz: what a tap on a grid cell should take to show. */
 const FRAME_MS = 16.7;
 
@@ -73,9 +82,11 @@ function watchLongTasks() {
   const tasks = [];
   const observer = new PerformanceObserver((list) => tasks.push(...list.getEntries()));
   observer.observe({ type: 'longtask', buffered: true });
-  window.__longestTaskBefore = (until) => {
+  window.__longestTaskBefore = (until) => window.__longestTaskBetween(0, until);
+  window.__longestTaskBetween = (from, until) => {
     tasks.push(...observer.takeRecords());
-    return Math.max(0, ...tasks.filter((t) => t.startTime < until).map((t) => t.duration));
+    const within = tasks.filter((t) => t.startTime + t.duration > from && t.startTime < until);
+    return Math.max(0, ...within.map((t) => t.duration));
   };
 }
 
@@ -334,6 +345,48 @@ async function languageSwitches(browser, baseUrl) {
   return runs;
 }
 
+// A customer with 600 of today's 2D vouchers opens the history and scrolls it a screen at a
+// time, as a thumb would, until the last of its 30 pages is shown: the longest main-thread task
+// while scrolling, the time it took and the pages asked for.
+async function historyScroll(browser, baseUrl, apiUrl) {
+  const control = (action, query) =>
+    fetch(`${apiUrl}/__control/${action}?${query}`, { method: 'POST' }).then((r) => r.json());
+  await control('seed-user', 'phone=09420000099&password=123456');
+  await control('lottery-history', `phone=09420000099&name=Yangon&count=${HISTORY_VOUCHERS}`);
+  const pagesAsked = async () => (await control('requests', 'path=/2d/history/all')).count;
+  // The server keeps Myanmar time; so does the phone.
+  const context = await browser.newContext({ viewport, timezoneId: 'Asia/Yangon' });
+  try {
+    await context.addInitScript(watchLongTasks);
+    const page = await context.newPage();
+    await page.goto(`${baseUrl}/`);
+    await signIn(page, '420000099', '123456');
+    await page.waitForFunction(() => localStorage.getItem('zorvex.secure.user')?.includes('token'));
+    await page.evaluate(() => localStorage.setItem('zorvex.secure.name', 'Yangon'));
+    const askedBefore = await pagesAsked();
+    await page.goto(`${baseUrl}/2bet/history`);
+    const list = page.getByTestId('voucher-list');
+    await list.waitFor({ timeout: 30000 });
+    await page.waitForTimeout(500);
+    const started = await page.evaluate(() => performance.now());
+    const atEnd = () =>
+      list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
+    for (let i = 0; i < 2000; i++) {
+      if ((await pagesAsked()) - askedBefore >= HISTORY_PAGES && (await atEnd())) break;
+      await list.evaluate((el) => el.scrollBy(0, el.clientHeight * 0.8));
+      await page.waitForTimeout(60);
+    }
+    const ended = await page.evaluate(() => performance.now());
+    const longestTaskMs = await page.evaluate(
+      ([from, until]) => window.__longestTaskBetween(from, until),
+      [started, ended],
+    );
+    return { pages: (await pagesAsked()) - askedBefore, longestTaskMs, scrollMs: ended - started };
+  } finally {
+    await context.close();
+  }
+}
+
 const executablePath = ensureChromium();
 if (!executablePath) process.exit(1);
 
@@ -355,6 +408,7 @@ let walletTaps;
 let twoDGrid;
 let cellTaps;
 let languageRuns;
+let history;
 try {
   const starts = {
     app: () => coldStart(stack.browser, `${stack.baseUrl}/`, homeShellPainted, null),
@@ -377,6 +431,7 @@ try {
   twoDGrid = await tapsToTwoDGrid(stack.browser, stack.baseUrl);
   cellTaps = await tapsToCellPicked(stack.browser, stack.baseUrl);
   languageRuns = await languageSwitches(stack.browser, stack.baseUrl);
+  history = await historyScroll(stack.browser, stack.baseUrl, stack.api.url);
 } finally {
   bareWeb.server.closeAllConnections?.();
   bareWeb.server.close();
@@ -411,6 +466,11 @@ const budgets = {
   firstChunkGzipBytes: budget(BUDGETS.firstChunkGzip, bundle.initial.gzip),
   homeShellToBare: budget(BUDGETS.homeShellToBare, appToBare.homeShell.median),
   longestTaskMs: budget(BUDGETS.longestTaskMs, appStartup.longestTaskMs.median),
+  historyScrollTaskMs: {
+    limit: BUDGETS.historyScrollTaskMs,
+    value: history.longestTaskMs,
+    holds: history.longestTaskMs < BUDGETS.historyScrollTaskMs,
+  },
 };
 const results = {
   date: new Date().toISOString(),
@@ -424,6 +484,12 @@ const results = {
   twoDGrid: { runs: TAPS, tileTapToGridMs: figure(twoDGrid) },
   twoDCell: { runs: TAPS, tapToPaintMs: figure(cellTaps, 1), frameMs: FRAME_MS },
   languageSwitch: { runs: TAPS, choiceToHomeTabMs: figure(languageRuns) },
+  historyScroll: {
+    vouchers: HISTORY_VOUCHERS,
+    pages: history.pages,
+    scrollMs: Math.round(history.scrollMs),
+    longestTaskMs: Math.round(history.longestTaskMs),
+  },
 };
 mkdirSync(join(root, 'bench'), { recursive: true });
 writeFileSync(join(root, 'bench', 'results.json'), JSON.stringify(results, null, 2) + '\n');
@@ -484,6 +550,12 @@ const table = [
     '',
     '',
   ],
+  [
+    `2D history of ${HISTORY_VOUCHERS} vouchers scrolled to its end`,
+    `${results.historyScroll.pages} pages in ${ms(results.historyScroll.scrollMs)}`,
+    '',
+    '',
+  ],
 ];
 function printColumns(rows) {
   const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));
@@ -514,10 +586,9 @@ const budgetRows = [
     verdict(budget(FRAME_MS, results.twoDCell.tapToPaintMs.median)),
   ],
   [
-    'language chosen to Home tab in it, median / max',
-    pair(results.languageSwitch.choiceToHomeTabMs, ms),
-    '',
-    '',
+    `no task of ${ms(BUDGETS.historyScrollTaskMs)} or more while the history scrolls`,
+    task(results.historyScroll.longestTaskMs),
+    verdict(budgets.historyScrollTaskMs),
   ],
 ];
 

@@ -7,6 +7,7 @@ const S = require('./sentences');
 const { createHash } = require('node:crypto');
 
 const { fromMmt, mmtText } = require('./format');
+const { historyFields } = require('./lotteryHistory');
 
 const DIGITS = { '2D': 2, '3D': 3, '4D': 4 };
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -185,6 +186,7 @@ function placeBet(world, user, kind, json, now) {
   section.staked = after;
   user.balances.set(section.wallet, balance - cost);
   if (taken.length) {
+    const createdAt = mmtText(now);
     world.lottery.bets.push({
       id: world.lottery.nextBetId++,
       userId: user.id,
@@ -193,7 +195,11 @@ function placeBet(world, user, kind, json, now) {
       voucherId,
       lines: taken.map(({ number, amount }) => ({ number, amount })),
       total: cost,
-      createdAt: mmtText(now),
+      createdAt,
+      before: balance,
+      after: balance - cost,
+      // The 2D history lists the bet under its day and draw.
+      ...(kind === '2D' && historyFields(section, createdAt)),
     });
   }
   return {

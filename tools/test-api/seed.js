@@ -127,6 +127,14 @@ const LOTTERY_RESULTS = {
   Myanmar: { since: '2024-01-01', monthDays: [1, 16], times: ['16:00:00'] },
 };
 
+// The 2D vouchers a customer has placed, counted by how many days ago (0 is today, placed before
+// the world was built); today's wait for their draws, earlier days' have their results. Maung
+// Maung's Yangon day before yesterday has none.
+const LOTTERY_HISTORY = [
+  { phone: '09123456789', app: 'Yangon', days: { 0: 6, 1: 45 } },
+  { phone: '09123456789', app: 'Mandalay', days: { 1: 4 } },
+];
+
 // Game providers; the slug is the wallet code. Colours are six hex digits without a prefix.
 const GAME_WALLETS = [
   { id: 1, slug: 'golden_dragon', name: 'Golden Dragon', color: 'B8860B', min: 500 },
@@ -317,6 +325,7 @@ module.exports = {
   LOTTERY_APPS,
   LOTTERY_DRAWS,
   LOTTERY_RESULTS,
+  LOTTERY_HISTORY,
   TOPUP_METHODS,
   TRANSFER_LIMIT,
   USERS,

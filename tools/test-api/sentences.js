@@ -19,6 +19,7 @@ module.exports = {
   WRONG_POCKET_PASSWORD: 'Wrong Password!',
   HISTORY_NOT_FOUND: 'History not found',
   NO_BALANCE: "You don't have balance!",
+  NO_VOUCHER_FOUND: 'No Voucher Found',
   // The game screens only look for "You have only" inside this one.
   youHaveOnly: (amount, wallet) => `You have only ${kyat(amount)} Kyat in ${wallet}.`,
 
@@ -67,5 +68,6 @@ module.exports = {
   betMinimum: (min) => `The minimum bet is ${kyat(min)} Kyat.`,
   betMaximum: (max) => `You can bet at most ${kyat(max)} Kyat on one number.`,
   numberFormat: (digits) => `Please enter a ${digits}-digit number.`,
+  VOUCHER_NOT_FOUND: 'Voucher not found.',
   GAME_WITHDRAW_SUCCESS: 'Game balance returned.',
 };

@@ -55,6 +55,8 @@
 //   /__control/clock     {at?}: the world's clock stands still at "at" (Myanmar time,
 //                        "yyyy-MM-dd HH:mm:ss"): the lottery windows and result calendars are
 //                        those of that moment; without "at" it runs with the machine's again
+//   /__control/lottery-history {phone, name, days_back?, count}: "count" more 2D vouchers of
+//                        that app for the day "days_back" days ago (0, today, by default)
 //   /__control/reset     back to the seeded world, no faults
 const { createServer } = require('node:http');
 
@@ -68,6 +70,7 @@ const homeRoutes = require('./routes/home');
 const lotteryRoutes = require('./routes/lottery');
 const walletRoutes = require('./routes/wallet');
 const { setSection } = require('./lottery');
+const { addHistory } = require('./lotteryHistory');
 const S = require('./sentences');
 const W = require('./world');
 
@@ -276,6 +279,18 @@ function createTestApi(options = {}) {
           return fail(400, '"at" must be "yyyy-MM-dd HH:mm:ss"');
         world.clock = at;
         return json(res, 200, { ok: true, now: mmtText(W.now(world)) });
+      }
+      case 'lottery-history': {
+        const user = W.userByPhone(world, args.phone);
+        if (!user) return fail(404, 'no such customer');
+        const count = Number(args.count);
+        const daysBack = Number(args.days_back ?? 0);
+        if (!Number.isSafeInteger(count) || count < 1 || !Number.isSafeInteger(daysBack)) {
+          return fail(400, '"count" must be a whole number above 0, "days_back" a whole number');
+        }
+        const added = addHistory(world, user, args.name, daysBack, count, W.now(world));
+        if (added === undefined) return fail(404, 'no such 2D app');
+        return json(res, 200, { ok: true, added });
       }
       case 'reset':
         faults.clear();

@@ -6,6 +6,7 @@
 const { createHash, randomBytes } = require('node:crypto');
 
 const { createLottery } = require('./lottery');
+const { seedHistory } = require('./lotteryHistory');
 const seed = require('./seed');
 const S = require('./sentences');
 const { fromMmt, mmtText, wholeAmount } = require('./format');
@@ -97,6 +98,7 @@ function resetWorld(world, options = world.options ?? {}) {
     lottery: createLottery(),
   });
   seedCustomers(world);
+  seedHistory(world, (phone) => userByPhone(world, phone), now(world));
   // Only payments made after start-up settle by themselves; the seeded pending one stays.
   world.settleAfterMs = Number(options.settleAfterMs ?? env.TEST_API_SETTLE_MS ?? 0);
   return world;

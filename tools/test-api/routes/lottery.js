@@ -1,6 +1,8 @@
 // The 2D, 3D and 4D draws: each app's open voucher with its betting window, the numbers with
-// their limits, the bets, which arrive as JSON texts, and the 2D and 3D result calendars.
+// their limits, the bets, which arrive as JSON texts, the 2D and 3D result calendars, the 2D
+// history, its vouchers' lines and the recent winning numbers.
 const L = require('../lottery');
+const H = require('../lotteryHistory');
 const W = require('../world');
 
 const KINDS = [
@@ -29,4 +31,11 @@ module.exports = (world) => [
     path,
     ({ input }) => L.calendarReply(world, kind, input, W.now(world)),
   ]),
+  ['POST', '/2d/history/all', ({ user, input }) => H.twoDHistory(world, user, input, W.now(world))],
+  [
+    'POST',
+    '/voucher/2d/detail',
+    ({ user, input }) => H.twoDVoucherDetail(world, user, input, W.now(world)),
+  ],
+  ['POST', '/2d/won', ({ user, input }) => H.twoDWonNumbers(world, user, input, W.now(world))],
 ];

@@ -1,6 +1,7 @@
 // What the 2D, 3D and 4D kinds share: the endpoints and their models, the limit and colour
 // rules of the numbers, the betting window, the bet checks, the views of the betting pages'
-// frame and of their closed-betting screens, and the result calendars with their views.
+// frame and of their closed-betting screens, the result calendars with their views, and the
+// views of the history, voucher and won-number pages.
 export * from './api';
 export * from './betCheck';
 export * from './bettingWindow';
@@ -43,3 +44,20 @@ export * from './views/OpenTimeBar';
 export * from './views/SheetSectionTitle';
 export * from './views/SkeletonBlock';
 export * from './views/SlidingCountdown';
+export * from './history/HistoryAppBar';
+export * from './history/HistoryListState';
+export * from './history/HistoryTabs';
+export * from './history/HistoryTotals';
+export * from './history/HistoryTotalsBar';
+export * from './history/historyDates';
+export * from './history/historyPickers';
+export { HISTORY_ACCENT } from './history/historyStyle';
+export * from './history/VoucherCard';
+export * from './history/VoucherDetailLayout';
+export * from './history/VoucherDetailRow';
+export * from './history/VoucherDetailTable';
+export * from './history/VoucherInfoTable';
+export * from './history/VoucherListTab';
+export * from './history/VoucherSummary';
+export * from './history/WonNumberRow';
+export * from './history/WonNumbersTab';

@@ -2,8 +2,8 @@
  * @jest-environment node
  */
 // The lottery endpoints through the client and the real transport against the local test API:
-// every voucher and limit reply it gives reads into the app's models, and each kind's bet goes
-// out as the app writes it and lowers its wallet.
+// every voucher, limit and 2D history reply it gives reads into the app's models, and each
+// kind's bet goes out as the app writes it and lowers its wallet.
 import axios from 'axios';
 
 import { ApiClient, resetApiClientState } from '@/core/network/ApiClient';
@@ -18,6 +18,11 @@ import { recomputeNumberPercents } from './numberLimits';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createTestApi } = require('../../../../tools/test-api/server.js');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { mmtText } = require('../../../../tools/test-api/format.js');
+
+/** The server's today: it keeps its days in Myanmar time. */
+const mmtToday = (): string => mmtText(new Date()).slice(0, 10);
 
 setUpNetworkTest();
 let api: { url: string; close(): Promise<void> };
@@ -122,4 +127,20 @@ test('a bet the wallet cannot pay comes back refused, with the sentence the app 
     bet: [{ number: '07', amount: 6000 }],
   });
   expect(reply).toEqual({ status: false, message: "You don't have balance!" });
+});
+
+test("the 2D history, a voucher's lines and the recent draws read into their models", async () => {
+  await control('lottery-history', { phone: '09420000002', name: 'Yangon', count: 25 });
+  const history = await lottery().fetch2dHistory([
+    ['name', 'Yangon'],
+    ['date', mmtToday()],
+    ['page', '2'],
+    ['time', ''],
+  ]);
+  expect(history).toMatchObject({ status: true, data: { current_page: 2, last_page: 2 } });
+  const [voucher] = history.data?.data ?? [];
+  const detail = await lottery().fetch2dVoucherDetail([['voucher_id', String(voucher.id)]]);
+  expect(detail.data?.[0]).toMatchObject({ win: 'wait', voucher_id: voucher.id });
+  const won = await lottery().fetch2dWonNumbers([['name', 'Yangon']]);
+  expect(won.data?.[0]).toMatchObject({ name: 'evening', time: '04:30 PM' });
 });

@@ -1,7 +1,6 @@
 // The models of the 2D, 3D and 4D endpoints, shared by the three kinds. Numbers, vouchers, bets,
-// their replies and the calendars (calendar/CalendarResponse.ts) are read in full; the replies of
-// the history, voucher detail and won-number endpoints only as far as the app looks into them so
-// far, the rest of their "data" staying the JSON it came as.
+// their replies, the history, voucher-detail and won-number replies (history/historyModels.ts)
+// and the calendars (calendar/CalendarResponse.ts) are read in full.
 import { defineReply } from '@/core/models/defineReply';
 import { bool, defineModel, double, int, list, type Model, model, str } from '@/core/models/model';
 import { UnavailableBetVO } from '@/core/models/UnavailableBetVO';
@@ -172,20 +171,8 @@ export type ThreeBetResponseVO = ReturnType<typeof ThreeBetResponseVO.fromJson>;
 
 // --- the other replies ----------------------------------------------------------------------
 
-export const TwoGetAllHistoryResponse = defineReply('TwoGetAllHistoryResponse');
-export type TwoGetAllHistoryResponse = ReturnType<typeof TwoGetAllHistoryResponse.fromJson>;
-
-export const ThreeGetAllHistoryResponse = defineReply('ThreeGetAllHistoryResponse');
-export type ThreeGetAllHistoryResponse = ReturnType<typeof ThreeGetAllHistoryResponse.fromJson>;
-
-export const TwoVoucherDetailResponse = defineReply('TwoVoucherDetailResponse');
-export type TwoVoucherDetailResponse = ReturnType<typeof TwoVoucherDetailResponse.fromJson>;
-
-export const ThreeVoucherDetailResponse = defineReply('ThreeVoucherDetailResponse');
-export type ThreeVoucherDetailResponse = ReturnType<typeof ThreeVoucherDetailResponse.fromJson>;
-
-export const WonNumberResponse = defineReply('WonNumberResponse');
-export type WonNumberResponse = ReturnType<typeof WonNumberResponse.fromJson>;
+// The history, voucher-detail and won-number replies are read in full.
+export * from './history/historyModels';
 
 export const FourthDWonListResponse = defineReply('FourthDWonListResponse');
 export type FourthDWonListResponse = ReturnType<typeof FourthDWonListResponse.fromJson>;
