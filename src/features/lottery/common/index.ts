@@ -29,3 +29,5 @@ export * from './views/openFourTransactions';
 export * from './views/SheetSectionTitle';
 export * from './views/SkeletonBlock';
 export * from './views/SlidingCountdown';
+export * from './views/BetListTable';
+export * from './views/DialogNumberField';
