@@ -76,10 +76,12 @@ const styles = StyleSheet.create({
   gap: { height: 10 },
   tab: {
     position: 'absolute',
-    top: BODY_TOP - 60,
+    top: 0,
     left: 0,
     width: TAB_WIDTH,
-    paddingVertical: 8,
+    // Down over the body's top border, so that tab and body read as one card.
+    height: BODY_TOP + 4,
+    justifyContent: 'center',
     borderWidth: 4,
     borderBottomWidth: 0,
     borderTopLeftRadius: 30,
