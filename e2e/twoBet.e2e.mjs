@@ -47,7 +47,72 @@ async function openSection(ctx, name, { beforeOpen } = {}) {
 
 const cell = (page, number) => page.getByRole('button', { name: number, exact: true });
 
+/** Picks the numbers with one amount on an open section and goes on to the confirmation page. */
+async function confirmPicks(page, numbers, amount) {
+  await page.getByTestId('two-number-grid').waitFor({ timeout: 20000 });
+  for (const number of numbers) await cell(page, number).click();
+  await page.getByTestId('two-bet-amount').fill(amount);
+  await page.getByTestId('two-bet-bet').click();
+  await page.getByTestId('two-confirm-page').waitFor({ timeout: 10000 });
+}
+
 export const tests = [
+  {
+    name: 'a customer confirms two 2D numbers, places the bet once and sees the section balance lowered',
+    async run(ctx) {
+      await control(ctx, 'reset');
+      const { page, errors } = await openSection(ctx, 'Yangon');
+      await confirmPicks(page, ['07', '31'], '100');
+      const confirm = page.getByTestId('two-confirm-page');
+      await confirm.getByTestId('bet-total').getByText('200.00').waitFor();
+      await confirm.getByTestId('lottery-balance').getByText('27,000.00').waitFor();
+      await settle(page);
+      await shot(page, 'confirm');
+
+      const betsBefore = await requests(ctx, '/bet/2d');
+      await page.getByTestId('two-confirm-bet').click();
+      await page.getByTestId('two-confirm-bet').click({ force: true });
+      await page.getByText(tr('Your_betting_is_successfully_finished')).waitFor({ timeout: 10000 });
+      await confirm.getByTestId('lottery-balance').getByText('26,800.00').waitFor();
+      assert.equal(await requests(ctx, '/bet/2d'), betsBefore + 1);
+      await settle(page);
+      await shot(page, 'confirm-success');
+
+      await page.getByText(tr('Close_txt')).click();
+      await page.getByTestId('two-number-grid').waitFor({ timeout: 20000 });
+      await page.getByText('26,800.00').first().waitFor();
+      assert.equal(await page.getByTestId('two-confirm-page').count(), 0);
+      await settle(page);
+      await shot(page, 'after-bet');
+      assert.deepEqual(errors, []);
+    },
+  },
+  {
+    name: 'a 2D stake over what a number can still take comes back at the number\'s limit',
+    async run(ctx) {
+      await control(ctx, 'reset');
+      const { page, errors } = await openSection(ctx, 'Yangon');
+      // 12 can take 500 more.
+      await confirmPicks(page, ['12'], '100');
+      await page.getByLabel('edit 12').click();
+      await page.getByTestId('edit-amount').fill('1000');
+      await page.getByRole('button', { name: tr('Update_Ok'), exact: true }).click();
+      const confirm = page.getByTestId('two-confirm-page');
+      await confirm.getByTestId('bet-total').getByText('1,000.00').waitFor();
+      await page.getByTestId('two-confirm-bet').click();
+      const dialog = page.getByTestId('bet-failed-dialog');
+      await dialog.waitFor({ timeout: 10000 });
+      await dialog.getByText('500', { exact: true }).waitFor();
+      await settle(page);
+      await shot(page, 'confirm-refused');
+      await dialog.getByText(tr('Ok_txt')).click();
+      await confirm.getByTestId('bet-total').getByText('500.00').waitFor();
+      await confirm.getByTestId('lottery-balance').getByText('27,000.00').waitFor();
+      await settle(page);
+      await shot(page, 'confirm-kept');
+      assert.deepEqual(errors, []);
+    },
+  },
   {
     name: 'a customer opens a 2D section, picks two numbers, types an amount and bets on to the next page',
     async run(ctx) {
@@ -72,13 +137,12 @@ export const tests = [
       await shot(page, 'picked');
 
       await page.getByTestId('two-bet-bet').click();
-      await page.getByTestId('placeholder-TwoConfirmPage').waitFor({ timeout: 10000 });
-      await page.getByText(tr('Page_coming_soon')).filter({ visible: true }).waitFor();
+      await page.getByTestId('two-confirm-page').waitFor({ timeout: 10000 });
       await shot(page, 'next-page');
       // Back on the betting page the picks are still there.
       await page
-        .getByRole('button', { name: tr('Back_txt') })
-        .filter({ visible: true })
+        .getByTestId('two-confirm-page')
+        .getByLabel(tr('Back_txt'), { exact: true })
         .click();
       await page.getByTestId('two-bet-badge').getByText('2').waitFor({ timeout: 10000 });
       assert.deepEqual(errors, []);

@@ -1,9 +1,10 @@
 // One lottery app's card in the app lists: the app with its wallet balance, the buttons that
 // move money from the main wallet into the app's wallet (add) and back (subtract), and "Open",
-// which opens the app's betting page.
+// which opens the app's betting page, and for 2D and 3D "Calendar", which opens its results.
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
+import type { LoginModel } from '@/core/models/LoginModel';
 import { userProvider } from '@/core/session/userProvider';
 import { useProvider, useWatch } from '@/core/state/providers';
 import { Assets } from '@/core/ui/assets';
@@ -14,10 +15,11 @@ import { AutoScrollMarquee } from '@/core/ui/views/AutoScrollMarquee';
 import { NetworkImageBox } from '@/core/ui/views/NetworkImageBox';
 import { Text } from '@/core/ui/views/Text';
 
+import type { AppListState } from './appListNotifier';
 import { lotteryWalletBarOptions } from './lotteryTransfer';
 import { type LotteryKind, type TransferSource, lotteryKindLabel } from './models';
 import { appListProviderOf, walletTransferDepsProvider } from './walletProviders';
-import { runWalletTransfer } from './walletTransferFlow';
+import { type WalletTransferDeps, runWalletTransfer } from './walletTransferFlow';
 
 const BUTTON_SIZE = 26;
 const FADED_WHITE = '#FFFFFF99';
@@ -31,6 +33,31 @@ export interface LotteryWalletBarProps {
   readonly between?: string;
   /** Opens the app's betting page. */
   readonly onOpen?: () => void;
+  /** Opens the app's result calendar; 4D has none. */
+  readonly onCalendar?: () => void;
+}
+
+/** Moves money from the main wallet into the app's wallet ("main") or back ("game"). */
+export function requestTransfer(
+  deps: WalletTransferDeps,
+  appList: AppListState,
+  user: LoginModel,
+  card: { kind: LotteryKind; name: string; from: TransferSource },
+): void {
+  // The transfer starts from the balances as they are at the press.
+  void runWalletTransfer(
+    deps,
+    lotteryWalletBarOptions(
+      card.kind,
+      card.from,
+      {
+        appBalance: appList.amountOf(card.name),
+        mainBalance: user.amount ?? '0',
+        appName: card.name,
+      },
+      appList,
+    ),
+  );
 }
 
 export function LotteryWalletBar({
@@ -40,26 +67,14 @@ export function LotteryWalletBar({
   openStatus,
   between,
   onOpen,
+  onCalendar,
 }: LotteryWalletBarProps) {
   const appList = useProvider(appListProviderOf(kind));
   const user = useProvider(userProvider);
   const transferDeps = useProvider(walletTransferDepsProvider);
   const amount = useStore(appList, (s) => s.amountOf(name));
-  // The transfer starts from the balances as they are at the press.
-  const requestTransfer = (from: TransferSource) =>
-    void runWalletTransfer(
-      transferDeps,
-      lotteryWalletBarOptions(
-        kind,
-        from,
-        {
-          appBalance: appList.getState().amountOf(name),
-          mainBalance: user.getState().amount ?? '0',
-          appName: name,
-        },
-        appList.getState(),
-      ),
-    );
+  const transfer = (from: TransferSource) =>
+    requestTransfer(transferDeps, appList.getState(), user.getState(), { kind, name, from });
   const palette = useWatch(themeColorProvider, (s) => s.palette);
   const [, shade800, shade400, , , shade700] = palette;
   const label = lotteryKindLabel(kind);
@@ -86,18 +101,14 @@ export function LotteryWalletBar({
         <Text testID="lottery-wallet-amount" style={styles.amount} numberOfLines={1}>
           {formatAmountText(amount)}
         </Text>
-        <TransferButton
-          label="add"
-          image={Assets.icons.add}
-          onPress={() => requestTransfer('main')}
-        />
+        <TransferButton label="add" image={Assets.icons.add} onPress={() => transfer('main')} />
         <TransferButton
           label="subtract"
           image={Assets.icons.sub}
-          onPress={() => requestTransfer('game')}
+          onPress={() => transfer('game')}
         />
       </View>
-      {(icon !== undefined || onOpen) && (
+      {(icon !== undefined || onOpen || onCalendar) && (
         <View style={styles.row}>
           {icon !== undefined && (
             <NetworkImageBox
@@ -110,6 +121,16 @@ export function LotteryWalletBar({
             />
           )}
           <View style={styles.name} />
+          {onCalendar && (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Calendar ${name}`}
+              onPress={onCalendar}
+              style={({ pressed }) => [styles.calendar, pressed && styles.pressed]}
+            >
+              <Text style={styles.openText}>Calendar</Text>
+            </Pressable>
+          )}
           {onOpen && (
             <Pressable
               accessibilityRole="button"
@@ -169,6 +190,13 @@ const styles = StyleSheet.create({
   between: { flex: 1, alignItems: 'flex-end' },
   betweenText: { color: '#FFFFFF', fontSize: 13 },
   open: { backgroundColor: '#FB9804', borderRadius: 8, paddingHorizontal: 16, paddingVertical: 6 },
+  calendar: {
+    borderWidth: 1,
+    borderColor: '#FB9804',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 5,
+  },
   openText: { ...chewyTitleStyle, fontSize: 16, color: '#FFFFFF' },
   pressed: { opacity: 0.8 },
 });

@@ -34,6 +34,7 @@ export { translateTransferError } from './translateTransferError';
 export {
   appListProviderOf,
   fourAppListProvider,
+  reloadUser,
   threeAppListProvider,
   twoAppListProvider,
   walletTransferDepsProvider,

@@ -1,6 +1,7 @@
 // "Open" on a lottery app's card: the app's name, colour and wallet amount go to the store under
 // the keys its betting page reads, and then the page opens. The list it was opened from closes
-// as the page opens, since the app's dialogs sit above every page.
+// as the page opens, since the app's dialogs sit above every page. "Calendar" does the same for
+// the app's result calendar.
 import { tr } from '@/core/i18n/i18n';
 import { AppLog } from '@/core/ui/AppLog';
 
@@ -30,6 +31,16 @@ export interface OpenLotteryAppDeps {
   readonly toast: (message: string) => void;
 }
 
+/** Where "Calendar" leaves the app's name, and the calendar's route; 4D has no calendar. */
+export const LOTTERY_CALENDAR_KEYS: Readonly<Partial<Record<LotteryKind, string>>> = {
+  two: 'two_cal',
+  three: 'three_cal',
+};
+
+export function hasLotteryCalendar(kind: LotteryKind): boolean {
+  return LOTTERY_CALENDAR_KEYS[kind] !== undefined;
+}
+
 export async function openLotteryApp(
   kind: LotteryKind,
   app: Pick<AppVO, 'name' | 'color' | 'amount'>,
@@ -49,4 +60,23 @@ export async function openLotteryApp(
   }
   deps.closeList();
   deps.navigate(keys.route);
+}
+
+/** "Calendar" on a 2D or 3D card: the app's name for the calendar page, then the page. */
+export async function openLotteryCalendar(
+  kind: LotteryKind,
+  name: string,
+  deps: OpenLotteryAppDeps,
+): Promise<void> {
+  const key = LOTTERY_CALENDAR_KEYS[kind];
+  if (key === undefined) return;
+  try {
+    await deps.store.writeAll({ [key]: name });
+  } catch (error) {
+    AppLog.log('The lottery app could not be stored', { error });
+    deps.toast(tr('Somethig_went_wrong'));
+    return;
+  }
+  deps.closeList();
+  deps.navigate(`${LOTTERY_OPEN_KEYS[kind].route}/calendar`);
 }

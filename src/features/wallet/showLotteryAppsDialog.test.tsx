@@ -164,3 +164,40 @@ describe('Open', () => {
     ]);
   });
 });
+
+describe('Calendar', () => {
+  test.each([
+    [0, 'fetch2dApps', 'two_cal', '/2bet/calendar'],
+    [1, 'fetch3dApps', 'three_cal', '/3bet/calendar'],
+  ] as const)(
+    'kind %d stores the app under %s, then closes the list and opens %s',
+    async (kind, endpoint, key, route) => {
+      const repository = setUp();
+      const navigator = registerFakeNavigator();
+      repository[endpoint].mockResolvedValue(apps([{ name: 'Yangon', amount: '27000' }]));
+      await open(kind);
+      fireEvent.press(screen.getByLabelText('Calendar Yangon'));
+      fireEvent.press(screen.getByLabelText('Calendar Yangon'));
+      await act(async () => {});
+      const fake = secureKv.get() as ReturnType<typeof createSecureKvFake>;
+      expect(fake.writes).toEqual([[key, 'Yangon']]);
+      expect(navigator.calls).toEqual([`push ${route}`]);
+      expect(dialogStack.getState().entries).toHaveLength(0);
+    },
+  );
+
+  test('a 4D card has no Calendar but still opens its app', async () => {
+    const repository = setUp();
+    repository.fetch4dApps.mockResolvedValue(apps([{ name: 'Yangon' }]));
+    await open(2);
+    expect(screen.queryByLabelText('Calendar Yangon')).toBeNull();
+    expect(screen.getByLabelText('Open Yangon')).toBeTruthy();
+  });
+});
+
+test('each list carries its kind as its title', async () => {
+  const repository = setUp();
+  repository.fetch3dApps.mockResolvedValue(apps([{ name: 'Yangon' }]));
+  await open(1);
+  expect(screen.getByLabelText('3D')).toBeTruthy();
+});

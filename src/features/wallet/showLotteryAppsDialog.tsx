@@ -8,12 +8,18 @@ import { showAppDialog } from '@/core/ui/dialogs/showAppDialog';
 import { lotteryKindOf } from './models';
 import { appListProviderOf } from './walletProviders';
 
-const AppBalanceList = lazyDialogs(() => import('./views/AppBalanceList'))('AppBalanceList');
+const sectionOf = lazyDialogs(() => import('./views/AppListSection'));
+const SECTIONS = {
+  two: sectionOf('TwoAppListSection'),
+  three: sectionOf('ThreeAppListSection'),
+  fourth: sectionOf('FourAppListSection'),
+} as const;
 
 /** kind 0 is 2D, 1 is 3D, any other number 4D. */
 export async function showLotteryAppsDialog(index: number): Promise<void> {
   const kind = lotteryKindOf(index);
   const apps = await container().read(appListProviderOf(kind)).getState().load();
   if (apps.length === 0) return;
-  void showAppDialog(<AppBalanceList kind={kind} />);
+  const Section = SECTIONS[kind];
+  void showAppDialog(<Section />);
 }

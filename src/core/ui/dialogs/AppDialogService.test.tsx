@@ -176,6 +176,13 @@ describe('showBetSuccess', () => {
     expect(dismiss).toHaveBeenCalledTimes(dismissKeyboard ? 1 : 0);
     expect(navigator.calls).toEqual(['pop']);
   });
+
+  test('with popPage false it closes and leaves the pages to its opener', async () => {
+    act(() => void dialogs.showBetSuccess({ popPage: false }));
+    await pressAndSettle(tr('Close_txt'));
+    expect(screen.queryByText(tr('Your_betting_is_successfully_finished'))).toBeNull();
+    expect(navigator.calls).toEqual([]);
+  });
 });
 
 describe('the payment warnings', () => {

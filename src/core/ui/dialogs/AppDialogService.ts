@@ -42,8 +42,11 @@ export interface AppDialogService {
     message: string,
     onOk: () => void,
   ): Promise<void>;
-  /** Once closed, leaves the betting page (the 2D one closes the keyboard first). */
-  showBetSuccess(options?: { type?: ProviderTypes }): Promise<void>;
+  /**
+   * Once closed, leaves the betting page (the 2D one closes the keyboard first); with `popPage`
+   * false the opener decides what to close, since the customer may have left that page.
+   */
+  showBetSuccess(options?: { type?: ProviderTypes; popPage?: boolean }): Promise<void>;
   /** The warning before a top-up; true once its button confirms it, false when closed otherwise. */
   confirmTopup(): Promise<boolean>;
   /** The warning before a withdrawal; true once its button confirms it. */
@@ -139,7 +142,7 @@ export function createAppDialogService(): AppDialogService {
       await showAppDialog(createElement(BetFailedDialog, { numbers, message, onOk }));
     },
 
-    async showBetSuccess({ type = 'two' } = {}) {
+    async showBetSuccess({ type = 'two', popPage = true } = {}) {
       await showAppDialog(
         createElement(SuccessDialog, {
           title: tr('Success_txt'),
@@ -148,7 +151,7 @@ export function createAppDialogService(): AppDialogService {
         }),
       );
       if (type === 'two') Keyboard.dismiss();
-      popRoute();
+      if (popPage) popRoute();
     },
 
     confirmTopup: () => confirmPayment('Topup_Warning_content_1', 'Topup_Warning_content_2'),

@@ -61,3 +61,5 @@ export * from './history/VoucherListTab';
 export * from './history/VoucherSummary';
 export * from './history/WonNumberRow';
 export * from './history/WonNumbersTab';
+export * from './views/BetListTable';
+export * from './views/DialogNumberField';

@@ -1,7 +1,7 @@
 // The 2D betting page's state, made when the page first watches it and let go when nothing
 // watches it any more: every visit starts afresh and loads again.
 import { SecureStore } from '@/core/session/SecureStore';
-import { autoDisposeProvider } from '@/core/state/providers';
+import { autoDisposeProvider, invalidate } from '@/core/state/providers';
 import { showToast } from '@/core/ui/toast';
 import { lotteryApi } from '@/features/lottery/common';
 import { twoAppListProvider } from '@/features/wallet';
@@ -18,7 +18,7 @@ export const twoBetEntryProvider = autoDisposeProvider<TwoBetEntryNotifier>(
       store: SecureStore,
       amountOf: (name) => appList.getState().amountOf(name),
       toast: (message) => showToast(message),
-      openConfirmation: openTwoConfirmPage,
+      openConfirmation: () => openTwoConfirmPage(notifier, () => invalidate(twoBetEntryProvider)),
     });
     ref.onDispose(() => notifier.getState().dispose());
     // A page opened without the 2D list (a reload, a link) reads the balances itself, rather
