@@ -1,9 +1,30 @@
 // Small line icons drawn in code, so that they take any colour.
 import Svg, { Circle, Path } from 'react-native-svg';
 
-interface IconProps {
+export interface IconProps {
   size: number;
   color: string;
+}
+
+/** One stroked path on the 24-unit grid, round at its ends and corners. */
+export function StrokeIcon({
+  size,
+  color,
+  d,
+  strokeWidth = 2.4,
+}: IconProps & { d: string; strokeWidth?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d={d}
+        stroke={color}
+        strokeWidth={strokeWidth}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </Svg>
+  );
 }
 
 export function ShareIcon({ size, color }: IconProps) {
@@ -18,18 +39,7 @@ export function ShareIcon({ size, color }: IconProps) {
 }
 
 export function BackIcon({ size, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M15 4.5L7.5 12l7.5 7.5"
-        stroke={color}
-        strokeWidth={2.4}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
-  );
+  return <StrokeIcon size={size} color={color} d="M15 4.5L7.5 12l7.5 7.5" />;
 }
 
 export function CrossIcon({ size, color }: IconProps) {

@@ -1,53 +1,24 @@
 // The line icons of the betting pages, drawn in code so that they take any colour.
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-interface IconProps {
-  size: number;
-  color: string;
-}
+import { type IconProps, StrokeIcon } from '@/core/ui/views/icons';
 
 export function RefreshIcon({ size, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M19.5 12a7.5 7.5 0 1 1-2.2-5.3M19.5 4v4.5H15"
-        stroke={color}
-        strokeWidth={2.4}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
-  );
+  return <StrokeIcon size={size} color={color} d="M19.5 12a7.5 7.5 0 1 1-2.2-5.3M19.5 4v4.5H15" />;
 }
 
 export function TransactionsIcon({ size, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M4 8h14l-3.5-3.5M20 16H6l3.5 3.5"
-        stroke={color}
-        strokeWidth={2.4}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
-  );
+  return <StrokeIcon size={size} color={color} d="M4 8h14l-3.5-3.5M20 16H6l3.5 3.5" />;
 }
 
 export function HistoryIcon({ size, color }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M4.5 12a7.5 7.5 0 1 0 2.2-5.3M4.5 4v4.5H9M12 8v4.5l3 2"
-        stroke={color}
-        strokeWidth={2.2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
+    <StrokeIcon
+      size={size}
+      color={color}
+      d="M4.5 12a7.5 7.5 0 1 0 2.2-5.3M4.5 4v4.5H9M12 8v4.5l3 2"
+      strokeWidth={2.2}
+    />
   );
 }
 
@@ -102,31 +73,23 @@ export function MissingImageIcon({ size, color }: IconProps) {
 
 export function EditIcon({ size, color }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M4 20h4L19 9l-4-4L4 16v4ZM13.5 6.5l4 4"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
+    <StrokeIcon
+      size={size}
+      color={color}
+      d="M4 20h4L19 9l-4-4L4 16v4ZM13.5 6.5l4 4"
+      strokeWidth={2}
+    />
   );
 }
 
 export function BinIcon({ size, color }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M14 11v6"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
+    <StrokeIcon
+      size={size}
+      color={color}
+      d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M14 11v6"
+      strokeWidth={2}
+    />
   );
 }
 

@@ -1,10 +1,7 @@
 // Line icons of the payment pages, drawn in code so that they take any colour.
 import Svg, { Circle, Path } from 'react-native-svg';
 
-interface IconProps {
-  size: number;
-  color: string;
-}
+import { type IconProps, StrokeIcon } from '@/core/ui/views/icons';
 
 /** The pending page's mark: the request went through and is waiting. */
 export function CheckCircleIcon({ size, color }: IconProps) {
@@ -34,15 +31,11 @@ export function ClockIcon({ size, color }: IconProps) {
 
 export function HomeIcon({ size, color }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M3.5 11L12 4l8.5 7M6 9.5V20h4.5v-5.5h3V20H18V9.5"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
+    <StrokeIcon
+      size={size}
+      color={color}
+      d="M3.5 11L12 4l8.5 7M6 9.5V20h4.5v-5.5h3V20H18V9.5"
+      strokeWidth={2}
+    />
   );
 }

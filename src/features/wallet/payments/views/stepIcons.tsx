@@ -2,6 +2,8 @@
 import type { ReactElement } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { StrokeIcon } from '@/core/ui/views/icons';
+
 export interface StepIconProps {
   size: number;
   color: string;
@@ -29,16 +31,7 @@ function ListIcon({ size, color }: StepIconProps) {
 
 function TransferIcon({ size, color }: StepIconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M4 8h14l-3.5-3.5M20 16H6l3.5 3.5"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
+    <StrokeIcon size={size} color={color} d="M4 8h14l-3.5-3.5M20 16H6l3.5 3.5" strokeWidth={2} />
   );
 }
 
