@@ -105,12 +105,12 @@ async function walkTwoCalendar(ctx, page) {
   // Nothing is newer than this week: the next button sends nothing.
   const beforeNext = await requests(ctx);
   await calendar.getByRole('button', { name: 'Next' }).click({ force: true });
-  await page.waitForTimeout(300);
-  assert.equal(await requests(ctx), beforeNext);
 
   await calendar.getByRole('tab', { name: tr('Monthly_text') }).click();
   await range.getByText('Jun 01 - Jun 30').waitFor({ timeout: 10000 });
   await calendar.getByText(tr('Monthly_miss_num')).waitFor();
+  // Since the Next tap the server has had the month's request and nothing else.
+  assert.equal(await requests(ctx), beforeNext + 1);
   assert.deepEqual(await shownMissing(), await missingDigits(ctx, token, 'month', 0));
   assert.equal(await calendar.getByTestId('calendar-week-row').count(), 5);
   await shot(page, 'month');
