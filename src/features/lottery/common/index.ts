@@ -24,6 +24,7 @@ export * from './calendar/views/ResultCalendarView';
 export * from './calendar/views/ResultWeekView';
 export * from './calendar/wonCalendarNotifier';
 export * from './views/BetActionButton';
+export * from './views/BetAmountField';
 export * from './views/BetBalanceRow';
 export * from './views/BetPageSkeletons';
 export * from './views/BettingBody';

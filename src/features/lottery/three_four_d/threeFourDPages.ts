@@ -3,10 +3,10 @@
 import { placeholderPages } from '@/core/ui/routing/placeholderPages';
 
 import { ThreeCalendarPage } from './calendar/ThreeCalendarPage';
+import { ThreeBetRootPage } from './three_d/ThreeBetRootPage';
 
 export const threeFourDPages = {
   ...placeholderPages([
-    'ThreeBetRootPage',
     'ThreeTransactionHistoryPage',
     'ThreeHistoryPage',
     'ThreeVoucherDetailPage',
@@ -15,6 +15,8 @@ export const threeFourDPages = {
     'FourHistoryPage',
     'FourVoucherDetailPage',
   ]),
+  /** "3bet" */
+  ThreeBetRootPage,
   /** "3bet/calendar" */
   ThreeCalendarPage,
 };

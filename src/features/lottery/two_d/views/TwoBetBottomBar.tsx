@@ -16,6 +16,7 @@ import { Curves, nativeDriver, useRunningValue } from '@/core/ui/views/motion';
 import { Text } from '@/core/ui/views/Text';
 import {
   BetActionButton,
+  BetAmountField,
   HistoryIcon,
   LOTTERY_AMBER,
   OpenTimeBar,
@@ -24,7 +25,6 @@ import {
 } from '@/features/lottery/common';
 
 import type { TwoBetEntryNotifier } from '../twoBetEntryNotifier';
-import { BetAmountField } from './BetAmountField';
 import { R_TEAL } from './TwoNumberCell';
 
 const SLIDE_MS = 350;

@@ -1,4 +1,4 @@
-// The Amount and R Amount fields of the 2D bottom bar: a filled one-line field for whole Kyat.
+// The Amount fields of the betting pages' bottom bars: a filled one-line field for whole Kyat.
 import { StyleSheet, View } from 'react-native';
 
 import { tr } from '@/core/i18n/i18n';
@@ -6,7 +6,7 @@ import { type TextController, useControllerText } from '@/core/ui/forms/textCont
 import { chewyTitleStyle, labelStyleForLocale } from '@/core/ui/textStyles';
 import { Text } from '@/core/ui/views/Text';
 import { TextInput } from '@/core/ui/views/TextInput';
-import { WHITE_60, WHITE_70 } from '@/features/lottery/common';
+import { WHITE_60, WHITE_70 } from './lotteryColours';
 
 export interface BetAmountFieldProps {
   label: string;

@@ -1,0 +1,146 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { initI18n, tr } from '@/core/i18n/i18n';
+import { read, resetContainer } from '@/core/state/providers';
+import { DialogHost } from '@/core/ui/dialogs/DialogHost';
+import {
+  type LotteryApi,
+  ThreeVoucherResponse,
+  TwoLimitAllResponse,
+  lotteryApi,
+} from '@/features/lottery/common';
+import { AppListResponse, type WalletApi, threeAppListProvider, walletApi } from '@/features/wallet';
+import { secureKv } from '@/platform/secureKv';
+import type { createSecureKvFake } from '@/platform/secureKv/fake';
+import { registerFakeNavigator } from '@/testing/navigatorTestKit';
+
+import { threeBetEntryProvider } from './threeBetEntryProvider';
+import { ThreeBetRootPage } from './ThreeBetRootPage';
+
+const OPEN = ThreeVoucherResponse.fromJson({
+  status: true,
+  voucher: { id: 301, voucher_name: 'Shwe 3D 16th', time_type: 'evening' },
+  min: 100,
+  max: 5000,
+  available_times: { start: '2026-01-01 06:00:00', time: '03:00 PM', end: '2026-01-16 15:00:00' },
+});
+
+const FOUND = TwoLimitAllResponse.fromJson({
+  status: true,
+  data: [
+    { number: '123', amount: 500, total_limit: 1000 },
+    { number: '132', amount: 995, total_limit: 1000 },
+  ],
+});
+
+async function openPage(voucher: () => Promise<ThreeVoucherResponse> = async () => OPEN) {
+  let answer: (r: TwoLimitAllResponse) => void = () => {};
+  const repository = {
+    fetch3dVoucher: jest.fn(voucher),
+    fetch3dLimits: jest.fn(() => new Promise<TwoLimitAllResponse>((r) => (answer = r))),
+  };
+  const wallet = {
+    fetch3dApps: jest.fn(async () =>
+      AppListResponse.fromJson({ status: true, data: [{ name: 'Shwe', amount: '12000' }] }),
+    ),
+  };
+  resetContainer([
+    [lotteryApi, repository as unknown as LotteryApi],
+    [walletApi, wallet as unknown as WalletApi],
+  ]);
+  registerFakeNavigator('/3bet');
+  const store = secureKv.get() as ReturnType<typeof createSecureKvFake>;
+  store.entries.set('threeName', 'Shwe');
+  await act(() => read(threeAppListProvider).getState().load());
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <ThreeBetRootPage />
+      <DialogHost />
+    </SafeAreaProvider>,
+  );
+  await act(() => jest.advanceTimersByTimeAsync(1));
+  const type = async (text: string) => {
+    fireEvent.changeText(screen.getByTestId('three-number-input'), text);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+  };
+  const reply = async (r: TwoLimitAllResponse) => {
+    answer(r);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+  };
+  return { repository, type, reply, entry: () => read(threeBetEntryProvider).getState() };
+}
+
+beforeAll(() => initI18n('en_US'));
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(2026, 0, 14, 10, 0, 0) });
+  jest.spyOn(Toast, 'show').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the 3D betting page', () => {
+  test('placeholders while a lookup runs, then the cells; a deleted digit hides them', async () => {
+    const { type, reply } = await openPage();
+    expect(screen.getByText('Shwe 3D 16th')).toBeTruthy();
+    expect(screen.getByText('12,000.00')).toBeTruthy();
+    await type('123');
+    expect(screen.queryByTestId('three-found-123')).toBeNull();
+    await reply(FOUND);
+    expect(screen.getByTestId('three-found-132')).toBeTruthy();
+    await type('12');
+    expect(screen.queryByTestId('three-found-123')).toBeNull();
+  });
+
+  test('a number that is not all digits shows the notice', async () => {
+    const { type, repository } = await openPage();
+    await type('12a');
+    expect(screen.getByText('နံပါတ် မှန်ကန်စွာ ဖြည့်ပေးပါ')).toBeTruthy();
+    expect(repository.fetch3dLimits).not.toHaveBeenCalled();
+  });
+
+  test('the badge counts numbers and a hundred per range; clear is dimmed with nothing chosen', async () => {
+    const { type, reply, entry } = await openPage();
+    const clear = screen.getByTestId('three-clear');
+    expect(clear.props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.queryByTestId('three-bet-badge')).toBeNull();
+    await type('123');
+    await reply(FOUND);
+    fireEvent.press(screen.getByTestId('three-found-123'));
+    act(() => {
+      for (const range of [0, 1]) entry().toggleQuickOption(1, range);
+      for (const same of [1, 2]) entry().toggleQuickOption(0, same);
+      entry().applyQuickOptions();
+    });
+    expect(screen.getByTestId('three-bet-badge')).toHaveTextContent('203');
+    expect(screen.getByText('Chosen Hundred Numbers')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('remove 000-099'));
+    fireEvent.press(screen.getByLabelText('remove 100-199'));
+    expect(screen.queryByText('Chosen Hundred Numbers')).toBeNull();
+    fireEvent.press(screen.getByTestId('three-clear'));
+    expect(screen.queryByText('Chosen Numbers')).toBeNull();
+    expect(screen.queryByTestId('three-found-123')).toBeNull();
+  });
+
+  test('a closed voucher shows the closed menu without countdown or Transactions', async () => {
+    await openPage(async () => ThreeVoucherResponse.fromJson({ status: false }));
+    expect(screen.queryByTestId('three-number-panel')).toBeNull();
+    expect(screen.queryByText(tr('Transactions'))).toBeNull();
+  });
+
+  test('a voucher that could not be loaded offers to try again', async () => {
+    const { repository } = await openPage(() => Promise.reject(new Error('offline')));
+    repository.fetch3dVoucher.mockResolvedValue(OPEN);
+    fireEvent.press(screen.getByText(tr('Try_gain')));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByTestId('three-number-panel')).toBeTruthy();
+  });
+});

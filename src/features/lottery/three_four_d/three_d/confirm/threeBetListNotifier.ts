@@ -1,0 +1,287 @@
+// The 3D confirmation page's state: the single-number and hundred-range lines handed over by the
+// betting page, their totals (a range counts for its hundred numbers), the add dialog's texts,
+// and the placing of the bet. A bet moves money, so it is placed once: Bet is ignored while one
+// is on its way, and one sent without a readable reply is not sent again by itself; the balances
+// are read again from the server and the customer is told to check them, while the lines stay.
+import { type StoreApi, createStore } from 'zustand';
+
+import { tr } from '@/core/i18n/i18n';
+import { isOutcomeUnknown } from '@/core/network/isOutcomeUnknown';
+import { AppLog } from '@/core/ui/AppLog';
+import type { AppDialogService } from '@/core/ui/dialogs/AppDialogService';
+import {
+  type LotteryApi,
+  type ThreeBetRequestVO,
+  type ThreeBetResponseVO,
+  ThreeVO,
+  type ThreeVoucherResponse,
+  hasRemainingLimit,
+  readBetAmount,
+  threeBetLineOf,
+} from '@/features/lottery/common';
+
+import { readThreeChosenList } from '../threeChosenLists';
+
+/** The server's words for an empty wallet, shown in the customer's language. */
+const NO_BALANCE_MESSAGE = "You don't have balance!";
+const NEW_NUMBER_LENGTH = 3;
+const NUMBERS_PER_RANGE = 100;
+
+export interface ThreeBetListState {
+  /** The single-number lines in showing and sending order; absent until read. */
+  readonly numbers?: readonly ThreeVO[];
+  /** The hundred-range lines. */
+  readonly hundreds?: readonly ThreeVO[];
+  readonly numbersTotal: number;
+  readonly hundredsTotal: number;
+  readonly lastReply?: ThreeBetResponseVO;
+  /** A bet is on its way. */
+  readonly busy: boolean;
+  readonly newNumber: string;
+  readonly newAmount: string;
+  readonly newNumberInvalid: boolean;
+
+  loadSelection(): Promise<void>;
+  loadNumbers(): Promise<void>;
+  loadHundreds(): Promise<void>;
+  recountTotals(): void;
+  buildRequest(): ThreeBetRequestVO;
+  /** Places the bet; resolves once its reply has been shown. */
+  submitBet(): Promise<void>;
+  keepRefusedNumbers(): void;
+  removeNumber(label: string): void;
+  editAmount(label: string, hundreds: boolean, amountText: string): void;
+  setNewNumber(text: string): void;
+  setNewAmount(text: string): void;
+  validateNewNumber(): void;
+  addNumber(): void;
+  clearNewNumber(): void;
+  /** The page has closed: what is still on its way no longer leaves it. */
+  dispose(): void;
+}
+
+export type ThreeBetListNotifier = StoreApi<ThreeBetListState>;
+
+/** What the page reads of the betting page's state, which lives on under it. */
+export interface ThreeBetEntryView {
+  readonly appName: string;
+  readonly voucher?: ThreeVoucherResponse;
+  readonly minAmount: number;
+  readonly maxAmount: number;
+}
+
+export interface ThreeBetListDeps {
+  readonly store: { read(key: string): Promise<string | null> };
+  readonly repository: Pick<LotteryApi, 'place3dBet'>;
+  readonly entry: () => ThreeBetEntryView;
+  /** Sets a 3D wallet's balance in the 3D app list. */
+  readonly updateAmount: (name: string, amount: string) => void;
+  /** Reads the 3D wallets' balances again from the server. */
+  readonly reloadAppList: () => Promise<unknown>;
+  /** Reads the signed-in user, and so the main balance, again from the server. */
+  readonly reloadUser: () => Promise<unknown>;
+  readonly dialogs: Pick<
+    AppDialogService,
+    'showBetSuccess' | 'showBetFailed' | 'showMessage' | 'showNotice'
+  >;
+  readonly toast: (message: string) => void;
+  /** Lets the betting page start afresh: lists emptied, voucher loaded again. */
+  readonly refreshEntry: () => void;
+  /** Closes this page, the top one. */
+  readonly closePage: () => void;
+}
+
+const stakeOf = (lines: readonly ThreeVO[] | undefined) =>
+  (lines ?? []).reduce((sum, line) => sum + (line.betAmount ?? 0), 0);
+
+export function createThreeBetListNotifier(deps: ThreeBetListDeps): ThreeBetListNotifier {
+  let disposed = false;
+  const closeIfShown = () => {
+    if (!disposed) deps.closePage();
+  };
+
+  return createStore<ThreeBetListState>()((set, get) => {
+    async function readList(key: string): Promise<ThreeVO[]> {
+      try {
+        return readThreeChosenList((await deps.store.read(key)) ?? '');
+      } catch (error) {
+        AppLog.log('The 3D bet lines could not be read', { error });
+        deps.toast(tr('Somethig_went_wrong'));
+        return [];
+      }
+    }
+
+    async function showReply(reply: ThreeBetResponseVO, appName: string): Promise<void> {
+      if (reply.status !== true) {
+        const message = reply.message ?? '';
+        void deps.dialogs.showMessage(
+          message === NO_BALANCE_MESSAGE ? tr('You_dont_have_balance') : message,
+        );
+        get().recountTotals();
+        return;
+      }
+      set({ numbers: [], hundreds: [] });
+      // A reply without the new balance leaves the server's word to a fresh read.
+      if (reply.user_point !== undefined) deps.updateAmount(appName, reply.user_point);
+      else void deps.reloadAppList();
+      if (reply.unavailable !== undefined && reply.unavailable.length === 0) {
+        set({ numbersTotal: 0, hundredsTotal: 0 });
+        await deps.dialogs.showBetSuccess({ type: 'three', popPage: false });
+        deps.refreshEntry();
+        closeIfShown();
+        return;
+      }
+      await deps.dialogs.showBetFailed(reply.unavailable ?? [], reply.message ?? '', () =>
+        get().keepRefusedNumbers(),
+      );
+    }
+
+    const withAmount = (lines: readonly ThreeVO[] | undefined, label: string, betAmount: number) =>
+      lines?.map((line) => (line.label === label ? ThreeVO.copyWith(line, { betAmount }) : line));
+
+    return {
+      numbers: undefined,
+      hundreds: undefined,
+      numbersTotal: 0,
+      hundredsTotal: 0,
+      lastReply: undefined,
+      busy: false,
+      newNumber: '',
+      newAmount: '',
+      newNumberInvalid: false,
+
+      async loadSelection() {
+        await get().loadNumbers();
+        await get().loadHundreds();
+        get().recountTotals();
+      },
+
+      async loadNumbers() {
+        const numbers = await readList('threeChosenNumbers');
+        if (!disposed) set({ numbers });
+      },
+
+      async loadHundreds() {
+        const hundreds = await readList('threeChosenHundredNumbers');
+        if (!disposed) set({ hundreds });
+      },
+
+      recountTotals() {
+        const { numbers, hundreds } = get();
+        set({
+          numbersTotal: stakeOf(numbers),
+          hundredsTotal: stakeOf(hundreds) * NUMBERS_PER_RANGE,
+        });
+      },
+
+      buildRequest() {
+        const { numbers, hundreds, numbersTotal, hundredsTotal } = get();
+        const { voucher } = deps.entry();
+        return {
+          total: numbersTotal + hundredsTotal,
+          voucher_id: voucher?.voucher?.id,
+          time_type: voucher?.voucher?.time_type,
+          special: (hundreds ?? []).map(threeBetLineOf),
+          bet: (numbers ?? []).map(threeBetLineOf),
+        };
+      },
+
+      async submitBet() {
+        if (get().busy) return;
+        const { numbers = [], hundreds = [] } = get();
+        if (numbers.length === 0 && hundreds.length === 0) {
+          deps.toast(tr('You_dont_have_choosen_any_number'));
+          return;
+        }
+        const { appName } = deps.entry();
+        const request = get().buildRequest();
+        set({ busy: true });
+        let reply: ThreeBetResponseVO;
+        try {
+          reply = await deps.repository.place3dBet(request);
+        } catch (error) {
+          AppLog.log('The 3D bet failed', { error });
+          set({ busy: false });
+          // A readable refusal was shown by the failure policy; otherwise the bet may have
+          // been taken.
+          if (isOutcomeUnknown(error)) {
+            void deps.dialogs.showNotice(
+              tr('Check_your_balance'),
+              tr('Outcome_unknown_check_balance'),
+            );
+            await Promise.allSettled([deps.reloadAppList(), deps.reloadUser()]);
+          }
+          return;
+        }
+        set({ busy: false, lastReply: reply });
+        await showReply(reply, appName);
+      },
+
+      keepRefusedNumbers() {
+        const refused = get().lastReply?.unavailable;
+        const kept = refused
+          ?.filter(hasRemainingLimit)
+          .map((r): ThreeVO => ({ label: r.number, betAmount: r.limit }));
+        set({ numbers: kept, hundreds: [] });
+        if (kept !== undefined && kept.length > 0) {
+          get().recountTotals();
+          return;
+        }
+        deps.refreshEntry();
+        closeIfShown();
+      },
+
+      removeNumber(label) {
+        const { numbers, hundreds } = get();
+        set({
+          numbers: numbers?.filter((line) => line.label !== label),
+          hundreds: hundreds?.filter((line) => line.label !== label),
+        });
+        get().recountTotals();
+      },
+
+      editAmount(label, hundreds, amountText) {
+        const betAmount = readBetAmount(amountText) ?? 0;
+        if (hundreds) set({ hundreds: withAmount(get().hundreds, label, betAmount) });
+        else set({ numbers: withAmount(get().numbers, label, betAmount) });
+        get().recountTotals();
+      },
+
+      setNewNumber: (newNumber) => set({ newNumber }),
+      setNewAmount: (newAmount) => set({ newAmount }),
+
+      validateNewNumber() {
+        const { newNumber, newAmount } = get();
+        const readable = /^\d+$/.test(newNumber);
+        set({
+          newNumberInvalid: !(
+            readable &&
+            newAmount !== '' &&
+            newNumber.length === NEW_NUMBER_LENGTH
+          ),
+        });
+      },
+
+      addNumber() {
+        get().validateNewNumber();
+        const { newNumber, newAmount, newNumberInvalid, numbers = [] } = get();
+        if (newNumberInvalid) return;
+        const betAmount = readBetAmount(newAmount) ?? 0;
+        const known = numbers.some((line) => line.label === newNumber);
+        set({
+          numbers: known
+            ? withAmount(numbers, newNumber, betAmount)
+            : [...numbers, { label: newNumber, betAmount }],
+        });
+        get().recountTotals();
+        get().clearNewNumber();
+      },
+
+      clearNewNumber: () => set({ newNumber: '', newAmount: '' }),
+
+      dispose() {
+        disposed = true;
+      },
+    };
+  });
+}

@@ -1,0 +1,32 @@
+// The 3D betting page's state, made when the page first watches it and let go when nothing
+// watches it any more: every visit starts afresh and loads the voucher again.
+import { SecureStore } from '@/core/session/SecureStore';
+import { autoDisposeProvider, invalidate } from '@/core/state/providers';
+import { showToast } from '@/core/ui/toast';
+import { lotteryApi } from '@/features/lottery/common';
+import { threeAppListProvider } from '@/features/wallet';
+
+import { openThreeConfirmPage } from './openThreeConfirmPage';
+import { type ThreeBetEntryNotifier, createThreeBetEntryNotifier } from './threeBetEntryNotifier';
+
+export const threeBetEntryProvider = autoDisposeProvider<ThreeBetEntryNotifier>(
+  'threeBetEntryProvider',
+  (ref) => {
+    const appList = ref.read(threeAppListProvider);
+    const notifier = createThreeBetEntryNotifier({
+      repository: ref.read(lotteryApi),
+      store: SecureStore,
+      amountOf: (name) => appList.getState().amountOf(name),
+      toast: (message, backgroundColor) => showToast(message, { backgroundColor }),
+      openConfirmation: () =>
+        openThreeConfirmPage(notifier, () => invalidate(threeBetEntryProvider)),
+    });
+    ref.onDispose(() => notifier.getState().dispose());
+    // A page opened without the 3D list (a reload, a link) reads the balances itself, rather
+    // than showing 0 for a wallet it has not read.
+    if (appList.getState().uiState.kind === 'init') void appList.getState().load();
+    void notifier.getState().loadName();
+    void notifier.getState().loadVoucher();
+    return notifier;
+  },
+);
