@@ -10,7 +10,8 @@ const SMALLEST_LABEL = 8;
 
 /** The width of one cell of a grid of `columns` across `width`. */
 export const cellWidth = (width: number, columns: number) =>
-  (width - CHIP_GAP * (columns - 1)) / columns;
+  // Whole pixels: a fraction left over would wrap the last cell of a row.
+  Math.floor((width - CHIP_GAP * (columns - 1)) / columns);
 
 export interface GridChipProps {
   readonly testID: string;

@@ -14,7 +14,10 @@ const SIDE_MARGIN = 12;
 const TOP_GAP = 48;
 const TITLE_HEIGHT = 50;
 const BOTTOM_GAP = 16;
-export const CARD_PADDING = 16;
+const CARD_PADDING = 16;
+const CARD_BORDER = 3;
+/** From the sheet's edge to its content, on each side. */
+export const CARD_INSET = CARD_PADDING + CARD_BORDER;
 
 /** The width of the sheet's column on this screen. */
 export function useSheetWidth(): number {
@@ -89,6 +92,6 @@ const styles = StyleSheet.create({
   wideTab: { flex: 1, marginRight: 44 },
   close: { position: 'absolute', right: 0, top: 8 },
   title: { color: '#FFFFFF', fontSize: 18, fontWeight: '600' },
-  card: { borderWidth: 3, borderRadius: 16, borderTopLeftRadius: 0, flexGrow: 0 },
+  card: { borderWidth: CARD_BORDER, borderRadius: 16, borderTopLeftRadius: 0, flexGrow: 0 },
   content: { padding: CARD_PADDING },
 });

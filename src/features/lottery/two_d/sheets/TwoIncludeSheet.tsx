@@ -11,7 +11,7 @@ import { LOTTERY_AMBER, SheetSectionTitle, type TwoDNumberVO } from '@/features/
 import { BLANK_KEY, type IncludeChoice } from '../includeSelect';
 import type { TwoBetEntryNotifier } from '../twoBetEntryNotifier';
 import { GridChip, cellWidth, chipGap } from './QuickOptionChip';
-import { CARD_PADDING, SheetFrame, useSheetWidth } from './SheetFrame';
+import { CARD_INSET, SheetFrame, useSheetWidth } from './SheetFrame';
 
 const PAD_COLUMNS = 3;
 const ERROR_RED = '#FF5252';
@@ -50,7 +50,7 @@ export function IncludeDigitKey({
 export function TwoIncludeDigitPad({ entry }: { entry: TwoBetEntryNotifier }) {
   const keys = useStore(entry, (s) => s.includeDigits);
   const tooFew = useStore(entry, (s) => s.tooFewIncludeDigits);
-  const width = cellWidth(useSheetWidth() - CARD_PADDING * 2, PAD_COLUMNS);
+  const width = cellWidth(useSheetWidth() - CARD_INSET * 2, PAD_COLUMNS);
   return (
     <View>
       <SheetSectionTitle text={tr('Select_Number')} color="#FFFFFF" />

@@ -9,7 +9,7 @@ import { SheetSectionTitle } from '@/features/lottery/common';
 import { type QuickSelectGroup, type QuickSelectOption, quickSelectGroups } from '../quickSelect';
 import type { TwoBetEntryNotifier } from '../twoBetEntryNotifier';
 import { ConstellationPowerChip, QuickOptionChip, cellWidth, chipGap } from './QuickOptionChip';
-import { CARD_PADDING, SheetFrame, useSheetWidth } from './SheetFrame';
+import { CARD_INSET, SheetFrame, useSheetWidth } from './SheetFrame';
 
 const COLUMNS = 5;
 const TAB_WIDTH = 180;
@@ -23,7 +23,7 @@ interface GroupProps {
 }
 
 export function TwoQuickOptionGroup({ group, onPick }: GroupProps) {
-  const width = cellWidth(useSheetWidth() - CARD_PADDING * 2, COLUMNS);
+  const width = cellWidth(useSheetWidth() - CARD_INSET * 2, COLUMNS);
   return (
     <View style={styles.group}>
       <SheetSectionTitle text={group.title} color="#FFFFFF" />
