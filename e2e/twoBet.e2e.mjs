@@ -248,4 +248,55 @@ export const tests = [
       await page.getByTestId('two-number-grid').waitFor({ timeout: 20000 });
     },
   },
+  {
+    name: 'Quick Head 1 picks its ten numbers on the grid in one tap',
+    async run(ctx) {
+      await control(ctx, 'reset');
+      const { page, errors } = await openSection(ctx, 'Yangon');
+      await page.getByTestId('two-number-grid').waitFor({ timeout: 20000 });
+      await page.getByTestId('two-bet-quick').click();
+      await page.getByTestId('two-quick-sheet').waitFor();
+      await settle(page);
+      await shot(page, 'quick-sheet');
+      await page.getByTestId('quick-option-3-1').click();
+      await page.getByTestId('two-quick-sheet').waitFor({ state: 'detached' });
+      for (let n = 10; n <= 19; n++) {
+        assert.equal(await cell(page, String(n)).getAttribute('aria-selected'), 'true');
+      }
+      assert.equal(await cell(page, '01').getAttribute('aria-selected'), 'false');
+      await page.getByTestId('two-bet-badge').getByText('10').waitFor();
+      await settle(page);
+      await shot(page, 'quick-head-1');
+      assert.deepEqual(errors, []);
+    },
+  },
+  {
+    name: 'Include 1, 2, 3 with YES picks the nine pairs after both checks speak',
+    async run(ctx) {
+      await control(ctx, 'reset');
+      const { page, errors } = await openSection(ctx, 'Yangon');
+      await page.getByTestId('two-number-grid').waitFor({ timeout: 20000 });
+      await page.getByTestId('two-bet-include').click();
+      await page.getByTestId('two-include-sheet').waitFor();
+      await page.getByTestId('include-key-1').click();
+      await page.getByTestId('include-key-2').click();
+      await page.getByTestId('include-confirm').click();
+      await page.getByText(tr('You_must_choose_at_least_3_number')).waitFor();
+      await page.getByTestId('include-key-3').click();
+      await page.getByTestId('include-confirm').click();
+      await page.getByText(tr('You_must_choose_one_option')).waitFor();
+      await settle(page);
+      await shot(page, 'include-no-choice');
+      await page.getByTestId('include-choice-YES').click();
+      await page.getByTestId('include-confirm').click();
+      await page.getByTestId('two-include-sheet').waitFor({ state: 'detached' });
+      for (const n of ['11', '12', '13', '21', '22', '23', '31', '32', '33']) {
+        assert.equal(await cell(page, n).getAttribute('aria-selected'), 'true');
+      }
+      await page.getByTestId('two-bet-badge').getByText('9').waitFor();
+      await settle(page);
+      await shot(page, 'include-picked');
+      assert.deepEqual(errors, []);
+    },
+  },
 ];

@@ -12,6 +12,7 @@ import { registerNavigator } from '@/core/ui/navigation';
 import { hideLoading } from '@/core/ui/overlay/loadingOverlay';
 import { DEFAULT_PRIMARY_COLOR, setPrimaryColor } from '@/core/ui/themeColor';
 import { clearThrottles } from '@/core/ui/throttle';
+import { clearIncludeChoices } from '@/features/lottery/two_d/includeSelect';
 
 import { installPlatformFakes } from './platformTestKit';
 
@@ -24,6 +25,7 @@ export function resetProcessState(): void {
   resetApiClientState();
   resetFailureHandlers();
   clearThrottles();
+  clearIncludeChoices();
   Prefs.unload();
   discardDialogs();
   hideLoading();

@@ -310,3 +310,69 @@ test('a page opened without the 2D list reads the balances itself', async () => 
   expect(wallet.fetch2dApps).toHaveBeenCalledTimes(1);
   expect(screen.getByTestId('bet-balance')).toHaveTextContent('4,500.00');
 });
+
+describe('the quick-select and include sheets', () => {
+  const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+  const disabled = (testID: string) =>
+    screen.getByTestId(testID).props.accessibilityState.disabled as boolean;
+  const openSheet = async (testID: string) => {
+    press(testID);
+    await act(() => jest.advanceTimersByTimeAsync(500));
+  };
+  /** The picked cells among those drawn (the grid draws its first rows only). */
+  const picks = () =>
+    Array.from({ length: 100 }, (_, i) => pad(i)).filter((n) => {
+      const drawn = screen.queryByTestId(`two-cell-${n}`);
+      return drawn && within(drawn).getByRole('button').props.accessibilityState.selected;
+    });
+
+  test('Head 1 picks its ten numbers but the full one, closes, and disables both buttons', async () => {
+    await openPage({ limits: async () => grid({ '15': 5000 }) });
+    await openSheet('two-bet-quick');
+    expect(screen.getByText(`${tr('Quick')} ${tr('Select_Number')}`)).toBeTruthy();
+    expect(screen.getByText('Single & Double Size')).toBeTruthy();
+    press('quick-option-3-1');
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(screen.queryByTestId('two-quick-sheet')).toBeNull();
+    expect(picks()).toEqual(['10', '11', '12', '13', '14', '16', '17', '18', '19']);
+    expect(badge()).toHaveTextContent('9');
+    expect(disabled('two-bet-quick')).toBe(true);
+    expect(disabled('two-bet-include')).toBe(true);
+  });
+
+  test('include: the pad error, then the choice error, then YES picks the nine pairs', async () => {
+    await openPage();
+    await openSheet('two-bet-include');
+    press('include-key-1');
+    press('include-key-2');
+    press('include-confirm');
+    expect(screen.getByText(tr('You_must_choose_at_least_3_number'))).toBeTruthy();
+    press('include-key-3');
+    press('include-confirm');
+    expect(screen.queryByTestId('include-too-few')).toBeNull();
+    expect(screen.getByText(tr('You_must_choose_one_option'))).toBeTruthy();
+    expect(screen.getByTestId('include-key-3').props.accessibilityState.selected).toBe(true);
+    press('include-choice-YES');
+    press('include-confirm');
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(screen.queryByTestId('two-include-sheet')).toBeNull();
+    expect(picks()).toEqual(['11', '12', '13', '21', '22', '23', '31', '32', '33']);
+    expect(badge()).toHaveTextContent('9');
+  });
+
+  test('include closed by its button picks nothing, clears the marks, and keeps the bar disabled', async () => {
+    await openPage();
+    await openSheet('two-bet-include');
+    press('include-key-4');
+    press('include-choice-NO');
+    press('close-button');
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(screen.queryByTestId('two-include-sheet')).toBeNull();
+    expect(picks()).toEqual([]);
+    expect(disabled('two-bet-include')).toBe(true);
+    fireEvent.press(screen.getByLabelText(tr('Refresh')));
+    await openSheet('two-bet-include');
+    expect(screen.getByTestId('include-key-4').props.accessibilityState.selected).toBe(false);
+    expect(screen.getByTestId('include-choice-NO').props.accessibilityState.checked).toBe(false);
+  });
+});

@@ -508,3 +508,192 @@ describe('Bet', () => {
     expect(toasts(deps)).toEqual([tr('Somethig_went_wrong')]);
   });
 });
+
+describe('quick select', () => {
+  const texts = (n: TwoBetEntryNotifier) => n.getState().selectedTexts;
+
+  test('a brake option picks its set except the full numbers, which are not counted', async () => {
+    const { notifier, state } = await opened({ limits: async () => gridReply('37', '55') });
+    state().applyQuickOption(0, 0);
+    expect(picked(notifier)).toEqual(['00', '19', '28', '46', '64', '73', '82', '91']);
+    expect(texts(notifier)).toEqual(['00', '19', '28', '46', '64', '73', '82', '91']);
+    expect(state().hasPicks).toBe(true);
+    // Nothing else of the entry changes.
+    expect(state().numbers?.every((e) => !e.isR)).toBe(true);
+  });
+
+  test.each([
+    ['without satu_r: only the tens', {}, ['10', '11', '13', '14', '15', '16', '17', '18', '19']],
+    [
+      // 12 is full and stays; 21 is full but comes as the reverse of 12.
+      'with satu_r: the reverses too, full or not',
+      { satu_r: true },
+      [
+        '01',
+        '10',
+        '11',
+        '13',
+        '14',
+        '15',
+        '16',
+        '17',
+        '18',
+        '19',
+        '21',
+        '31',
+        '41',
+        '51',
+        '61',
+        '71',
+        '81',
+        '91',
+      ],
+    ],
+  ])('Head 1 %s', async (_case, extra, expected) => {
+    const { notifier, state } = await opened({
+      voucher: async () => openVoucher(extra),
+      limits: async () => gridReply('12', '21'),
+    });
+    state().applyQuickOption(3, 1);
+    expect(picked(notifier)).toEqual(expected);
+  });
+
+  test('with satu_r a number in the set both as itself and as a reverse is counted once', async () => {
+    const { notifier, state } = await opened({
+      voucher: async () => openVoucher({ satu_r: true }),
+    });
+    state().applyQuickOption(0, 3);
+    // 12 and 21 are both in brake 3: each is picked and listed twice, the badge counts 10.
+    expect(picked(notifier)).toHaveLength(10);
+    expect(texts(notifier).filter((t) => t === '12')).toHaveLength(2);
+    expect(new Set(texts(notifier)).size).toBe(10);
+  });
+
+  test('an option whose whole set is full still blocks Quick and Include', async () => {
+    const full = ['80', '81', '82', '83', '84', '85', '86', '87', '88', '89'];
+    const { notifier, state } = await opened({
+      limits: async () =>
+        gridReply(...full, '90', '91', '92', '93', '94', '95', '96', '97', '98', '99'),
+    });
+    state().applyQuickOption(6, 4);
+    expect(picked(notifier)).toEqual([]);
+    expect(state().hasPicks).toBe(true);
+  });
+
+  test('before the grid has come an option picks nothing and leaves the bar enabled', async () => {
+    const { state } = setUp();
+    state().applyQuickOption(1, 0);
+    expect(state()).toMatchObject({ hasPicks: false, selectedTexts: [] });
+  });
+});
+
+describe('include', () => {
+  const mark = (n: TwoBetEntryNotifier, ...digits: string[]) =>
+    digits.forEach((d) => n.getState().toggleIncludeDigit(d));
+  const markedKeys = (n: TwoBetEntryNotifier) =>
+    n
+      .getState()
+      .includeDigits.filter((k) => k.isSelected)
+      .map((k) => k.number);
+
+  test('the pad reads 0 1 2 / 3 4 5 / 6 7 8 / blank 9 blank, none marked', () => {
+    const { state } = setUp();
+    expect(state().includeDigits.map((k) => k.number)).toEqual([
+      '0',
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+      '7',
+      '8',
+      '-1',
+      '9',
+      '-1',
+    ]);
+    expect(state().includeChoices).toEqual([
+      { label: 'YES', selected: false },
+      { label: 'NO', selected: false },
+    ]);
+  });
+
+  test('a tenth digit is not marked; unmarking frees a place; a blank key takes no mark', async () => {
+    const { notifier } = await opened();
+    mark(notifier, '0', '1', '2', '3', '4', '5', '6', '7', '8', '9', '-1');
+    expect(markedKeys(notifier)).toEqual(['0', '1', '2', '3', '4', '5', '6', '7', '8']);
+    mark(notifier, '3', '9');
+    expect(markedKeys(notifier)).toEqual(['0', '1', '2', '4', '5', '6', '7', '8', '9']);
+    expect(notifier.getState().hasPicks).toBe(true);
+  });
+
+  test.each([
+    ['YES', ['1', '2', '3'], ['11', '12', '13', '21', '22', '23', '31', '32', '33']],
+    ['NO', ['1', '2', '3'], ['12', '13', '21', '23', '31', '32']],
+  ])('three digits with %s', async (choice, digits, expected) => {
+    const { notifier, state } = await opened({ limits: async () => gridReply('22', '13') });
+    mark(notifier, ...[...digits].reverse());
+    state().chooseIncludeOption(choice);
+    state().confirmInclude();
+    // A full number is counted but not picked.
+    expect(state().selectedTexts).toEqual(expected);
+    expect(picked(notifier)).toEqual(expected.filter((t) => t !== '22' && t !== '13'));
+    expect(state()).toMatchObject({ tooFewIncludeDigits: false, noIncludeChoice: false });
+  });
+
+  test.each([
+    ['YES', 81],
+    ['NO', 72],
+  ])('nine digits with %s give %i numbers', async (choice, count) => {
+    const { notifier, state } = await opened();
+    mark(notifier, '1', '2', '3', '4', '5', '6', '7', '8', '9');
+    state().chooseIncludeOption(choice);
+    state().confirmInclude();
+    expect(state().selectedTexts).toHaveLength(count);
+    // 54 is full: counted, not picked.
+    expect(picked(notifier)).toHaveLength(count - 1);
+  });
+
+  test('the two checks: too few digits first, then the missing choice, then both clear', async () => {
+    const { notifier, state } = await opened({ limits: async () => gridReply('54') });
+    mark(notifier, '4', '5');
+    state().confirmInclude();
+    expect(state()).toMatchObject({ tooFewIncludeDigits: true, noIncludeChoice: false });
+    expect(picked(notifier)).toEqual([]);
+    mark(notifier, '6');
+    state().confirmInclude();
+    expect(state()).toMatchObject({ tooFewIncludeDigits: false, noIncludeChoice: true });
+    // Too few again: the choice's error stays as it was.
+    mark(notifier, '6');
+    state().confirmInclude();
+    expect(state()).toMatchObject({ tooFewIncludeDigits: true, noIncludeChoice: true });
+    mark(notifier, '6');
+    state().chooseIncludeOption('NO');
+    state().confirmInclude();
+    expect(state()).toMatchObject({ tooFewIncludeDigits: false, noIncludeChoice: false });
+    expect(picked(notifier)).toEqual(['45', '46', '56', '64', '65']);
+  });
+
+  test('the choice outlives the state; the keys do not; reset clears both', async () => {
+    const first = await opened();
+    mark(first.notifier, '1', '2', '3');
+    first.state().chooseIncludeOption('YES');
+    first.state().chooseIncludeOption('NO');
+    const second = setUp();
+    expect(second.state().includeChoices).toEqual([
+      { label: 'YES', selected: false },
+      { label: 'NO', selected: true },
+    ]);
+    expect(markedKeys(second.notifier)).toEqual([]);
+    first.state().resetIncludeChoices();
+    expect(markedKeys(first.notifier)).toEqual([]);
+    expect(first.state().includeChoices.some((c) => c.selected)).toBe(false);
+    expect(
+      setUp()
+        .state()
+        .includeChoices.some((c) => c.selected),
+    ).toBe(false);
+    // The picks made before stay; the bar stays disabled until the selection is cleared.
+    expect(first.state().hasPicks).toBe(true);
+  });
+});

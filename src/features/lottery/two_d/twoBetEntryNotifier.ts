@@ -27,6 +27,27 @@ import {
 } from '@/features/lottery/common';
 
 import { type TwoDBetFlags, checkTwoDBet, pressTwoDBet } from './checkTwoDBet';
+import {
+  BLANK_KEY,
+  type IncludeChoice,
+  MAX_INCLUDE_DIGITS,
+  MIN_INCLUDE_DIGITS,
+  clearIncludeChoices,
+  includeChoicesNow,
+  includeDigitKeys,
+  includePairs,
+  markIncludeChoice,
+} from './includeSelect';
+import {
+  QuickGroupCode,
+  brakeNumbers,
+  constellationPowerNumbers,
+  numbersContaining,
+  numbersEndingWith,
+  numbersStartingWith,
+  sizeOptionNumbers,
+  twentyRangeNumbers,
+} from './quickSelect';
 import { twoSelectedNumsText } from './twoSelectedNums';
 
 /** The first voucher request waits this long after the page opens. */
@@ -67,6 +88,11 @@ export interface TwoBetEntryState extends TwoDBetFlags {
   readonly reverseAmountController: TextController;
   /** The lines the last Bet check built. */
   readonly betLines: readonly TwoDNumberVO[];
+  /** The include sheet's pad: a key's number is its digit, or "-1" for a blank key. */
+  readonly includeDigits: readonly TwoDNumberVO[];
+  readonly includeChoices: readonly IncludeChoice[];
+  readonly tooFewIncludeDigits: boolean;
+  readonly noIncludeChoice: boolean;
 
   loadColor(): Promise<void>;
   loadVoucher(): Promise<void>;
@@ -85,6 +111,23 @@ export interface TwoBetEntryState extends TwoDBetFlags {
   pressBet(): boolean;
   /** Hands the last check's lines to the confirmation page. */
   continueBet(): Promise<void>;
+  /** Picks the set of a quick-select option (group code and value). */
+  applyQuickOption(group: number, value: number): void;
+  /** Picks the grid numbers of a set that are under their limit; with satu_r also the reverses. */
+  selectNumbers(set: readonly string[]): void;
+  selectBrake(digit: number): void;
+  selectSizeOption(value: number): void;
+  selectRound(digit: number): void;
+  selectHead(digit: number): void;
+  selectTail(digit: number): void;
+  selectConstellationPower(value: number): void;
+  selectTwentyRange(value: number): void;
+  toggleIncludeDigit(digit: string): void;
+  chooseIncludeOption(label: string): void;
+  resetIncludeChoices(): void;
+  /** The include sheet's Confirm: its two checks, then the pairs. */
+  confirmInclude(): void;
+  applyInclude(): void;
   setAmount(text: string): void;
   setReverseAmount(text: string): void;
   /** The section's wallet balance with thousands separators and 2 decimals. */
@@ -161,6 +204,8 @@ export function createTwoBetEntryNotifier(deps: TwoBetEntryDeps): TwoBetEntryNot
       else if (!failureWasShown(error)) deps.toast(tr('Somethig_went_wrong'));
     }
 
+    const hasGrid = () => (get().numbers?.length ?? 0) > 0;
+
     /** The grid with one number toggled, and the picks that go with it. */
     function toggled(
       numbers: readonly TwoDNumberVO[],
@@ -203,6 +248,10 @@ export function createTwoBetEntryNotifier(deps: TwoBetEntryDeps): TwoBetEntryNot
       ...initialBetCheckFlags,
       reverseAmountMissing: false,
       betLines: [],
+      includeDigits: includeDigitKeys(),
+      includeChoices: includeChoicesNow(),
+      tooFewIncludeDigits: false,
+      noIncludeChoice: false,
 
       async loadColor() {
         const [name, colour] = await Promise.all([
@@ -404,6 +453,143 @@ export function createTwoBetEntryNotifier(deps: TwoBetEntryDeps): TwoBetEntryNot
           return;
         }
         if (!disposed) deps.openConfirmation();
+      },
+
+      applyQuickOption(group, value) {
+        const state = get();
+        switch (group) {
+          case QuickGroupCode.brake:
+            state.selectBrake(value);
+            break;
+          case QuickGroupCode.size:
+            state.selectSizeOption(value);
+            break;
+          case QuickGroupCode.round:
+            state.selectRound(value);
+            break;
+          case QuickGroupCode.head:
+            state.selectHead(value);
+            break;
+          case QuickGroupCode.tail:
+            state.selectTail(value);
+            break;
+          case QuickGroupCode.constellationPower:
+            state.selectConstellationPower(value);
+            break;
+          case QuickGroupCode.twentyRange:
+            state.selectTwentyRange(value);
+            break;
+          default:
+            return;
+        }
+        if (hasGrid()) write({ hasPicks: true });
+      },
+
+      selectNumbers(set) {
+        const { numbers, selectedTexts, voucher } = get();
+        if (!numbers) return;
+        const satuR = voucher?.satu_r === true;
+        const texts = [...selectedTexts];
+        const grid = numbers.map((entry) => {
+          const text = entry.number ?? '';
+          const reverse = reversed(text);
+          let pick = false;
+          for (const member of set) {
+            if (text === member) {
+              if (!isUnderLimit(entry)) continue;
+            } else if (!satuR || reverse !== member) {
+              continue;
+            }
+            pick = true;
+            texts.push(text);
+          }
+          return pick && entry.isSelected !== true
+            ? TwoDNumber.copyWith(entry, { isSelected: true })
+            : entry;
+        });
+        write({ numbers: grid, selectedTexts: texts });
+      },
+
+      selectBrake(digit) {
+        get().selectNumbers(brakeNumbers(digit));
+      },
+      selectSizeOption(value) {
+        get().selectNumbers(sizeOptionNumbers(get().numbers ?? [], value));
+      },
+      selectRound(digit) {
+        get().selectNumbers(numbersContaining(get().numbers ?? [], digit));
+      },
+      selectHead(digit) {
+        get().selectNumbers(numbersStartingWith(get().numbers ?? [], digit));
+      },
+      selectTail(digit) {
+        get().selectNumbers(numbersEndingWith(get().numbers ?? [], digit));
+      },
+      selectConstellationPower(value) {
+        get().selectNumbers(constellationPowerNumbers(value));
+      },
+      selectTwentyRange(value) {
+        get().selectNumbers(twentyRangeNumbers(value));
+      },
+
+      toggleIncludeDigit(digit) {
+        if (digit === BLANK_KEY) return;
+        const keys = get().includeDigits;
+        const markedCount = keys.filter((key) => key.isSelected === true).length;
+        const includeDigits = keys.map((key) => {
+          if (key.number !== digit) return key;
+          if (key.isSelected === true) return TwoDNumber.copyWith(key, { isSelected: false });
+          return markedCount < MAX_INCLUDE_DIGITS
+            ? TwoDNumber.copyWith(key, { isSelected: true })
+            : key;
+        });
+        write({ includeDigits, ...(hasGrid() ? { hasPicks: true } : {}) });
+      },
+
+      chooseIncludeOption(label) {
+        markIncludeChoice(label);
+        write({ includeChoices: includeChoicesNow() });
+      },
+
+      resetIncludeChoices() {
+        clearIncludeChoices();
+        write({
+          includeDigits: includeDigitKeys(),
+          includeChoices: includeChoicesNow(),
+          tooFewIncludeDigits: false,
+          noIncludeChoice: false,
+        });
+      },
+
+      confirmInclude() {
+        const { includeDigits, includeChoices } = get();
+        const markedKeys = includeDigits.filter((key) => key.isSelected === true);
+        if (markedKeys.length < MIN_INCLUDE_DIGITS) {
+          write({ tooFewIncludeDigits: true });
+          return;
+        }
+        if (!includeChoices.some((choice) => choice.selected)) {
+          write({ tooFewIncludeDigits: false, noIncludeChoice: true });
+          return;
+        }
+        write({ tooFewIncludeDigits: false, noIncludeChoice: false });
+        get().applyInclude();
+        if (hasGrid()) write({ hasPicks: true });
+      },
+
+      applyInclude() {
+        const { includeDigits, includeChoices, numbers, selectedTexts } = get();
+        const digits = includeDigits
+          .filter((key) => key.isSelected === true)
+          .map((key) => key.number ?? '');
+        const choice = includeChoices.find((c) => c.selected);
+        const pairs = includePairs(digits, choice?.label !== 'NO');
+        const grid = numbers?.map((entry) =>
+          pairs.includes(entry.number ?? '') && entry.isSelected !== true && isUnderLimit(entry)
+            ? TwoDNumber.copyWith(entry, { isSelected: true })
+            : entry,
+        );
+        write({ numbers: grid, selectedTexts: distinct([...selectedTexts, ...pairs]) });
       },
 
       setAmount(text) {

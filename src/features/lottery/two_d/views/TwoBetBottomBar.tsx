@@ -6,9 +6,9 @@ import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { tr } from '@/core/i18n/i18n';
-import { useProvider, useWatch } from '@/core/state/providers';
+import { useWatch } from '@/core/state/providers';
 import { IconAssets } from '@/core/ui/assets';
-import { appDialogServiceProvider } from '@/core/ui/dialogs/AppDialogService';
+import { showAppDialog } from '@/core/ui/dialogs/showAppDialog';
 import { navigateTo } from '@/core/ui/navigation';
 import { chewyTitleStyle, labelStyleForLocale } from '@/core/ui/textStyles';
 import { themeColorProvider } from '@/core/ui/themeColor';
@@ -24,6 +24,8 @@ import {
   WHITE_70,
 } from '@/features/lottery/common';
 
+import { TwoIncludeSheet } from '../sheets/TwoIncludeSheet';
+import { TwoQuickSelectSheet } from '../sheets/TwoQuickSelectSheet';
 import type { TwoBetEntryNotifier } from '../twoBetEntryNotifier';
 import { R_TEAL } from './TwoNumberCell';
 
@@ -80,7 +82,6 @@ function BetButton({ entry, borderColor }: { entry: TwoBetEntryNotifier; borderC
 
 export function TwoBetBottomBar({ entry }: { entry: TwoBetEntryNotifier }) {
   const palette = useWatch(themeColorProvider, (s) => s.palette);
-  const dialogs = useProvider(appDialogServiceProvider);
   const open = useStore(entry, (s) => s.voucher?.status === true);
   const satuR = useStore(entry, (s) => s.voucher?.satu_r === true);
   const reverseMode = useStore(entry, (s) => s.reverseMode);
@@ -91,9 +92,8 @@ export function TwoBetBottomBar({ entry }: { entry: TwoBetEntryNotifier }) {
   const reverseController = useStore(entry, (s) => s.reverseAmountController);
   if (!open) return null;
   const state = () => entry.getState();
-  // The quick-select and include sheets come with a later version of the page.
-  const comingSoon = (title: string) => () =>
-    void dialogs.showNotice(title, tr('Page_coming_soon'));
+  const openInclude = () => void showAppDialog(<TwoIncludeSheet entry={entry} />);
+  const openQuick = () => void showAppDialog(<TwoQuickSelectSheet entry={entry} />);
   return (
     <SlideUp>
       <View style={styles.bar} testID="two-bet-bottom-bar">
@@ -152,7 +152,7 @@ export function TwoBetBottomBar({ entry }: { entry: TwoBetEntryNotifier }) {
                   <Image source={IconAssets.include} style={styles.icon} tintColor={WHITE_70} />
                 }
                 label={tr('Include')}
-                onPress={hasPicks ? undefined : comingSoon(tr('Include'))}
+                onPress={hasPicks ? undefined : openInclude}
                 palette={palette}
                 radii={RADII}
                 style={styles.action}
@@ -163,7 +163,7 @@ export function TwoBetBottomBar({ entry }: { entry: TwoBetEntryNotifier }) {
                   <Image source={IconAssets.quick} style={styles.icon} tintColor={WHITE_70} />
                 }
                 label={tr('Quick')}
-                onPress={hasPicks ? undefined : comingSoon(tr('Quick'))}
+                onPress={hasPicks ? undefined : openQuick}
                 palette={palette}
                 radii={RADII}
                 style={styles.action}
