@@ -1,19 +1,26 @@
 // The web build in chunks: the first screen comes in the main bundle, and each feature's pages
 // come in a chunk of their own, fetched only when one of them is opened.
 import assert from 'node:assert/strict';
-import { readdirSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import { root } from '../scripts/ensureDeps.mjs';
 import { tr, viewport } from './harness.mjs';
 
-/** The pages modules the features load with import(): src/features/**\/<name>Pages.ts. */
+/**
+ * The pages modules the features load with import(): every `import('…/<name>Pages')` in
+ * src/features. A pages module that another one re-exports travels in that one's chunk.
+ */
 function pagesModules(dir = join(root, 'src', 'features')) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((d) => {
     const at = join(dir, d.name);
     if (d.isDirectory()) return pagesModules(at);
-    const m = /^(\w+Pages)\.tsx?$/.exec(d.name);
-    return m ? [{ name: m[1], file: relative(root, at) }] : [];
+    if (!/\.tsx?$/.test(d.name)) return [];
+    const source = readFileSync(at, 'utf8');
+    return [...source.matchAll(/import\('[^']*\/(\w+Pages)'\)/g)].map((m) => ({
+      name: m[1],
+      file: relative(root, at),
+    }));
   });
 }
 
@@ -23,8 +30,8 @@ export const tests = [
   {
     name: 'each feature has its own chunk, and the home page loads none of them',
     async run(ctx) {
-      const modules = pagesModules();
-      assert.ok(modules.length >= 7, `found only ${modules.length} pages modules`);
+      const modules = [...new Map(pagesModules().map((m) => [m.name, m])).values()];
+      assert.ok(modules.length >= 6, `found only ${modules.length} pages modules`);
       const built = readdirSync(join(ctx.stack.distDir, '_expo', 'static', 'js', 'web'));
       for (const { name, file } of modules) {
         assert.ok(

@@ -2,6 +2,7 @@ import { collectLog } from '@/testing/logTestKit';
 
 import {
   dateFormatMonthDayYear,
+  datePattern,
   dateTimeFormatDMYHms,
   dateTimeFormatDisplay,
   dateTimeFormatServer,
@@ -56,6 +57,23 @@ describe('shared patterns', () => {
     expect(() => dateTimeFormatServer.parse(text)).toThrow(/does not match/);
     expect(dateTimeFormatServer.tryParse(text)).toBeNull();
   });
+});
+
+test.each([
+  ['dd-MM-yyyy hh:mm:ss a', '05-01-2024 12:30:00 AM', new Date(2024, 0, 5, 0, 30)],
+  ['dd-MM-yyyy hh:mm:ss a', '05-01-2024 12:30:00 PM', new Date(2024, 0, 5, 12, 30)],
+  ['dd-MM-yyyy hh:mm:ss a', '05-01-2024 13:30:00 PM', null],
+  ['dd-MM-yyyy hh:mm:ss a', '05-01-2024 00:30:00 AM', null],
+  ['dd-MM-yyyy hh:mm:ss a', '05-01-2024 01:30:00 pm', null],
+  ['MMM dd yyyy', 'Feb 29 2024', new Date(2024, 1, 29)],
+  ['MMM dd yyyy', 'Feb 29 2023', null],
+  ['MMM dd yyyy', 'Foo 01 2024', null],
+  ['EEE dd-MM-yyyy', 'Fri 05-01-2024', new Date(2024, 0, 5)],
+  ['EEE dd-MM-yyyy', 'Sat 05-01-2024', null],
+  ['yyyy.MM.dd', '2024x01x05', null],
+  ['yyyy-MM-dd HH:mm:ss.SSS', '2024-01-05 15:04:09.250', new Date(2024, 0, 5, 15, 4, 9, 250)],
+])('datePattern(%j) reads %j as %p', (pattern, text, expected) => {
+  expect(datePattern(pattern).tryParse(text)).toEqual(expected);
 });
 
 test.each([

@@ -2,8 +2,6 @@
 // forms that the relative times take, and a text must match exactly (every digit asked for,
 // nothing after it); a text that does not is a parse failure, never a guess. Functions that
 // depend on the present take `now`.
-import { format, isValid, parse } from 'date-fns';
-
 import { AppLog } from './AppLog';
 import { parseIsoDateTime } from './clockTimes';
 
@@ -25,16 +23,108 @@ export class DateFormatError extends Error {
   }
 }
 
-export function datePattern(pattern: string): DatePattern {
-  const tryParse = (text: string): Date | null => {
-    const date = parse(text, pattern, new Date(0));
-    // date-fns accepts fewer digits than asked for and trailing blanks: writing the result
-    // back must give the very text, or it did not match.
-    return isValid(date) && format(date, pattern) === text ? date : null;
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+
+// The pattern letters this app writes (English names only); any other character stands for
+// itself. The longer runs come first so "MMM" is not read as "MM" and a lone "M".
+const TOKENS = /yyyy|MMM|MM|dd|HH|hh|mm|ss|SSS|a|EEEE|EEE/g;
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+
+function writeToken(token: string, d: Date): string {
+  switch (token) {
+    case 'yyyy':
+      return pad(d.getFullYear(), 4);
+    case 'MMM':
+      return MONTHS[d.getMonth()];
+    case 'MM':
+      return pad(d.getMonth() + 1);
+    case 'dd':
+      return pad(d.getDate());
+    case 'HH':
+      return pad(d.getHours());
+    case 'hh':
+      return pad(d.getHours() % 12 || 12);
+    case 'mm':
+      return pad(d.getMinutes());
+    case 'ss':
+      return pad(d.getSeconds());
+    case 'SSS':
+      return pad(d.getMilliseconds(), 3);
+    case 'a':
+      return d.getHours() < 12 ? 'AM' : 'PM';
+    case 'EEEE':
+      return WEEKDAYS[d.getDay()];
+    default:
+      return WEEKDAYS[d.getDay()].slice(0, 3);
+  }
+}
+
+const TOKEN_TEXT: Record<string, string> = {
+  yyyy: '\\d{4}',
+  MMM: '[A-Za-z]{3}',
+  MM: '\\d{2}',
+  dd: '\\d{2}',
+  HH: '\\d{2}',
+  hh: '\\d{2}',
+  mm: '\\d{2}',
+  ss: '\\d{2}',
+  SSS: '\\d{3}',
+  a: 'AM|PM',
+  EEEE: '[A-Za-z]+',
+  EEE: '[A-Za-z]{3}',
+};
+
+const literal = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+function readerOf(pattern: string): (text: string) => Date | null {
+  const tokens: string[] = [];
+  let source = '';
+  let at = 0;
+  for (const m of pattern.matchAll(TOKENS)) {
+    source += literal(pattern.slice(at, m.index));
+    source += `(${TOKEN_TEXT[m[0]]})`;
+    tokens.push(m[0]);
+    at = m.index + m[0].length;
+  }
+  const exact = new RegExp(`^${source}${literal(pattern.slice(at))}$`);
+  return (text) => {
+    const m = exact.exec(text);
+    if (!m) return null;
+    // What the pattern does not name is the first moment of 1970, local time.
+    const f = { y: 1970, M: 0, d: 1, h: 0, m: 0, s: 0, S: 0, pm: null as boolean | null };
+    tokens.forEach((token, i) => {
+      const part = m[i + 1];
+      const n = Number(part);
+      if (token === 'yyyy') f.y = n;
+      else if (token === 'MMM') f.M = MONTHS.indexOf(part);
+      else if (token === 'MM') f.M = n - 1;
+      else if (token === 'dd') f.d = n;
+      else if (token === 'HH' || token === 'hh') f.h = n;
+      else if (token === 'mm') f.m = n;
+      else if (token === 'ss') f.s = n;
+      else if (token === 'SSS') f.S = n;
+      else if (token === 'a') f.pm = part === 'PM';
+    });
+    if (f.pm !== null) f.h = (f.h % 12) + (f.pm ? 12 : 0);
+    const date = new Date(f.y, f.M, f.d, f.h, f.m, f.s, f.S);
+    date.setFullYear(f.y);
+    // A field out of range rolls the date over (Feb 30 → Mar 1): writing it back then gives
+    // another text, so only an exact match counts (a weekday that is not the date's too).
+    return formatDate(date, pattern) === text ? date : null;
   };
+}
+
+/** A date written in a pattern of the letters above. */
+export function formatDate(date: Date, pattern: string): string {
+  return pattern.replace(TOKENS, (token) => writeToken(token, date));
+}
+
+export function datePattern(pattern: string): DatePattern {
+  const tryParse = readerOf(pattern);
   return {
     pattern,
-    format: (date) => format(date, pattern),
+    format: (date) => formatDate(date, pattern),
     tryParse,
     parse: (text) => {
       const date = tryParse(text);
@@ -59,13 +149,13 @@ export function formatServerDateTime(text: string): string {
 
 /** "Jan 05". */
 export function formatMonthDay(date: Date): string {
-  return format(date, 'MMM dd');
+  return formatDate(date, 'MMM dd');
 }
 
 /** The weekday of a "dd-MM-yyyy" date ("Friday"); the empty text when absent or unreadable. */
 export function weekdayName(date: string | null | undefined): string {
   const parsed = date ? dayMonthYear.tryParse(date) : null;
-  return parsed ? format(parsed, 'EEEE') : '';
+  return parsed ? formatDate(parsed, 'EEEE') : '';
 }
 
 export function isToday(date: Date, now: Date = new Date()): boolean {

@@ -1,5 +1,6 @@
 // Values the account pages hand to each other, and the replies of the account endpoints:
 // profile change, announcements, refer code and contacts.
+import { parseIsoDateTime } from '@/core/ui/clockTimes';
 import { LoginModel } from '@/core/models/LoginModel';
 import {
   bool,
@@ -12,7 +13,6 @@ import {
   str,
   type Field,
 } from '@/core/models/model';
-import { parseISO } from 'date-fns';
 
 /** What the verify route is opened with: the phone the code went to and why it was sent. */
 export interface OtpRouteArgs {
@@ -65,8 +65,9 @@ function isoDateTime(): Field<Date, false> {
   return field<Date>(
     (json) => {
       const text = readText(json);
-      const date = parseISO(text);
-      if (Number.isNaN(date.getTime())) {
+      // A date alone stands for its local midnight.
+      const date = parseIsoDateTime(/^\d{4}-\d{2}-\d{2}$/.test(text) ? `${text} 00:00` : text);
+      if (!date) {
         throw new FieldIssue(`not an ISO-8601 date-time: ${text}`);
       }
       return date;

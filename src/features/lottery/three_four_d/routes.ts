@@ -2,7 +2,7 @@ import { type RouteDef, route } from '@/core/ui/routing/RouteDef';
 import { lazyPages } from '@/core/ui/routing/lazyPages';
 import { paymentDetailPage } from '@/features/wallet';
 
-const page = lazyPages(() => import('./threeFourDPages').then((m) => m.threeFourDPages));
+const page = lazyPages(() => import('../lotteryPages').then((m) => m.threeFourDPages));
 
 export const threeBetRoutes: RouteDef = route('3bet', page('ThreeBetRootPage'), [
   route('transaction', page('ThreeTransactionHistoryPage'), [route('detail', paymentDetailPage)]),

@@ -2,7 +2,7 @@ import { type RouteDef, route } from '@/core/ui/routing/RouteDef';
 import { lazyPages } from '@/core/ui/routing/lazyPages';
 import { paymentDetailPage } from '@/features/wallet';
 
-const page = lazyPages(() => import('./twoDPages').then((m) => m.twoDPages));
+const page = lazyPages(() => import('../lotteryPages').then((m) => m.twoDPages));
 
 export const twoBetRoutes: RouteDef = route('2bet', page('TwoBetRootPage'), [
   route('transaction', page('TwoTransactionHistoryPage'), [route('detail', paymentDetailPage)]),

@@ -1,9 +1,9 @@
 // What the result calendars draw, made from one period's results: the day cells of a week or a
 // month (a month also of the 3D year view), and how often each digit 0 to 9 was drawn. All of it
 // is pure: "now" is always given, and dates are local midnights.
-import { addDays, format, getDaysInMonth, getISODay, startOfMonth } from 'date-fns';
+import { addDays, getDaysInMonth, getISODay, startOfMonth } from 'date-fns';
 
-import { datePattern } from '@/core/ui/dates';
+import { datePattern, formatDate } from '@/core/ui/dates';
 
 import type { CalendarResultModel } from './CalendarResponse';
 
@@ -36,7 +36,7 @@ export const CalendarDayCell = {
     return CalendarDayCell.of(date, [text]);
   },
   toText(cell: CalendarDayCell): string {
-    return `{num :[${cell.numbers.join(', ')}] , d:${format(cell.date, 'yyyy-MM-dd HH:mm:ss.SSS')}}`;
+    return `{num :[${cell.numbers.join(', ')}] , d:${formatDate(cell.date, 'yyyy-MM-dd HH:mm:ss.SSS')}}`;
   },
 };
 
@@ -124,7 +124,7 @@ export function groupResultsByDay(
   const groups = new Map<string, CalendarDayCell>();
   for (const result of results) {
     const date = resultDate(result);
-    const key = format(date, keyPattern);
+    const key = formatDate(date, keyPattern);
     const text = result.number ?? MISSING_MARK;
     const before = groups.get(key);
     groups.set(key, CalendarDayCell.of(date, before ? [...before.numbers, text] : [text]));
@@ -143,7 +143,9 @@ function withFillers(
   now: Date,
 ): CalendarDayCell[] {
   const present = new Set(cells.map((c) => dayKey.format(c.date)));
-  const fillers = days.filter((d) => !present.has(dayKey.format(d))).map((d) => fillerCell(d, now));
+  const fillers = days
+    .filter((d) => !present.has(dayKey.format(d)))
+    .map((d) => fillerCell(d, now));
   return [...cells, ...fillers].sort(compareDayCellDates);
 }
 

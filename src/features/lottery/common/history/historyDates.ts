@@ -1,10 +1,10 @@
 // The day and date filters of the history pages and their labels, all read from the phone's own
 // clock at the moment they are asked for.
-import { format } from 'date-fns';
 
 import { tr } from '@/core/i18n/i18n';
 
 import type { TwoDTimeModel } from './historyModels';
+import { formatDate } from '@/core/ui/dates';
 
 /** The 2D day filter: today, yesterday or the day before yesterday. */
 export type HistoryDate = 'today' | 'yesterday' | 'other';
@@ -18,8 +18,8 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 const DAYS_BACK: Readonly<Record<HistoryDate, number>> = { today: 0, yesterday: 1, other: 2 };
 
 const daysBefore = (now: Date, days: number) => new Date(now.getTime() - days * DAY_MS);
-const ymd = (date: Date) => format(date, 'yyyy-MM-dd');
-const dmySlashed = (date: Date) => format(date, 'dd/MM/yyyy');
+const ymd = (date: Date) => formatDate(date, 'yyyy-MM-dd');
+const dmySlashed = (date: Date) => formatDate(date, 'dd/MM/yyyy');
 
 /** "Today", "Yesterday", or the date two days back as "dd/MM/yyyy". */
 export function historyDayLabel(day: HistoryDate, now: Date = new Date()): string {

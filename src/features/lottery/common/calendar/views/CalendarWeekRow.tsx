@@ -1,10 +1,9 @@
 // One week of a calendar: seven equal boxes, each with its day on a strip and its results under
 // it. Today and the focused day stand out; days outside the shown month are dimmed; days after
 // tomorrow show no results yet.
-import { format } from 'date-fns';
 import { StyleSheet, View } from 'react-native';
 
-import { formatMonthDay } from '@/core/ui/dates';
+import { formatMonthDay, formatDate } from '@/core/ui/dates';
 import { FontAssets } from '@/core/ui/assets';
 import { Text } from '@/core/ui/views/Text';
 
@@ -40,7 +39,7 @@ function DayBox({
   const label = weekStyle ? formatMonthDay(event.date) : String(event.date.getDate());
   return (
     <CalendarDayBox
-      testID={`calendar-day-${format(event.date, 'yyyy-MM-dd')}`}
+      testID={`calendar-day-${formatDate(event.date, 'yyyy-MM-dd')}`}
       radius={10}
       strong={highlighted}
       backgroundColor={highlighted ? CalendarColors.highlightTint : undefined}

@@ -1,5 +1,4 @@
 // The year view: twelve month tiles in four columns, each month's results under its name.
-import { format } from 'date-fns';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
@@ -11,6 +10,7 @@ import { Text } from '@/core/ui/views/Text';
 import type { CalendarDayCell } from '../calendarCells';
 import { rowHeight } from '../calendarLayout';
 import { CalendarColors } from './calendarColors';
+import { formatDate } from '@/core/ui/dates';
 
 const COLUMNS = 4;
 const GAP = 8;
@@ -19,11 +19,11 @@ function MonthTile({ cell, height }: { cell: CalendarDayCell; height: number }) 
   const palette = useWatch(themeColorProvider, (s) => s.palette);
   return (
     <View
-      testID={`month-tile-${format(cell.date, 'yyyy-MM')}`}
+      testID={`month-tile-${formatDate(cell.date, 'yyyy-MM')}`}
       style={[styles.tile, { height, backgroundColor: palette[5], borderColor: palette[2] }]}
     >
       <View style={[styles.tileHeader, { backgroundColor: palette[1] }]}>
-        <Text style={styles.month}>{format(cell.date, 'MMM')}</Text>
+        <Text style={styles.month}>{formatDate(cell.date, 'MMM')}</Text>
       </View>
       <Svg width="100%" height={2}>
         <Line

@@ -1,5 +1,4 @@
 // The week view: the weekday chips over one row of seven days, today standing out.
-import { format } from 'date-fns';
 import { StyleSheet, View } from 'react-native';
 
 import { FontAssets } from '@/core/ui/assets';
@@ -10,9 +9,10 @@ import { rowHeight } from '../calendarLayout';
 import { CalendarColors } from './calendarColors';
 import { CalendarDayBox } from './CalendarDayBox';
 import { CalendarWeekRow, DAYS_PER_WEEK } from './CalendarWeekRow';
+import { formatDate } from '@/core/ui/dates';
 
 /** "Mon": the chip of a day. */
-export const weekdayLabel = (date: Date) => format(date, 'EEE');
+export const weekdayLabel = (date: Date) => formatDate(date, 'EEE');
 
 export interface ResultWeekViewProps {
   readonly dayCells: readonly CalendarDayCell[];
