@@ -52,6 +52,7 @@ export function ThreeQuickSelectChip({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected: marked }}
+      aria-selected={marked}
       onPress={() => onToggle(groupId, option.id ?? 0)}
       style={({ pressed }) => [
         styles.chip,
