@@ -1,6 +1,7 @@
 // The 3D betting page against the test API: from the Home tab's 3D list into an app, a typed
 // number with the numbers the server returns for it, two of them chosen, an amount, the
-// confirmation page and the bet placed once, with the app's wallet lowered by the stake.
+// confirmation page and the bet placed once, with the app's wallet lowered by the stake; and a
+// triple and a hundred range marked in the quick-select sheet and confirmed into the chosen lists.
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
@@ -21,34 +22,45 @@ const requests = async (ctx, path) => (await control(ctx, 'requests', { path }))
 /** "12,345.00" as 12345. */
 const amountOf = (text) => Number(text.replace(/[^0-9.]/g, ''));
 
+/** Signed in, from the Home tab's 3D list into the app "Shwe": its betting page, settled. */
+async function openThreeBet(ctx) {
+  await control(ctx, 'reset');
+  const context = await ctx.stack.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+  });
+  const page = await context.newPage();
+  ctx.pages.push(page);
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  page.on('console', (m) => {
+    if (m.type() === 'error' && !/status of 401/.test(m.text())) errors.push(m.text());
+  });
+  await page.goto(`${ctx.stack.baseUrl}/`);
+  await page.getByLabel('3D').first().waitFor({ timeout: 20000 });
+  await signIn(page);
+  await page.getByText('143,000.00').waitFor({ timeout: 10000 });
+  await page.getByLabel('3D').first().click();
+  const open = page.getByLabel('Open Shwe');
+  await open.waitFor({ timeout: 10000 });
+  await open.click();
+  await page.getByTestId('three-number-panel').waitFor({ timeout: 20000 });
+  await page.getByText('Shwe 3D 16th').waitFor();
+  await settle(page);
+  return { page, errors };
+}
+
+/** Waits until the quick-select chip of a group's option shows as marked, or as not marked. */
+const chipMarked = (page, group, id, marked = true) =>
+  page
+    .locator(`[data-testid="three-quick-option-${group}-${id}"][aria-selected="${marked}"]`)
+    .waitFor({ timeout: 5000 });
+
 export const tests = [
   {
     name: 'a customer types a 3D number, chooses two returned numbers, confirms and places the bet once',
     async run(ctx) {
-      await control(ctx, 'reset');
-      const context = await ctx.stack.browser.newContext({
-        viewport: { width: 390, height: 844 },
-        deviceScaleFactor: 2,
-      });
-      const page = await context.newPage();
-      ctx.pages.push(page);
-      const errors = [];
-      page.on('pageerror', (e) => errors.push(String(e)));
-      page.on('console', (m) => {
-        if (m.type() === 'error' && !/status of 401/.test(m.text())) errors.push(m.text());
-      });
-      await page.goto(`${ctx.stack.baseUrl}/`);
-      await page.getByLabel('3D').first().waitFor({ timeout: 20000 });
-      await signIn(page);
-      await page.getByText('143,000.00').waitFor({ timeout: 10000 });
-      await page.getByLabel('3D').first().click();
-      const open = page.getByLabel('Open Shwe');
-      await open.waitFor({ timeout: 10000 });
-      await open.click();
-
-      await page.getByTestId('three-number-panel').waitFor({ timeout: 20000 });
-      await page.getByText('Shwe 3D 16th').waitFor();
-      await settle(page);
+      const { page, errors } = await openThreeBet(ctx);
       await shot(page, 'open');
 
       const input = page.getByTestId('three-number-input');
@@ -92,6 +104,54 @@ export const tests = [
       await page.getByTestId('three-bet-header').getByText(after).waitFor();
       await settle(page);
       await shot(page, 'after-bet');
+      assert.deepEqual(errors, []);
+    },
+  },
+  {
+    name: 'a customer marks a triple and a hundred range in Quick, confirms, and sees them chosen',
+    async run(ctx) {
+      const { page, errors } = await openThreeBet(ctx);
+      const sheet = page.getByTestId('three-quick-sheet');
+      const triple = sheet.getByTestId('three-quick-option-0-1');
+      const range = sheet.getByTestId('three-quick-option-1-1');
+
+      await page.getByTestId('three-bet-quick').click();
+      await sheet.getByText(`${tr('Quick')} ${tr('Select_Number')}`).waitFor();
+      await settle(page);
+      await shot(page, 'quick-open');
+      await triple.click();
+      await range.click();
+      await chipMarked(page, 0, 1);
+      await chipMarked(page, 1, 1);
+      await chipMarked(page, 0, 2, false);
+      await settle(page);
+      await shot(page, 'quick-marked');
+
+      // The card scrolls: Confirm is under the ranges.
+      const confirm = sheet.getByTestId('three-quick-confirm');
+      await confirm.scrollIntoViewIfNeeded();
+      await shot(page, 'quick-confirm');
+      const limitsBefore = await requests(ctx, '/3d/limit/all');
+      await confirm.click();
+      await sheet.waitFor({ state: 'detached' });
+      await page.getByTestId('three-chip-111').waitFor();
+      await page.getByTestId('three-chip-100-199').waitFor();
+      await page.getByText('Chosen Hundred Numbers').waitFor();
+      await page.getByTestId('three-bet-badge').getByText('101', { exact: true }).waitFor();
+      // The sheet asks the server nothing: the bet's reply tells of numbers over their limit.
+      assert.equal(await requests(ctx, '/3d/limit/all'), limitsBefore);
+      await settle(page);
+      await shot(page, 'quick-chosen');
+
+      // Reopened, the sheet still shows the marks; closing it changes nothing.
+      await page.getByTestId('three-bet-quick').click();
+      await chipMarked(page, 0, 1);
+      await chipMarked(page, 1, 1);
+      await settle(page);
+      await shot(page, 'quick-reopened');
+      await sheet.getByTestId('close-button').click();
+      await sheet.waitFor({ state: 'detached' });
+      await page.getByTestId('three-bet-badge').getByText('101', { exact: true }).waitFor();
       assert.deepEqual(errors, []);
     },
   },

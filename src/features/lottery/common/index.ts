@@ -42,6 +42,7 @@ export * from './views/MenuIconButton';
 export * from './views/OpenCountdownPanel';
 export * from './views/openFourTransactions';
 export * from './views/OpenTimeBar';
+export * from './views/SheetFrame';
 export * from './views/SheetSectionTitle';
 export * from './views/SkeletonBlock';
 export * from './views/SlidingCountdown';

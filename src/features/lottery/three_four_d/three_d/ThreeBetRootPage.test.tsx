@@ -16,6 +16,7 @@ import { secureKv } from '@/platform/secureKv';
 import type { createSecureKvFake } from '@/platform/secureKv/fake';
 import { registerFakeNavigator } from '@/testing/navigatorTestKit';
 
+import type { ThreeBetEntryState } from './threeBetEntryNotifier';
 import { threeBetEntryProvider } from './threeBetEntryProvider';
 import { ThreeBetRootPage } from './ThreeBetRootPage';
 
@@ -142,5 +143,102 @@ describe('the 3D betting page', () => {
     fireEvent.press(screen.getByText(tr('Try_gain')));
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(screen.getByTestId('three-number-panel')).toBeTruthy();
+  });
+});
+
+describe('the quick-select sheet', () => {
+  const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+  const marked = (testID: string) =>
+    screen.getByTestId(testID).props.accessibilityState.selected as boolean;
+  const openQuick = async () => {
+    press('three-bet-quick');
+    await act(() => jest.advanceTimersByTimeAsync(500));
+  };
+  const finish = async (testID: 'three-quick-confirm' | 'close-button') => {
+    press(testID);
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(screen.queryByTestId('three-quick-sheet')).toBeNull();
+  };
+  const chosen = (entry: () => ThreeBetEntryState) => ({
+    numbers: entry().chosenNumbers.map((c) => c.label),
+    hundreds: entry().chosenHundreds.map((c) => c.label),
+  });
+
+  test('shows the triples and the ranges, and Confirm adds only what is new', async () => {
+    const { entry } = await openPage();
+    await openQuick();
+    expect(screen.getByText(`${tr('Quick')} ${tr('Select_Number')}`)).toBeTruthy();
+    const labels = (group: number) =>
+      Array.from(
+        { length: 10 },
+        (_, id) => screen.getByTestId(`three-quick-option-${group}-${id}`).props.accessibilityLabel,
+      );
+    expect(labels(0)).toEqual('000 111 222 333 444 555 666 777 888 999'.split(' '));
+    expect(labels(1)).toEqual(
+      '000-099 100-199 200-299 300-399 400-499 500-599 600-699 700-799 800-899 900-999'.split(' '),
+    );
+    press('three-quick-option-0-1');
+    press('three-quick-option-1-1');
+    expect(marked('three-quick-option-0-1')).toBe(true);
+    await finish('three-quick-confirm');
+    expect(screen.getByTestId('three-bet-badge')).toHaveTextContent('101');
+    expect(screen.getByTestId('three-chip-111')).toBeTruthy();
+    expect(screen.getByTestId('three-chip-100-199')).toBeTruthy();
+    expect(chosen(entry)).toEqual({ numbers: ['111'], hundreds: ['100-199'] });
+
+    // Confirmed again unchanged, nothing is added twice.
+    await openQuick();
+    expect(marked('three-quick-option-1-1')).toBe(true);
+    await finish('three-quick-confirm');
+    expect(screen.getByTestId('three-bet-badge')).toHaveTextContent('101');
+    expect(chosen(entry)).toEqual({ numbers: ['111'], hundreds: ['100-199'] });
+
+    // Unmarked, the range is dropped but the triple stays chosen.
+    await openQuick();
+    press('three-quick-option-1-1');
+    press('three-quick-option-0-1');
+    await finish('three-quick-confirm');
+    expect(screen.getByTestId('three-bet-badge')).toHaveTextContent('1');
+    expect(screen.queryByText('Chosen Hundred Numbers')).toBeNull();
+    expect(chosen(entry)).toEqual({ numbers: ['111'], hundreds: [] });
+  });
+
+  test('closing keeps the marks and chooses nothing; removing a chip unmarks its option', async () => {
+    const { entry } = await openPage();
+    await openQuick();
+    press('three-quick-option-0-2');
+    await finish('close-button');
+    expect(screen.queryByTestId('three-bet-badge')).toBeNull();
+    expect(chosen(entry)).toEqual({ numbers: [], hundreds: [] });
+    await openQuick();
+    expect(marked('three-quick-option-0-2')).toBe(true);
+    press('three-quick-option-1-0');
+    await finish('three-quick-confirm');
+    fireEvent.press(screen.getByLabelText('remove 000-099'));
+    await openQuick();
+    expect(marked('three-quick-option-1-0')).toBe(false);
+    expect(marked('three-quick-option-0-2')).toBe(true);
+  });
+
+  test('a returned number chosen through the sheet is drawn as chosen, and once', async () => {
+    const { type, reply, entry } = await openPage();
+    await type('555');
+    await reply(
+      TwoLimitAllResponse.fromJson({
+        status: true,
+        data: [
+          { number: '555', amount: 0, total_limit: 1000 },
+          { number: '556', amount: 0, total_limit: 1000 },
+        ],
+      }),
+    );
+    expect(screen.getByTestId('three-found-555').props.accessibilityState.selected).toBe(false);
+    await openQuick();
+    press('three-quick-option-0-5');
+    await finish('three-quick-confirm');
+    expect(screen.getByTestId('three-found-555').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('three-found-556').props.accessibilityState.selected).toBe(false);
+    fireEvent.press(screen.getByTestId('three-found-555'));
+    expect(entry().chosenNumbers.map((c) => c.label)).toEqual(['555']);
   });
 });

@@ -285,7 +285,9 @@ export function createThreeBetEntryNotifier(deps: ThreeBetEntryDeps): ThreeBetEn
               : {
                   ...group,
                   options: group.options.map((o) =>
-                    o.id === optionId ? ThreeVO.copyWith(o, { isSelected: o.isSelected !== true }) : o,
+                    o.id === optionId
+                      ? ThreeVO.copyWith(o, { isSelected: o.isSelected !== true })
+                      : o,
                   ),
                 },
           ),
@@ -303,7 +305,17 @@ export function createThreeBetEntryNotifier(deps: ThreeBetEntryDeps): ThreeBetEn
           const labels = new Set(chosenNumbers.map((c) => c.label ?? ''));
           chosenNumbers = [...chosenNumbers, ...marked.filter((o) => !labels.has(o.label ?? ''))];
         }
-        write({ chosenNumbers, chosenHundreds });
+        // A returned number that has just been chosen through the sheet is drawn as chosen.
+        const chosen = new Set(chosenNumbers.map((c) => c.label));
+        const { foundNumbers } = get();
+        const newlyChosen = (n: TwoDNumberVO) => n.isSelected !== true && chosen.has(n.number);
+        const changes: Changes = { chosenNumbers, chosenHundreds };
+        if (foundNumbers.some(newlyChosen)) {
+          changes.foundNumbers = foundNumbers.map((n) =>
+            newlyChosen(n) ? TwoDNumberVO.copyWith(n, { isSelected: true }) : n,
+          );
+        }
+        write(changes);
       },
 
       checkBet() {

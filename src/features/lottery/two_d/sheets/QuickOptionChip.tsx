@@ -5,13 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Text } from '@/core/ui/views/Text';
 import { LOTTERY_AMBER } from '@/features/lottery/common';
 
-const CHIP_GAP = 8;
 const SMALLEST_LABEL = 8;
-
-/** The width of one cell of a grid of `columns` across `width`. */
-export const cellWidth = (width: number, columns: number) =>
-  // Whole pixels: a fraction left over would wrap the last cell of a row.
-  Math.floor((width - CHIP_GAP * (columns - 1)) / columns);
 
 export interface GridChipProps {
   readonly testID: string;
@@ -94,8 +88,6 @@ export function ConstellationPowerChip({
     </Pressable>
   );
 }
-
-export const chipGap = CHIP_GAP;
 
 const styles = StyleSheet.create({
   chip: {

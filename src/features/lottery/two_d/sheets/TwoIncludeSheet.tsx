@@ -6,12 +6,20 @@ import { useStore } from 'zustand';
 import { tr } from '@/core/i18n/i18n';
 import { useDialog } from '@/core/ui/dialogs/showAppDialog';
 import { Text } from '@/core/ui/views/Text';
-import { LOTTERY_AMBER, SheetSectionTitle, type TwoDNumberVO } from '@/features/lottery/common';
+import {
+  CARD_INSET,
+  LOTTERY_AMBER,
+  SheetFrame,
+  SheetSectionTitle,
+  type TwoDNumberVO,
+  cellWidth,
+  chipGap,
+  useSheetWidth,
+} from '@/features/lottery/common';
 
 import { BLANK_KEY, type IncludeChoice } from '../includeSelect';
 import type { TwoBetEntryNotifier } from '../twoBetEntryNotifier';
-import { GridChip, cellWidth, chipGap } from './QuickOptionChip';
-import { CARD_INSET, SheetFrame, useSheetWidth } from './SheetFrame';
+import { GridChip } from './QuickOptionChip';
 
 const PAD_COLUMNS = 3;
 const ERROR_RED = '#FF5252';

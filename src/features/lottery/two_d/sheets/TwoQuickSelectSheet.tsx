@@ -4,12 +4,18 @@ import { StyleSheet, View } from 'react-native';
 
 import { tr } from '@/core/i18n/i18n';
 import { useDialog } from '@/core/ui/dialogs/showAppDialog';
-import { SheetSectionTitle } from '@/features/lottery/common';
+import {
+  CARD_INSET,
+  SheetFrame,
+  SheetSectionTitle,
+  cellWidth,
+  chipGap,
+  useSheetWidth,
+} from '@/features/lottery/common';
 
 import { type QuickSelectGroup, type QuickSelectOption, quickSelectGroups } from '../quickSelect';
 import type { TwoBetEntryNotifier } from '../twoBetEntryNotifier';
-import { ConstellationPowerChip, QuickOptionChip, cellWidth, chipGap } from './QuickOptionChip';
-import { CARD_INSET, SheetFrame, useSheetWidth } from './SheetFrame';
+import { ConstellationPowerChip, QuickOptionChip } from './QuickOptionChip';
 
 const COLUMNS = 5;
 const TAB_WIDTH = 180;

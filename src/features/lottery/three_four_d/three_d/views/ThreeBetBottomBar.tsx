@@ -4,9 +4,9 @@ import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { tr } from '@/core/i18n/i18n';
-import { useProvider, useWatch } from '@/core/state/providers';
+import { useWatch } from '@/core/state/providers';
 import { IconAssets } from '@/core/ui/assets';
-import { appDialogServiceProvider } from '@/core/ui/dialogs/AppDialogService';
+import { showAppDialog } from '@/core/ui/dialogs/showAppDialog';
 import { useTextController } from '@/core/ui/forms/textController';
 import { navigateTo } from '@/core/ui/navigation';
 import { labelStyleForLocale } from '@/core/ui/textStyles';
@@ -23,6 +23,7 @@ import {
   WHITE_70,
 } from '@/features/lottery/common';
 
+import { ThreeQuickSelectSheet } from '../sheets/ThreeQuickSelectSheet';
 import type { ThreeBetEntryNotifier } from '../threeBetEntryNotifier';
 
 const NUMBERS_PER_RANGE = 100;
@@ -58,7 +59,6 @@ function BetButton({ entry }: { entry: ThreeBetEntryNotifier }) {
 
 export function ThreeBetBottomBar({ entry }: { entry: ThreeBetEntryNotifier }) {
   const palette = useWatch(themeColorProvider, (s) => s.palette);
-  const dialogs = useProvider(appDialogServiceProvider);
   const open = useStore(entry, (s) => s.voucher?.status === true);
   const appName = useStore(entry, (s) => s.appName);
   const openTime = useStore(entry, (s) => s.voucher?.available_times?.time ?? '');
@@ -101,8 +101,7 @@ export function ThreeBetBottomBar({ entry }: { entry: ThreeBetEntryNotifier }) {
             testID="three-bet-quick"
             leading={<Image source={IconAssets.quick} style={styles.icon} tintColor={WHITE_70} />}
             label={tr('Quick')}
-            // The quick-select sheet comes with a later version of the page.
-            onPress={() => void dialogs.showNotice(tr('Quick'), tr('Page_coming_soon'))}
+            onPress={() => void showAppDialog(<ThreeQuickSelectSheet entry={entry} />)}
             palette={palette}
             radii={RADII}
             style={styles.action}
