@@ -32,7 +32,7 @@ import type {
 const GAP = 8;
 
 /** What the list area shows of the notifier. */
-export function transactionListState<R extends TransactionReply>(
+function transactionListState<R extends TransactionReply>(
   s: Pick<TransactionState<R>, 'reply' | 'rows' | 'request'>,
 ): HistoryListState<PaymentModel> {
   if (!s.reply) return s.request.kind === 'error' ? { kind: 'failed' } : { kind: 'loading' };
@@ -42,7 +42,7 @@ export function transactionListState<R extends TransactionReply>(
 }
 
 /** The spinner's colour: the section's, or the accent when no section colour is stored. */
-export function loadingMoreColour(colour: number): string {
+function loadingMoreColour(colour: number): string {
   return colour === 0 ? HISTORY_ACCENT : colorFromArgb(colour);
 }
 
