@@ -57,6 +57,9 @@
 //                        those of that moment; without "at" it runs with the machine's again
 //   /__control/lottery-history {phone, name, days_back?, count}: "count" more 2D vouchers of
 //                        that app for the day "days_back" days ago (0, today, by default)
+//   /__control/wallet-transfers {phone, code, count}: "count" more transfers of 1,000 Kyat
+//                        between the main wallet and the wallet "code" ("Yangon 2D", "Shwe 3D",
+//                        "Ruby"), into it and out of it in turn: a long transaction history
 //   /__control/reset     back to the seeded world, no faults
 const { createServer } = require('node:http');
 
@@ -291,6 +294,17 @@ function createTestApi(options = {}) {
         const added = addHistory(world, user, args.name, daysBack, count, W.now(world));
         if (added === undefined) return fail(404, 'no such 2D app');
         return json(res, 200, { ok: true, added });
+      }
+      case 'wallet-transfers': {
+        const user = W.userByPhone(world, args.phone);
+        if (!user) return fail(404, 'no such customer');
+        const count = Number(args.count);
+        if (!Number.isSafeInteger(count) || count < 1) {
+          return fail(400, '"count" must be a whole number above 0');
+        }
+        const result = W.addWalletTransfers(world, user, String(args.code ?? ''), count);
+        if (!result.status) return fail(400, result.message);
+        return json(res, 200, { ok: true, added: result.added });
       }
       case 'reset':
         faults.clear();

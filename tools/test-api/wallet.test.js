@@ -327,6 +327,48 @@ describe('history and detail', () => {
     });
   });
 
+  test("a section wallet's history holds its own transfers only, paged; one without any is refused", async () => {
+    const token = await t.signIn(...MAUNG);
+    const page = async (method, n) =>
+      (await t.post('/payment/history', { payment_method: method, page: String(n) }, token)).body;
+    const before = await walletBalance(token, '/2d/app/list', 'Yangon');
+    const added = await t.control('wallet-transfers', {
+      phone: MAUNG[0],
+      code: 'Yangon 2D',
+      count: 24,
+    });
+    expect(added).toEqual({ ok: true, added: 24 });
+    expect(await walletBalance(token, '/2d/app/list', 'Yangon')).toBe(before);
+
+    // The 3 seeded transfers and the 24 added ones.
+    const pages = [
+      await page('Yangon 2D', 1),
+      await page('Yangon 2D', 2),
+      await page('Yangon 2D', 3),
+    ];
+    expect(pages.map((p) => [p.data.current_page, p.data.last_page, p.data.data.length])).toEqual([
+      [1, 3, 10],
+      [2, 3, 10],
+      [3, 3, 7],
+    ]);
+    const rows = pages.flatMap((p) => p.data.data);
+    expect(new Set(rows.map((r) => `${r.payment_type} ${r.payment_method}`))).toEqual(
+      new Set(['Transfer Yangon 2D']),
+    );
+    expect(new Set(rows.map((r) => r.to_level))).toEqual(new Set(['Main', 'Yangon 2D']));
+    expect((await page('Jade', 1)).data.data.map((r) => [r.to_level, r.amount])).toEqual([
+      ['Jade', 4000],
+    ]);
+    expect(await page('Myanmar 3D', 1)).toEqual({
+      status: false,
+      message: 'History not found',
+      data: null,
+    });
+    expect(
+      (await t.control('wallet-transfers', { phone: MAUNG[0], code: 'Nowhere', count: 2 })).ok,
+    ).toBe(false);
+  });
+
   test("a transfer's detail carries both wallets' balances; other customers' payments are not found", async () => {
     const token = await t.signIn(...MAUNG);
     await t.post(

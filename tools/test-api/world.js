@@ -534,6 +534,25 @@ function transferWallet(world, user, input) {
   };
 }
 
+// A long history for one wallet: "count" more transfers of 1,000 Kyat, into the wallet and out
+// of it in turn, each through the rules above, so every payment's figures agree and the
+// balances end where they started (or 1,000 Kyat further in, for an odd count).
+function addWalletTransfers(world, user, code, count) {
+  const wallet = walletByCode(world, code);
+  if (!wallet) return refuse(S.WALLET_NOT_FOUND);
+  for (let i = 0; i < count; i++) {
+    const from = i % 2 === 0 ? 'main' : 'game';
+    const result = transferWallet(world, user, {
+      from,
+      slug: code,
+      amount: '1000',
+      password: user.password,
+    });
+    if (!result.status) return { ...result, added: i };
+  }
+  return { status: true, added: count };
+}
+
 function transferPocket(world, user, input) {
   if (input.from !== 'pocket' && input.from !== 'main') return refuse(S.POCKET_DIRECTION);
   if (input.password !== user.password) return refuse(S.WRONG_POCKET_PASSWORD);
@@ -626,6 +645,7 @@ function seedCustomers(world) {
 
 module.exports = {
   addUser,
+  addWalletTransfers,
   addReferCode,
   canonicalPhone,
   changePassword,

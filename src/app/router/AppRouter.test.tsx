@@ -153,7 +153,7 @@ describe('the navigator', () => {
     navigate(() => nav().go('/2bet/transaction/detail'));
     expect(await screen.findByTestId('payment-detail-page')).toBeTruthy();
     expect(
-      screen.getByTestId('placeholder-TwoTransactionHistoryPage', { includeHiddenElements: true }),
+      screen.getByTestId('two-transaction-page', { includeHiddenElements: true }),
     ).toBeTruthy();
   });
 

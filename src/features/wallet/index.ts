@@ -23,11 +23,16 @@ export { LotteryWalletBar, type LotteryWalletBarProps } from './LotteryWalletBar
 export {
   AppListResponse,
   type LotteryKind,
+  type PaymentModel,
+  ThreeTransactionHistoryResponse,
   type TransferSource,
   lotteryKindLabel,
   lotteryKindOf,
   lotteryWalletCode,
+  TwoTransactionHistoryResponse,
 } from './models';
+export { openPaymentDetail } from './payments/openPaymentDetail';
+export { transferSummary } from './payments/paymentTexts';
 export { paymentDetailPage, WalletPage, walletRoutes } from './routes';
 export { showLotteryAppsDialog } from './showLotteryAppsDialog';
 export { translateTransferError } from './translateTransferError';

@@ -1,7 +1,7 @@
 // What the 2D, 3D and 4D kinds share: the endpoints and their models, the limit and colour
 // rules of the numbers, the betting window, the bet checks, the views of the betting pages'
 // frame and of their closed-betting screens, the result calendars with their views, and the
-// views of the history, voucher and won-number pages.
+// views of the history, voucher and won-number pages, and the section wallets' transaction lists.
 export * from './api';
 export * from './betCheck';
 export * from './bettingWindow';
@@ -65,3 +65,8 @@ export * from './history/WonNumberRow';
 export * from './history/WonNumbersTab';
 export * from './views/BetListTable';
 export * from './views/DialogNumberField';
+export * from './transactions/LotteryTransactionPage';
+export * from './transactions/LotteryTransactionRow';
+export * from './transactions/openTransactionDetail';
+export * from './transactions/transactionNotifier';
+export * from './transactions/transactionTexts';

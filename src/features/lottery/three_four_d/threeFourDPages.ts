@@ -3,15 +3,15 @@
 import { placeholderPages } from '@/core/ui/routing/placeholderPages';
 
 import { ThreeCalendarPage } from './calendar/ThreeCalendarPage';
+import { FourTransactionHistoryPage } from './four_d/transactions/FourTransactionHistoryPage';
 import { ThreeBetRootPage } from './three_d/ThreeBetRootPage';
+import { ThreeTransactionHistoryPage } from './three_d/transactions/ThreeTransactionHistoryPage';
 
 export const threeFourDPages = {
   ...placeholderPages([
-    'ThreeTransactionHistoryPage',
     'ThreeHistoryPage',
     'ThreeVoucherDetailPage',
     'FourBetRootPage',
-    'FourTransactionHistoryPage',
     'FourHistoryPage',
     'FourVoucherDetailPage',
   ]),
@@ -19,4 +19,8 @@ export const threeFourDPages = {
   ThreeBetRootPage,
   /** "3bet/calendar" */
   ThreeCalendarPage,
+  /** "3bet/transaction" */
+  ThreeTransactionHistoryPage,
+  /** "4bet/transaction" */
+  FourTransactionHistoryPage,
 };
