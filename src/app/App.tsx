@@ -5,10 +5,8 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
-import { I18nextProvider } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
-import { i18n } from '@/core/i18n/i18n';
 import { AppLog } from '@/core/ui/AppLog';
 import { fontFiles } from '@/core/ui/assets';
 import { DialogHost } from '@/core/ui/dialogs/DialogHost';
@@ -85,9 +83,7 @@ export default function App() {
     <Shell>
       {showcase() ?? (
         <AppRestarter>
-          <I18nextProvider i18n={i18n}>
-            <AppRoot />
-          </I18nextProvider>
+          <AppRoot />
         </AppRestarter>
       )}
     </Shell>

@@ -5,12 +5,12 @@ import { currentCountry, i18n, initI18n, tr } from './i18n';
 
 beforeAll(() => {
   initI18n();
-  i18n.addResourceBundle('en_US', 'translation', {
+  i18n.addResourceBundle('en_US', {
     'Key.with.dots': 'dotted',
     Count_left: '{} of {} left',
     Named: 'Hi {name}',
   });
-  i18n.addResourceBundle('my_MY', 'translation', { Only_burmese: 'မြန်မာ' });
+  i18n.addResourceBundle('my_MY', { Only_burmese: 'မြန်မာ' });
 });
 
 test('starts in Burmese and falls back to it', async () => {
