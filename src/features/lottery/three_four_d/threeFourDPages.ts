@@ -3,6 +3,7 @@
 import { placeholderPages } from '@/core/ui/routing/placeholderPages';
 
 import { ThreeCalendarPage } from './calendar/ThreeCalendarPage';
+import { FourBetRootPage } from './four_d/FourBetRootPage';
 import { ThreeBetRootPage } from './three_d/ThreeBetRootPage';
 
 export const threeFourDPages = {
@@ -10,7 +11,6 @@ export const threeFourDPages = {
     'ThreeTransactionHistoryPage',
     'ThreeHistoryPage',
     'ThreeVoucherDetailPage',
-    'FourBetRootPage',
     'FourTransactionHistoryPage',
     'FourHistoryPage',
     'FourVoucherDetailPage',
@@ -19,4 +19,6 @@ export const threeFourDPages = {
   ThreeBetRootPage,
   /** "3bet/calendar" */
   ThreeCalendarPage,
+  /** "4bet" */
+  FourBetRootPage,
 };
