@@ -56,7 +56,8 @@ export function FourPrizeList({ name, numbers, rate, colour }: FourPrizeListProp
 }
 
 const styles = StyleSheet.create({
-  header: { height: 35, alignItems: 'center', justifyContent: 'center' },
+  // At least 35 high; Burmese names need the room of their taller lines.
+  header: { minHeight: 35, paddingVertical: 4, alignItems: 'center', justifyContent: 'center' },
   name: { fontSize: 18 },
   rate: { fontSize: 12, color: PRIZE_RATE_BLUE },
   grid: { gap: 8, marginHorizontal: 8 },

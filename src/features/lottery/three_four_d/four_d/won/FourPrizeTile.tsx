@@ -19,13 +19,13 @@ export interface FourPrizeTileProps {
 export function FourPrizeTile({ name, number, rate, colour }: FourPrizeTileProps) {
   return (
     <View style={styles.tile} testID="four-prize-tile">
-      <View style={styles.half}>
+      <View style={styles.upper}>
         <Text numberOfLines={1} style={[styles.name, { color: colour }]}>
           {name}
         </Text>
         <Text style={styles.rate}>{rate}</Text>
       </View>
-      <View style={styles.half}>
+      <View style={styles.lower}>
         <View style={styles.box}>
           <Text numberOfLines={1} style={styles.number}>
             {number ?? ''}
@@ -38,7 +38,9 @@ export function FourPrizeTile({ name, number, rate, colour }: FourPrizeTileProps
 
 const styles = StyleSheet.create({
   tile: { flex: 1 },
-  half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // The name and rate take what their lines need (Burmese lines are taller), at least half.
+  upper: { flexGrow: 1, minHeight: 40, alignItems: 'center', justifyContent: 'center' },
+  lower: { height: 40 },
   name: { fontSize: 18 },
   rate: { fontSize: 12, color: PRIZE_RATE_BLUE },
   box: {

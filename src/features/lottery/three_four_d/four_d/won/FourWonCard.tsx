@@ -68,6 +68,6 @@ const styles = StyleSheet.create({
   card: { borderWidth: 1, borderRadius: 12, padding: 8 },
   dateLine: { height: 30, alignItems: 'center', justifyContent: 'center' },
   date: { fontSize: 16, fontWeight: '700' },
-  tiles: { height: 80, flexDirection: 'row' },
+  tiles: { minHeight: 80, flexDirection: 'row' },
   end: { height: 8 },
 });
