@@ -127,6 +127,21 @@ const LOTTERY_RESULTS = {
   Myanmar: { since: '2024-01-01', monthDays: [1, 16], times: ['16:00:00'] },
 };
 
+// The 4D apps' draws for their prize results: on their weekdays (Monday 1 to Sunday 7) at their
+// draw time, each paying its prize kinds at these rates. The recent draws are those from
+// "since" up to the world's clock, newest first, their numbers made from the app and the day, so
+// they read the same on every run. Jade has no rates on record: its reply leaves "za" out.
+const FOUR_D_PRIZES = {
+  Ruby: {
+    since: '2025-06-01',
+    weekdays: [3, 6, 7],
+    at: '18:00:00',
+    time: '06:00 PM',
+    za: { id: 1, first: 2500, second: 1000, third: 500, starter: 180, consolation: 60 },
+  },
+  Jade: { since: '2025-06-01', weekdays: [3, 6, 7], at: '19:00:00', time: '07:00 PM', za: null },
+};
+
 // The 2D vouchers a customer has placed, counted by how many days ago (0 is today, placed before
 // the world was built); today's wait for their draws, earlier days' have their results. Maung
 // Maung's Yangon day before yesterday has none.
@@ -319,6 +334,7 @@ module.exports = {
   AGENTS,
   ANNOUNCEMENT,
   CONTACTS,
+  FOUR_D_PRIZES,
   GAME_WALLETS,
   HISTORY_START,
   HISTORY_STEP_MS,

@@ -1,6 +1,7 @@
 // The 2D, 3D and 4D draws: each app's open voucher with its betting window, the numbers with
 // their limits, the bets, which arrive as JSON texts, the 2D and 3D result calendars, the 2D
-// history, its vouchers' lines and the recent winning numbers.
+// history, its vouchers' lines and the recent winning numbers, and the 4D prize results.
+const F = require('../fourDPrizes');
 const L = require('../lottery');
 const H = require('../lotteryHistory');
 const W = require('../world');
@@ -38,4 +39,5 @@ module.exports = (world) => [
     ({ user, input }) => H.twoDVoucherDetail(world, user, input, W.now(world)),
   ],
   ['POST', '/2d/won', ({ user, input }) => H.twoDWonNumbers(world, user, input, W.now(world))],
+  ['POST', '/4d/won', ({ input }) => F.fourDWonNumbers(input, W.now(world))],
 ];

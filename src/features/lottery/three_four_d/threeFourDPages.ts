@@ -3,6 +3,7 @@
 import { placeholderPages } from '@/core/ui/routing/placeholderPages';
 
 import { ThreeCalendarPage } from './calendar/ThreeCalendarPage';
+import { FourBetRootPage } from './four_d/FourBetRootPage';
 import { FourTransactionHistoryPage } from './four_d/transactions/FourTransactionHistoryPage';
 import { ThreeBetRootPage } from './three_d/ThreeBetRootPage';
 import { ThreeTransactionHistoryPage } from './three_d/transactions/ThreeTransactionHistoryPage';
@@ -11,7 +12,6 @@ export const threeFourDPages = {
   ...placeholderPages([
     'ThreeHistoryPage',
     'ThreeVoucherDetailPage',
-    'FourBetRootPage',
     'FourHistoryPage',
     'FourVoucherDetailPage',
   ]),
@@ -21,6 +21,8 @@ export const threeFourDPages = {
   ThreeCalendarPage,
   /** "3bet/transaction" */
   ThreeTransactionHistoryPage,
+  /** "4bet" */
+  FourBetRootPage,
   /** "4bet/transaction" */
   FourTransactionHistoryPage,
 };

@@ -1,0 +1,263 @@
+// The 4D confirmation page's state: the lines handed over by the betting page, their total, the
+// add dialog's texts, the section's colour for the Bet button, and the placing of the bet. A bet
+// moves money, so it is placed once: Bet is ignored while one is on its way, and one sent without
+// a readable reply is not sent again by itself; the balances are read again from the server and
+// the customer is told to check them, while the lines stay.
+import { type StoreApi, createStore } from 'zustand';
+
+import { tr } from '@/core/i18n/i18n';
+import { isOutcomeUnknown } from '@/core/network/isOutcomeUnknown';
+import { AppLog } from '@/core/ui/AppLog';
+import type { AppDialogService } from '@/core/ui/dialogs/AppDialogService';
+import {
+  type LotteryApi,
+  type ThreeBetRequestVO,
+  type ThreeBetResponseVO,
+  ThreeVO,
+  type ThreeVoucherResponse,
+  hasRemainingLimit,
+  readBetAmount,
+  threeBetLineOf,
+} from '@/features/lottery/common';
+
+import { readThreeChosenList } from '../../three_d/threeChosenLists';
+import { readFourColour } from '../won/fourSectionColour';
+
+/** The server's words for an empty wallet, shown in the customer's language. */
+const NO_BALANCE_MESSAGE = "You don't have balance!";
+const NEW_NUMBER = /^\d{4}$/;
+
+export interface FourBetListState {
+  /** The bet lines in showing and sending order; absent until read. */
+  readonly lines?: readonly ThreeVO[];
+  readonly total: number;
+  /** The stored "fourth_color", an ARGB integer; 0 when there is none. */
+  readonly colour: number;
+  readonly lastReply?: ThreeBetResponseVO;
+  /** A bet is on its way. */
+  readonly busy: boolean;
+  readonly newNumber: string;
+  readonly newAmount: string;
+  readonly newNumberInvalid: boolean;
+
+  loadSelection(): Promise<void>;
+  loadNumbers(): Promise<void>;
+  recountTotal(): void;
+  buildRequest(): ThreeBetRequestVO;
+  /** Places the bet; resolves once its reply has been shown. */
+  submitBet(): Promise<void>;
+  keepRefusedNumbers(): void;
+  removeNumber(label: string): void;
+  editAmount(label: string, amountText: string): void;
+  setNewNumber(text: string): void;
+  setNewAmount(text: string): void;
+  validateNewNumber(): void;
+  addNumber(): void;
+  clearNewNumber(): void;
+  /** The page has closed: what is still on its way no longer leaves it. */
+  dispose(): void;
+}
+
+export type FourBetListNotifier = StoreApi<FourBetListState>;
+
+/** What the page reads of the betting page's state, which lives on under it. */
+export interface FourBetEntryView {
+  readonly appName: string;
+  readonly voucher?: ThreeVoucherResponse;
+  readonly minAmount: number;
+  readonly maxAmount: number;
+}
+
+export interface FourBetListDeps {
+  readonly store: { read(key: string): Promise<string | null> };
+  readonly repository: Pick<LotteryApi, 'place4dBet'>;
+  readonly entry: () => FourBetEntryView;
+  /** Sets a 4D wallet's balance in the 4D app list. */
+  readonly updateAmount: (name: string, amount: string) => void;
+  /** Reads the 4D wallets' balances again from the server. */
+  readonly reloadAppList: () => Promise<unknown>;
+  /** Reads the signed-in user, and so the main balance, again from the server. */
+  readonly reloadUser: () => Promise<unknown>;
+  readonly dialogs: Pick<
+    AppDialogService,
+    'showBetSuccess' | 'showBetFailed' | 'showMessage' | 'showNotice'
+  >;
+  readonly toast: (message: string) => void;
+  /** Lets the betting page start afresh: voucher loaded again, fields empty. */
+  readonly refreshEntry: () => void;
+  /** Closes this page, the top one. */
+  readonly closePage: () => void;
+}
+
+export function createFourBetListNotifier(deps: FourBetListDeps): FourBetListNotifier {
+  let disposed = false;
+  const closeIfShown = () => {
+    if (!disposed) deps.closePage();
+  };
+
+  return createStore<FourBetListState>()((set, get) => {
+    const write = (changes: Partial<FourBetListState>) => {
+      if (!disposed) set(changes);
+    };
+
+    async function showReply(reply: ThreeBetResponseVO, appName: string): Promise<void> {
+      if (reply.status !== true) {
+        const message = reply.message ?? '';
+        void deps.dialogs.showMessage(
+          message === NO_BALANCE_MESSAGE ? tr('You_dont_have_balance') : message,
+        );
+        get().recountTotal();
+        return;
+      }
+      set({ lines: [] });
+      // A reply without the new balance leaves the server's word to a fresh read.
+      if (reply.user_point !== undefined) deps.updateAmount(appName, reply.user_point);
+      else void deps.reloadAppList();
+      if (reply.unavailable !== undefined && reply.unavailable.length === 0) {
+        set({ total: 0 });
+        await deps.dialogs.showBetSuccess({ type: 'fourth', popPage: false });
+        deps.refreshEntry();
+        closeIfShown();
+        return;
+      }
+      await deps.dialogs.showBetFailed(reply.unavailable ?? [], reply.message ?? '', () =>
+        get().keepRefusedNumbers(),
+      );
+    }
+
+    return {
+      lines: undefined,
+      total: 0,
+      colour: 0,
+      lastReply: undefined,
+      busy: false,
+      newNumber: '',
+      newAmount: '',
+      newNumberInvalid: false,
+
+      async loadSelection() {
+        try {
+          write({ colour: readFourColour(await deps.store.read('fourth_color')) });
+        } catch (error) {
+          AppLog.log('The 4D colour could not be read', { error });
+        }
+        await get().loadNumbers();
+        get().recountTotal();
+      },
+
+      async loadNumbers() {
+        let lines: ThreeVO[];
+        try {
+          lines = readThreeChosenList((await deps.store.read('fourth_chosen_numbers')) ?? '');
+        } catch (error) {
+          AppLog.log('The 4D bet lines could not be read', { error });
+          deps.toast(tr('Somethig_went_wrong'));
+          lines = [];
+        }
+        write({ lines });
+      },
+
+      recountTotal() {
+        const total = (get().lines ?? []).reduce((sum, line) => sum + (line.betAmount ?? 0), 0);
+        set({ total });
+      },
+
+      buildRequest() {
+        const { voucher } = deps.entry();
+        return {
+          total: get().total,
+          voucher_id: voucher?.voucher?.id,
+          time_type: voucher?.voucher?.time_type,
+          bet: (get().lines ?? []).map(threeBetLineOf),
+        };
+      },
+
+      async submitBet() {
+        if (get().busy) return;
+        if ((get().lines ?? []).length === 0) {
+          deps.toast(tr('You_dont_have_choosen_any_number'));
+          return;
+        }
+        const { appName } = deps.entry();
+        const request = get().buildRequest();
+        set({ busy: true });
+        let reply: ThreeBetResponseVO;
+        try {
+          reply = await deps.repository.place4dBet(request);
+        } catch (error) {
+          AppLog.log('The 4D bet failed', { error });
+          set({ busy: false });
+          // A readable refusal was shown by the failure policy; otherwise the bet may have
+          // been taken.
+          if (isOutcomeUnknown(error)) {
+            void deps.dialogs.showNotice(
+              tr('Check_your_balance'),
+              tr('Outcome_unknown_check_balance'),
+            );
+            await Promise.allSettled([deps.reloadAppList(), deps.reloadUser()]);
+          }
+          return;
+        }
+        set({ busy: false, lastReply: reply });
+        await showReply(reply, appName);
+      },
+
+      keepRefusedNumbers() {
+        const kept = get()
+          .lastReply?.unavailable?.filter(hasRemainingLimit)
+          .map((r): ThreeVO => ({ label: r.number, betAmount: r.limit }));
+        if (kept !== undefined && kept.length > 0) {
+          set({ lines: kept });
+          get().recountTotal();
+          return;
+        }
+        set({ lines: [] });
+        deps.refreshEntry();
+        closeIfShown();
+      },
+
+      removeNumber(label) {
+        set({ lines: get().lines?.filter((line) => line.label !== label) });
+        get().recountTotal();
+      },
+
+      editAmount(label, amountText) {
+        const betAmount = readBetAmount(amountText) ?? 0;
+        set({
+          lines: get().lines?.map((line) =>
+            line.label === label ? ThreeVO.copyWith(line, { betAmount }) : line,
+          ),
+        });
+        get().recountTotal();
+      },
+
+      setNewNumber: (newNumber) => set({ newNumber }),
+      setNewAmount: (newAmount) => set({ newAmount }),
+
+      validateNewNumber() {
+        const { newNumber, newAmount } = get();
+        set({ newNumberInvalid: !(NEW_NUMBER.test(newNumber) && newAmount !== '') });
+      },
+
+      addNumber() {
+        get().validateNewNumber();
+        const { newNumber, newAmount, newNumberInvalid, lines } = get();
+        if (newNumberInvalid) return;
+        const betAmount = readBetAmount(newAmount) ?? 0;
+        if (lines?.some((line) => line.label === newNumber)) {
+          get().editAmount(newNumber, newAmount);
+        } else if (lines !== undefined) {
+          set({ lines: [...lines, { label: newNumber, betAmount }] });
+          get().recountTotal();
+        }
+        get().clearNewNumber();
+      },
+
+      clearNewNumber: () => set({ newNumber: '', newAmount: '' }),
+
+      dispose() {
+        disposed = true;
+      },
+    };
+  });
+}
