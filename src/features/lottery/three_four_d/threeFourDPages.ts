@@ -3,20 +3,26 @@
 import { placeholderPages } from '@/core/ui/routing/placeholderPages';
 
 import { ThreeCalendarPage } from './calendar/ThreeCalendarPage';
+import { FourVoucherDetailPage } from './four_d/history/FourVoucherDetailPage';
 import { ThreeBetRootPage } from './three_d/ThreeBetRootPage';
+import { ThreeHistoryPage } from './three_d/history/ThreeHistoryPage';
+import { ThreeVoucherDetailPage } from './three_d/history/ThreeVoucherDetailPage';
 
 export const threeFourDPages = {
   ...placeholderPages([
     'ThreeTransactionHistoryPage',
-    'ThreeHistoryPage',
-    'ThreeVoucherDetailPage',
     'FourBetRootPage',
     'FourTransactionHistoryPage',
     'FourHistoryPage',
-    'FourVoucherDetailPage',
   ]),
   /** "3bet" */
   ThreeBetRootPage,
+  /** "3bet/history" */
+  ThreeHistoryPage,
+  /** "3bet/history/voucher" */
+  ThreeVoucherDetailPage,
   /** "3bet/calendar" */
   ThreeCalendarPage,
+  /** "4bet/history/voucher" */
+  FourVoucherDetailPage,
 };
