@@ -114,8 +114,9 @@ const LOTTERY_DRAWS = {
   },
 };
 
-// When each lottery app draws, for its result calendar: 2D apps on weekdays (Monday 1 to Friday
-// 5) at their draw times, 3D apps on days of the month. Every draw from "since" up to the
+// When each lottery app draws, for its result calendar and its vouchers' results: 2D apps on
+// weekdays (Monday 1 to Friday 5) at their draw times, 3D apps on days of the month, 4D apps
+// (which have no calendar) on Wednesdays, Saturdays and Sundays. Every draw from "since" up to the
 // world's clock has a result, its number made from the app, the day and the time, so a period
 // reads the same on every run. A 3D calendar is asked for by the app's name in lower case; the
 // "Myanmar" app's calendar shows years.
@@ -125,14 +126,20 @@ const LOTTERY_RESULTS = {
   Shwe: { since: '2025-01-01', monthDays: [1, 16], times: ['15:00:00'] },
   Ayeyar: { since: '2025-01-01', monthDays: [1, 16], times: ['15:30:00'] },
   Myanmar: { since: '2024-01-01', monthDays: [1, 16], times: ['16:00:00'] },
+  Ruby: { since: '2025-01-01', weekdays: [3, 6, 7], times: ['18:00:00'] },
+  Jade: { since: '2025-01-01', weekdays: [3, 6, 7], times: ['19:00:00'] },
 };
 
-// The 2D vouchers a customer has placed, counted by how many days ago (0 is today, placed before
-// the world was built); today's wait for their draws, earlier days' have their results. Maung
-// Maung's Yangon day before yesterday has none.
+// The vouchers a customer has placed, counted by how many days ago (0 is today, placed before
+// the world was built). A 2D day's wait for their draws until the day is over; a 3D or 4D
+// voucher waits for its app's next draw, so a recent one may still be processing. Maung Maung's
+// Yangon day before yesterday has none; his Shwe history goes back nine days, two pages two
+// days ago.
 const LOTTERY_HISTORY = [
   { phone: '09123456789', app: 'Yangon', days: { 0: 6, 1: 45 } },
   { phone: '09123456789', app: 'Mandalay', days: { 1: 4 } },
+  { phone: '09123456789', app: 'Shwe', days: { 0: 3, 2: 24, 9: 4 } },
+  { phone: '09123456789', app: 'Ruby', days: { 0: 2, 1: 6, 5: 4 } },
 ];
 
 // Game providers; the slug is the wallet code. Colours are six hex digits without a prefix.
