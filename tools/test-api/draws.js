@@ -1,4 +1,4 @@
-// When the lottery apps draw (seed.LOTTERY_RESULTS) and what they draw: a draw's number is made
+// When the lottery apps draw (seed.LOTTERY_RESULTS, seed.FOUR_D_PRIZES) and what they draw: a draw's number is made
 // from the app, the day and the time, so that it reads the same on every run, in the result
 // calendars, the recent draws and the vouchers' results alike.
 const { createHash } = require('node:crypto');
@@ -32,10 +32,17 @@ function clockText(time) {
   return `${pad(hours % 12 || 12, 2)}:${time.slice(3, 5)} ${hours < 12 ? 'AM' : 'PM'}`;
 }
 
+// When an app draws: its result calendar's schedule, or a 4D app's prize draws.
+function scheduleOf(name) {
+  const four = seed.FOUR_D_PRIZES[name];
+  if (four) return { since: four.since, weekdays: four.weekdays, times: [four.at] };
+  return seed.LOTTERY_RESULTS[name];
+}
+
 // The app's draws ({ date, time }) one day after the other from "from" ("yyyy-MM-dd"), forward
 // (step 1) or back (step -1), each day's in the order of its times (backward: latest first).
 function* drawsFrom(name, from, step) {
-  const schedule = seed.LOTTERY_RESULTS[name];
+  const schedule = scheduleOf(name);
   if (!schedule) return;
   const times = step > 0 ? schedule.times : [...schedule.times].reverse();
   const start = Date.parse(`${from}T00:00:00Z`);

@@ -1,15 +1,16 @@
 // The customers' lottery history: every voucher with its lines and, once its draw is over, what
 // each line won. A 2D day's two draws are over with the day: the winning number pays 80 times
-// the stake, its reverse 10 times. A 3D or 4D voucher goes into its app's next draw
-// (seed.LOTTERY_RESULTS, the numbers of draws.js): a 3D line pays 500 times its stake on the
-// winning number (a hundred range on a winning number in its hundred) and 10 times on its other
-// orders; a 4D line pays the rate of the best prize its number won. The history is asked for by
-// app and day ("yyyy-MM-dd" in Myanmar time; 2D also by draw time, "All" or none for both), 20
+// the stake, its reverse 10 times. A 3D or 4D voucher goes into its app's next draw (draws.js):
+// a 3D line pays 500 times its stake on the winning number (a hundred range on a winning number
+// in its hundred) and 10 times on its other orders; a 4D line pays the app's rate of the best
+// prize its number won, among the prizes its prize results show. The history is asked for by app
+// and day ("yyyy-MM-dd" in Myanmar time; 2D also by draw time, "All" or none for both), 20
 // vouchers a page, newest first; every page carries the totals of all the vouchers asked for, so
 // the pages add up to them; a 3D or 4D reply also names the customer's first day of history with
 // the app ("from_date"). A line earns 5 % commission. The recent draws list each past draw's
 // winning number with what the customer bet, earned and won on it.
 const { clockText, drawAfter, drawnNumber, drawsBefore } = require('./draws');
+const { drawNumbers } = require('./fourDPrizes');
 const seed = require('./seed');
 const S = require('./sentences');
 const { mmtText } = require('./format');
@@ -27,7 +28,6 @@ const RECENT_DAYS = 5;
 const RECENT_DRAWS = 6;
 const DIGITS = { '3D': 3, '4D': 4 };
 const THREE_D_PAYOUT = { win: 500, similar: 10 };
-const FOUR_D_RATES = { first: 2500, second: 1000, third: 500, starter: 200, consolation: 60 };
 const FOUR_D_LISTS = 10;
 // A 3D hundred range ("100-199") stands for the hundred numbers it covers.
 const RANGE = /^(\d)00-\1(99)$/;
@@ -232,18 +232,21 @@ const drawMoment = (draw) => `${draw.date} ${draw.time}`;
 const sameDraw = (a, b) => Boolean(a && b) && a.date === b.date && a.time === b.time;
 const sortedDigits = (number) => [...number].sort().join('');
 
-// A 4D draw's prizes: one first, second and third number, ten starter and ten consolation ones.
+// A 4D draw's prizes, as its prize results show them: one first, second and third number, ten
+// starter and ten consolation ones.
 function fourDPrizes(app, draw) {
-  const number = (salt) => drawnNumber(app, draw.date, draw.time, 4, salt);
-  const list = (kind) => Array.from({ length: FOUR_D_LISTS }, (_, i) => number(`|${kind}|${i}`));
+  const [first, second, third, ...lists] = drawNumbers(app, draw.date);
   return {
-    first: number('|first'),
-    second: number('|second'),
-    third: number('|third'),
-    starter: list('starter'),
-    consolation: list('consolation'),
+    first,
+    second,
+    third,
+    starter: lists.slice(0, FOUR_D_LISTS),
+    consolation: lists.slice(FOUR_D_LISTS),
   };
 }
+
+// What the app pays on each prize kind; none when it has no rates on record.
+const fourDRates = (app) => seed.FOUR_D_PRIZES[app]?.za ?? {};
 
 const threeDNumber = (app, draw) => drawnNumber(app, draw.date, draw.time, 3);
 
@@ -272,7 +275,7 @@ function settledThreeFour(bet, nowText) {
     let bingo = 0;
     if (drawn && prizes) {
       win = fourDResult(prizes, l.number);
-      bingo = l.amount * (FOUR_D_RATES[win] ?? 0);
+      bingo = l.amount * (fourDRates(bet.app)[win] ?? 0);
     } else if (drawn) {
       win = threeDResult(threeDNumber(bet.app, bet.draw), l.number);
       bingo = l.amount * (THREE_D_PAYOUT[win] ?? 0);

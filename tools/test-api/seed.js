@@ -114,9 +114,8 @@ const LOTTERY_DRAWS = {
   },
 };
 
-// When each lottery app draws, for its result calendar and its vouchers' results: 2D apps on
-// weekdays (Monday 1 to Friday 5) at their draw times, 3D apps on days of the month, 4D apps
-// (which have no calendar) on Wednesdays, Saturdays and Sundays. Every draw from "since" up to the
+// When each lottery app draws, for its result calendar: 2D apps on weekdays (Monday 1 to Friday
+// 5) at their draw times, 3D apps on days of the month. Every draw from "since" up to the
 // world's clock has a result, its number made from the app, the day and the time, so a period
 // reads the same on every run. A 3D calendar is asked for by the app's name in lower case; the
 // "Myanmar" app's calendar shows years.
@@ -126,8 +125,21 @@ const LOTTERY_RESULTS = {
   Shwe: { since: '2025-01-01', monthDays: [1, 16], times: ['15:00:00'] },
   Ayeyar: { since: '2025-01-01', monthDays: [1, 16], times: ['15:30:00'] },
   Myanmar: { since: '2024-01-01', monthDays: [1, 16], times: ['16:00:00'] },
-  Ruby: { since: '2025-01-01', weekdays: [3, 6, 7], times: ['18:00:00'] },
-  Jade: { since: '2025-01-01', weekdays: [3, 6, 7], times: ['19:00:00'] },
+};
+
+// The 4D apps' draws for their prize results: on their weekdays (Monday 1 to Sunday 7) at their
+// draw time, each paying its prize kinds at these rates. The recent draws are those from
+// "since" up to the world's clock, newest first, their numbers made from the app and the day, so
+// they read the same on every run. Jade has no rates on record: its reply leaves "za" out.
+const FOUR_D_PRIZES = {
+  Ruby: {
+    since: '2025-06-01',
+    weekdays: [3, 6, 7],
+    at: '18:00:00',
+    time: '06:00 PM',
+    za: { id: 1, first: 2500, second: 1000, third: 500, starter: 180, consolation: 60 },
+  },
+  Jade: { since: '2025-06-01', weekdays: [3, 6, 7], at: '19:00:00', time: '07:00 PM', za: null },
 };
 
 // The vouchers a customer has placed, counted by how many days ago (0 is today, placed before
@@ -326,6 +338,7 @@ module.exports = {
   AGENTS,
   ANNOUNCEMENT,
   CONTACTS,
+  FOUR_D_PRIZES,
   GAME_WALLETS,
   HISTORY_START,
   HISTORY_STEP_MS,

@@ -95,7 +95,7 @@ describe('the 3D and 4D histories', () => {
       '4D',
       'Ruby',
       3,
-      { first: 2500, second: 1000, third: 500, starter: 200, consolation: 60, lose: 0 },
+      { first: 2500, second: 1000, third: 500, starter: 180, consolation: 60, lose: 0 },
     ],
   ])(
     "a %s voucher's lines carry the results that make up its winnings; another's is not found",
@@ -118,6 +118,19 @@ describe('the 3D and 4D histories', () => {
       expect(refused.body).toMatchObject({ status: false, data: [] });
     },
   );
+
+  test("a 4D line's prize is the one the prize results show for its draw", async () => {
+    // Tuesday 3 March: the draw of Wednesday 4 March, 18:00.
+    await addVouchers('Ruby', 2, 4);
+    const { rows } = await allRows('/4d/history/all', { name: 'Ruby', date: dayBefore(2) });
+    const details = await Promise.all(
+      rows.map((r) => t.post('/voucher/4d/detail', { voucher_id: String(r.id) }, token)),
+    );
+    const first = details.flatMap((d) => d.body.data).find((l) => l.win === 'first');
+    const { body } = await t.post('/4d/won', { name: 'Ruby' }, token);
+    const draw = body.data.find((d) => d.date === '04-03-2026');
+    expect(first).toMatchObject({ number: draw.first, date: '2026-03-04' });
+  });
 
   test("a placed 4D bet heads today's history, its line waiting for the draw", async () => {
     const maung = await t.signIn('09123456789', '123456');

@@ -1,6 +1,8 @@
 // The 2D, 3D and 4D draws: each app's open voucher with its betting window, the numbers with
 // their limits, the bets, which arrive as JSON texts, the 2D and 3D result calendars, the
-// histories, their vouchers' lines and the recent 2D and 3D winning numbers.
+// histories, their vouchers' lines and the recent 2D and 3D winning numbers, and the 4D prize
+// results.
+const F = require('../fourDPrizes');
 const L = require('../lottery');
 const H = require('../lotteryHistory');
 const W = require('../world');
@@ -56,4 +58,5 @@ module.exports = (world) => [
     ],
   ]),
   ['POST', '/3d/won', ({ user, input }) => H.threeDWonNumbers(world, user, input, W.now(world))],
+  ['POST', '/4d/won', ({ input }) => F.fourDWonNumbers(input, W.now(world))],
 ];

@@ -2,8 +2,8 @@
  * @jest-environment node
  */
 // The lottery endpoints through the client and the real transport against the local test API:
-// every voucher, limit and 2D history reply it gives reads into the app's models, and each
-// kind's bet goes out as the app writes it and lowers its wallet.
+// every voucher, limit, 2D history and 4D prize reply it gives reads into the app's models, and
+// each kind's bet goes out as the app writes it and lowers its wallet.
 import axios from 'axios';
 
 import { ApiClient, resetApiClientState } from '@/core/network/ApiClient';
@@ -143,4 +143,14 @@ test("the 2D history, a voucher's lines and the recent draws read into their mod
   expect(detail.data?.[0]).toMatchObject({ win: 'wait', voucher_id: voucher.id });
   const won = await lottery().fetch2dWonNumbers([['name', 'Yangon']]);
   expect(won.data?.[0]).toMatchObject({ name: 'evening', time: '04:30 PM' });
+});
+
+test('the 4D prize results read into their models, with and without rates', async () => {
+  const ruby = await lottery().fetch4dWonNumbers([['name', 'Ruby']]);
+  expect(ruby.za).toMatchObject({ first: 2500, consolation: 60 });
+  expect(ruby.data).toHaveLength(8);
+  expect(ruby.data?.[0].consolation?.split(',')).toHaveLength(10);
+  const jade = await lottery().fetch4dWonNumbers([['name', 'Jade']]);
+  expect(jade.status).toBe(true);
+  expect(jade.za).toBeUndefined();
 });

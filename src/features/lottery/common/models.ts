@@ -1,6 +1,7 @@
 // The models of the 2D, 3D and 4D endpoints, shared by the three kinds. Numbers, vouchers, bets,
-// their replies, the history, voucher-detail and won-number replies (history/historyModels.ts)
-// and the calendars (calendar/CalendarResponse.ts) are read in full.
+// their replies, the history, voucher-detail and won-number replies (history/historyModels.ts),
+// the 4D prize results (history/FourthDWonListResponse.ts) and the calendars
+// (calendar/CalendarResponse.ts) are read in full.
 import { defineReply } from '@/core/models/defineReply';
 import { bool, defineModel, double, int, list, type Model, model, str } from '@/core/models/model';
 import { UnavailableBetVO } from '@/core/models/UnavailableBetVO';
@@ -171,8 +172,6 @@ export type ThreeBetResponseVO = ReturnType<typeof ThreeBetResponseVO.fromJson>;
 
 // --- the other replies ----------------------------------------------------------------------
 
-// The history, voucher-detail and won-number replies are read in full.
 export * from './history/historyModels';
 
-export const FourthDWonListResponse = defineReply('FourthDWonListResponse');
-export type FourthDWonListResponse = ReturnType<typeof FourthDWonListResponse.fromJson>;
+export { FourDZa, FourthDWonListResponse, FourthDWonModel } from './history/FourthDWonListResponse';
