@@ -3,6 +3,7 @@
 import { placeholderPages } from '@/core/ui/routing/placeholderPages';
 
 import { ThreeCalendarPage } from './calendar/ThreeCalendarPage';
+import { FourHistoryPage } from './four_d/history/FourHistoryPage';
 import { FourVoucherDetailPage } from './four_d/history/FourVoucherDetailPage';
 import { ThreeBetRootPage } from './three_d/ThreeBetRootPage';
 import { ThreeHistoryPage } from './three_d/history/ThreeHistoryPage';
@@ -13,7 +14,6 @@ export const threeFourDPages = {
     'ThreeTransactionHistoryPage',
     'FourBetRootPage',
     'FourTransactionHistoryPage',
-    'FourHistoryPage',
   ]),
   /** "3bet" */
   ThreeBetRootPage,
@@ -23,6 +23,8 @@ export const threeFourDPages = {
   ThreeVoucherDetailPage,
   /** "3bet/calendar" */
   ThreeCalendarPage,
+  /** "4bet/history" */
+  FourHistoryPage,
   /** "4bet/history/voucher" */
   FourVoucherDetailPage,
 };

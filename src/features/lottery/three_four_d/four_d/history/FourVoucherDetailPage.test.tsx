@@ -3,7 +3,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 
 import { initI18n } from '@/core/i18n/i18n';
 import { resetContainer } from '@/core/state/providers';
-import { ThreeVoucherDetailResponse, lotteryApi } from '@/features/lottery/common';
+import { LOTTERY_AMBER, ThreeVoucherDetailResponse, lotteryApi } from '@/features/lottery/common';
 import { secureKv } from '@/platform/secureKv';
 import { createSecureKvFake } from '@/platform/secureKv/fake';
 import { createFakeHistoryRepository, formOf } from '@/testing/historyTestKit';
@@ -51,17 +51,23 @@ const colourOf = (element: { props: { style?: TextStyle } }) =>
   StyleSheet.flatten(element.props.style)?.color;
 
 describe('the 4D voucher page', () => {
-  test('draws the title, the back arrow and the header bar in the stored colour', async () => {
-    const repository = await openVoucher('en_US', { voucher4: KEPT, fourth_color: '4294901760' });
+  test.each([
+    ['the stored colour', '4294901760', '#FF0000'],
+    ['the accent, for a section kept without one', undefined, LOTTERY_AMBER],
+  ])('draws the title, the back arrow and the header bar in %s', async (_c, stored, drawn) => {
+    const repository = await openVoucher('en_US', {
+      voucher4: KEPT,
+      ...(stored === undefined ? {} : { fourth_color: stored }),
+    });
     expect(formOf(repository.fetch4dVoucherDetail)).toEqual({ voucher_id: '41' });
     const title = screen.getByRole('header');
     expect(title.props.children).toBe('Ruby 4D Saturday');
-    expect(colourOf(title)).toBe('#FF0000');
+    expect(colourOf(title)).toBe(drawn);
     const back = screen.getByRole('button', { name: 'Back' });
-    expect(within(back).UNSAFE_getByProps({ color: '#FF0000' })).toBeTruthy();
+    expect(within(back).UNSAFE_getByProps({ color: drawn })).toBeTruthy();
     expect(
       StyleSheet.flatten(screen.getByTestId('voucher-table-header').props.style).backgroundColor,
-    ).toBe('#FF0000');
+    ).toBe(drawn);
     expect(screen.getByTestId('voucher-total').props.children).toBe('2,000.00');
     expect(screen.queryByTestId('branded-page-frame')).toBeNull();
   });

@@ -1,9 +1,9 @@
 // The page of route "4bet/history/voucher": the voucher tapped in the 4D history, its facts from
-// the kept summary and its lines with the prizes they won, in the section's colour.
+// the kept summary and its lines with the prizes they won, in the section's colour (the accent
+// for a section kept without one, as the prize cards are, so that the way back stays visible).
 import { useStore } from 'zustand';
 
 import { useProvider } from '@/core/state/providers';
-import { colorFromArgb } from '@/core/ui/themeColor';
 import {
   FourVoucherDetailTable as LinesTable,
   VoucherDetailLayout,
@@ -11,6 +11,7 @@ import {
   voucherLinesState,
 } from '@/features/lottery/common';
 
+import { fourSectionColour } from '../won';
 import { fourVoucherDetailProvider, fourVoucherProvider } from './fourHistoryProviders';
 
 const DARK_GREY = '#303030';
@@ -24,7 +25,7 @@ export function FourVoucherDetailTable() {
   return (
     <LinesTable
       state={voucherLinesState(detail, voucherName)}
-      color={colorFromArgb(colour)}
+      color={fourSectionColour(colour)}
       onRetry={() => void notifier.getState().load()}
     />
   );
@@ -38,7 +39,7 @@ export function FourVoucherDetailPage() {
   return (
     <VoucherDetailLayout
       title={summary?.voucher_name ?? ''}
-      titleColor={colorFromArgb(colour)}
+      titleColor={fourSectionColour(colour)}
       backgroundColor={DARK_GREY}
       infoTable={<VoucherInfoTable summary={info} />}
       lineTable={<FourVoucherDetailTable />}
