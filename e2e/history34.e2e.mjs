@@ -35,6 +35,21 @@ function vouchersOf(ctx, app) {
 /** "2026-03-03" as the date sheet writes it: 03/03/2026. */
 const sheetLabel = (day) => day.split('-').reverse().join('/');
 
+/**
+ * Scrolls the voucher list to its end until the next page is on its way: the list draws its
+ * cards a few at a time, so one scroll may end short of the last of them.
+ */
+async function scrollToNextPage(page) {
+  const more = page.getByTestId('history-loading-more');
+  for (let i = 0; i < 20 && (await more.count()) === 0; i++) {
+    await page.getByTestId('voucher-list').evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    await page.waitForTimeout(200);
+  }
+  await more.waitFor({ timeout: 10000 });
+}
+
 /** Scrolls the voucher list on until the target has been drawn, then brings it into view. */
 async function scrollUntilShown(page, target) {
   for (let i = 0; i < 20 && (await target.count()) === 0; i++) {
@@ -83,9 +98,10 @@ export const tests = [
       await cards.first().waitFor({ timeout: 10000 });
       assert.equal(await requestsTo(ctx, '/3d/history/all'), 2);
 
-      await page.getByTestId('voucher-list').evaluate((el) => {
-        el.scrollTop = el.scrollHeight;
-      });
+      // The second page takes its time, so that the indicator can be seen while it comes.
+      await control(ctx, 'fault', '?path=/3d/history/all&kind=slow&delayMs=1500&times=1');
+      await scrollToNextPage(page);
+      await shot(page, 'three-loading-more');
       await page.waitForFunction(
         async (url) => (await (await fetch(url, { method: 'POST' })).json()).count === 3,
         `${ctx.stack.api.url}/__control/requests?path=/3d/history/all`,
@@ -153,6 +169,20 @@ export const tests = [
       await shot(page, 'four-voucher');
       await detail.getByRole('button', { name: 'Back' }).click();
       await detail.waitFor({ state: 'detached', timeout: 10000 });
+
+      // Five days back holds a second page once the control has added to it.
+      await control(ctx, 'lottery-history', '?phone=09123456789&name=Ruby&days_back=5&count=20');
+      await page.getByRole('button', { name: tr('Yesterday'), exact: true }).click();
+      await page
+        .getByTestId('history-choice-sheet')
+        .getByRole('radio', { name: sheetLabel(ruby.days[2]), exact: true })
+        .click();
+      await cards.first().waitFor({ timeout: 10000 });
+      await control(ctx, 'fault', '?path=/4d/history/all&kind=slow&delayMs=1500&times=1');
+      await scrollToNextPage(page);
+      await shot(page, 'four-loading-more');
+      await page.getByTestId('history-loading-more').waitFor({ state: 'detached', timeout: 10000 });
+      assert.equal(await cards.count(), 24);
 
       await page.getByRole('tab', { name: tr('Lucky_Number') }).click();
       const prizeCards = page.getByTestId('four-won-card');

@@ -1,6 +1,7 @@
 // The page of route "4bet/history": the customer's 4D vouchers of one date with the date's
 // totals, and the section's recent draws as prize cards on the second tab.
 import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { tr } from '@/core/i18n/i18n';
@@ -41,7 +42,16 @@ export function FourHistoryPage() {
       kind="four"
       WonTab={FourWonNumbersTab}
       ripple={false}
-      loadingMore={<CenteredLoading />}
+      loadingMore={
+        <View style={styles.loadingMore}>
+          <CenteredLoading />
+        </View>
+      }
     />
   );
 }
+
+// The floating indicator has no height of its own to be centred in.
+const styles = StyleSheet.create({
+  loadingMore: { width: 60, height: 60 },
+});
