@@ -1,7 +1,13 @@
 // Fakes shared by the lottery history tests: vouchers and history pages as the server writes
 // them, and a lottery repository whose history endpoints refuse to be called until a test
 // scripts them.
-import { type LotteryApi, TwoGetAllHistoryResponse, TwoHistoryVO } from '@/features/lottery/common';
+import {
+  type LotteryApi,
+  ThreeGetAllHistoryResponse,
+  ThreeHistoryVO,
+  TwoGetAllHistoryResponse,
+  TwoHistoryVO,
+} from '@/features/lottery/common';
 
 export { deferred } from './paymentsTestKit';
 
@@ -63,7 +69,76 @@ export function twoHistoryRefusal(message: string, extra: Record<string, unknown
   return TwoGetAllHistoryResponse.fromJson({ status: false, message, ...extra });
 }
 
-type HistoryEndpoints = 'fetch2dHistory' | 'fetch2dVoucherDetail' | 'fetch2dWonNumbers';
+/** A 3D or 4D voucher of a date's history. */
+export function threeVoucher(fields: Record<string, unknown> = {}): ThreeHistoryVO {
+  return ThreeHistoryVO.fromJson({
+    id: 1,
+    user_id: 7,
+    voucher_name: 'Shwe 3D 16th',
+    status: 'complete',
+    time_type: 'evening',
+    name: 'Shwe',
+    time: '03:00 PM',
+    date: '2024-05-03',
+    created_at: '2024-05-03 10:15:00',
+    before_balance: '27000',
+    after_balance: '26000',
+    bingo: '0',
+    total: '1000',
+    commission: '50',
+    ...fields,
+  });
+}
+
+/**
+ * One page of the 3D or 4D history with the date's totals and the first day of history; by
+ * default two vouchers, ids 100 × page and one more.
+ */
+export function threeHistoryPage(
+  page: number,
+  lastPage: number,
+  rows: readonly ThreeHistoryVO[] = [
+    threeVoucher({ id: page * 100 }),
+    threeVoucher({ id: page * 100 + 1 }),
+  ],
+  extra: Record<string, unknown> = {},
+): ThreeGetAllHistoryResponse {
+  return ThreeGetAllHistoryResponse.fromJson({
+    status: true,
+    message: 'success',
+    from_date: '2024-05-01',
+    total_amount: '4000',
+    total_com: '200',
+    total_bingo: '8000',
+    total_profit: '-4000',
+    data: {
+      current_page: page,
+      data: rows.map((r) => ThreeHistoryVO.toJson(r)),
+      last_page: lastPage,
+    },
+    ...extra,
+  });
+}
+
+export function threeHistoryRefusal(message: string, extra: Record<string, unknown> = {}) {
+  return ThreeGetAllHistoryResponse.fromJson({
+    status: false,
+    message,
+    from_date: '2024-05-01',
+    ...extra,
+  });
+}
+
+type HistoryEndpoints =
+  | 'fetch2dHistory'
+  | 'fetch2dVoucherDetail'
+  | 'fetch2dWonNumbers'
+  | 'fetch3dHistory'
+  | 'fetch3dVoucherDetail'
+  | 'fetch3dWonNumbers'
+  | 'fetch4dHistory'
+  | 'fetch4dVoucherDetail'
+  | 'fetch4dWonNumbers';
 
 /** The history endpoints of the lottery repository, each a mock. */
 export type FakeHistoryRepository = Pick<LotteryApi, HistoryEndpoints> &
@@ -81,5 +156,11 @@ export function createFakeHistoryRepository(): FakeHistoryRepository {
     fetch2dHistory: unscripted('fetch2dHistory'),
     fetch2dVoucherDetail: unscripted('fetch2dVoucherDetail'),
     fetch2dWonNumbers: unscripted('fetch2dWonNumbers'),
+    fetch3dHistory: unscripted('fetch3dHistory'),
+    fetch3dVoucherDetail: unscripted('fetch3dVoucherDetail'),
+    fetch3dWonNumbers: unscripted('fetch3dWonNumbers'),
+    fetch4dHistory: unscripted('fetch4dHistory'),
+    fetch4dVoucherDetail: unscripted('fetch4dVoucherDetail'),
+    fetch4dWonNumbers: unscripted('fetch4dWonNumbers'),
   } as FakeHistoryRepository;
 }

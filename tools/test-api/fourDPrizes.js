@@ -52,4 +52,4 @@ function fourDWonNumbers(input, now) {
   return { status: true, message: S.SUCCESS, ...(prizes.za && { za: prizes.za }), data };
 }
 
-module.exports = { fourDWonNumbers };
+module.exports = { drawNumbers, fourDWonNumbers };

@@ -4,8 +4,7 @@
 // lowers the app's wallet by what it took, once; a bet the wallet cannot pay takes nothing.
 const seed = require('./seed');
 const S = require('./sentences');
-const { createHash } = require('node:crypto');
-
+const { clockText, drawnNumber, drawsOn, isoDay } = require('./draws');
 const { fromMmt, mmtText } = require('./format');
 const { historyFields } = require('./lotteryHistory');
 
@@ -198,8 +197,8 @@ function placeBet(world, user, kind, json, now) {
       createdAt,
       before: balance,
       after: balance - cost,
-      // The 2D history lists the bet under its day and draw.
-      ...(kind === '2D' && historyFields(section, createdAt)),
+      // The history lists the bet under its day and draw.
+      ...historyFields(section, createdAt),
     });
   }
   return {
@@ -219,7 +218,6 @@ const mmtDay = (date) => {
   const [y, m, d] = mmtText(date).slice(0, 10).split('-').map(Number);
   return new Date(Date.UTC(y, m - 1, d));
 };
-const isoDay = (day) => day.toISOString().slice(0, 10);
 const dmy = (day) => isoDay(day).split('-').reverse().join('-');
 
 // The first and last day of the period "page" periods before the one of "today": weeks from
@@ -233,21 +231,6 @@ function calendarPeriod(type, page, today) {
     return [new Date(Date.UTC(y, m - page, 1)), new Date(Date.UTC(y, m - page + 1, 0))];
   const monday = today.getUTCDate() - ((today.getUTCDay() + 6) % 7) - 7 * page;
   return [new Date(Date.UTC(y, m, monday)), new Date(Date.UTC(y, m, monday + 6))];
-}
-
-// The same number for the same draw on every run.
-function drawnNumber(app, day, time) {
-  const hash = createHash('sha1')
-    .update(`${app.name}|${isoDay(day)}|${time}`)
-    .digest();
-  return pad(hash.readUInt32BE(0) % 10 ** DIGITS[app.kind], DIGITS[app.kind]);
-}
-
-function drawsOn(schedule, day) {
-  const weekday = day.getUTCDay() || 7;
-  return schedule.weekdays
-    ? schedule.weekdays.includes(weekday)
-    : schedule.monthDays.includes(day.getUTCDate());
 }
 
 // CalendarResponse: the draws of the period that have taken place by now, oldest first.
@@ -272,10 +255,10 @@ function calendarReply(world, kind, input, now) {
       const clock = Number(time.slice(0, 2));
       data.push({
         id: Number(`${isoDay(day).replace(/-/g, '')}${time.slice(0, 2)}`),
-        number: drawnNumber(app, day, time),
+        number: drawnNumber(app.name, isoDay(day), time, DIGITS[app.kind]),
         name: app.name,
         time_type: clock < 13 ? 'morning' : 'evening',
-        time: `${pad(clock % 12 || 12, 2)}:${time.slice(3, 5)} ${clock < 12 ? 'AM' : 'PM'}`,
+        time: clockText(time),
         current_time: mmtText(now),
         created_by: 1,
         created_at: `${dmy(day)} ${time}`,

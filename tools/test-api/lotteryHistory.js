@@ -1,9 +1,16 @@
-// The customers' 2D history: every voucher with its lines and, once the day of its draw is over,
-// what each line won (the winning number pays 80 times the stake, its reverse 10 times). The
-// history is asked for by app, day ("yyyy-MM-dd" in Myanmar time) and draw time ("All" or none
-// for both), 20 vouchers a page, newest first; every page carries the totals of all the
-// vouchers asked for, so the pages add up to them. A line earns 5 % commission. The recent draws
-// list each past draw's winning number with what the customer bet, earned and won on it.
+// The customers' lottery history: every voucher with its lines and, once its draw is over, what
+// each line won. A 2D day's two draws are over with the day: the winning number pays 80 times
+// the stake, its reverse 10 times. A 3D or 4D voucher goes into its app's next draw (draws.js):
+// a 3D line pays 500 times its stake on the winning number (a hundred range on a winning number
+// in its hundred) and 10 times on its other orders; a 4D line pays the app's rate of the best
+// prize its number won, among the prizes its prize results show. The history is asked for by app
+// and day ("yyyy-MM-dd" in Myanmar time; 2D also by draw time, "All" or none for both), 20
+// vouchers a page, newest first; every page carries the totals of all the vouchers asked for, so
+// the pages add up to them; a 3D or 4D reply also names the customer's first day of history with
+// the app ("from_date"). A line earns 5 % commission. The recent draws list each past draw's
+// winning number with what the customer bet, earned and won on it.
+const { clockText, drawAfter, drawnNumber, drawsBefore } = require('./draws');
+const { drawNumbers } = require('./fourDPrizes');
 const seed = require('./seed');
 const S = require('./sentences');
 const { mmtText } = require('./format');
@@ -18,6 +25,12 @@ const DRAWS = [
   { time: '04:30 PM', timeType: 'evening', at: '16:30:00', endsAt: 16 * 3600 + 30 * 60 },
 ];
 const RECENT_DAYS = 5;
+const RECENT_DRAWS = 6;
+const DIGITS = { '3D': 3, '4D': 4 };
+const THREE_D_PAYOUT = { win: 500, similar: 10 };
+const FOUR_D_LISTS = 10;
+// A 3D hundred range ("100-199") stands for the hundred numbers it covers.
+const RANGE = /^(\d)00-\1(99)$/;
 // The made-up vouchers of a day come between the morning's opening and just before the evening
 // draw.
 const OPENS = 6 * 3600;
@@ -78,15 +91,23 @@ function historyFields(section, createdAt) {
   return {
     voucherName: section.voucher.voucher_name,
     date: dayOf(createdAt),
-    draw: drawAt(createdAt),
+    draw: section.kind === '2D' ? drawAt(createdAt) : drawAfter(section.name, createdAt),
   };
 }
 
-function twoDBets(world, user, app) {
+// The customer's vouchers of an app; a 2D one only with its draw.
+function betsOf(world, kind, user, app) {
   return world.lottery.bets.filter(
-    (b) => b.kind === '2D' && b.userId === user.id && b.app === String(app ?? '') && b.draw,
+    (b) =>
+      b.kind === kind &&
+      b.userId === user.id &&
+      b.app === String(app ?? '') &&
+      (kind !== '2D' || b.draw),
   );
 }
+
+const twoDBets = (world, user, app) => betsOf(world, '2D', user, app);
+const newestFirst = (a, b) => b.createdAt.localeCompare(a.createdAt) || b.id - a.id;
 
 function historyRow(bet) {
   return {
@@ -120,23 +141,28 @@ function twoDHistory(world, user, input, now) {
   const today = daysAgo(now, 0);
   const bets = twoDBets(world, user, input.name)
     .filter((b) => b.date === date && (all || b.draw.time === time))
-    .sort((a, b) => b.createdAt.localeCompare(a.createdAt) || b.id - a.id)
+    .sort(newestFirst)
     .map((b) => settled(b, today));
-  if (!bets.length) return { status: false, message: S.NO_VOUCHER_FOUND, time: times };
+  return historyPage(bets, input.page, historyRow, { time: times });
+}
+
+// One page of the vouchers asked for, with the totals of them all; "extra" follows the message.
+function historyPage(bets, pageText, toRow, extra) {
+  if (!bets.length) return { status: false, message: S.NO_VOUCHER_FOUND, ...extra };
   const sum = (key) => bets.reduce((total, b) => total + b[key], 0);
   const lastPage = Math.ceil(bets.length / PER_PAGE);
-  const page = Math.max(1, Number.parseInt(input.page, 10) || 1);
+  const page = Math.max(1, Number.parseInt(pageText, 10) || 1);
   return {
     status: true,
     message: S.SUCCESS,
-    time: times,
+    ...extra,
     total_amount: String(sum('total')),
     total_com: String(sum('commission')),
     total_bingo: String(sum('bingo')),
     total_profit: String(sum('total') - sum('bingo')),
     data: {
       current_page: page,
-      data: bets.slice((page - 1) * PER_PAGE, page * PER_PAGE).map(historyRow),
+      data: bets.slice((page - 1) * PER_PAGE, page * PER_PAGE).map(toRow),
       last_page: lastPage,
       per_page: PER_PAGE,
       total: bets.length,
@@ -200,6 +226,171 @@ function twoDWonNumbers(world, user, input, now) {
   return { status: true, message: S.SUCCESS, data };
 }
 
+// --- 3D and 4D ---------------------------------------------------------------------------------
+
+const drawMoment = (draw) => `${draw.date} ${draw.time}`;
+const sameDraw = (a, b) => Boolean(a && b) && a.date === b.date && a.time === b.time;
+const sortedDigits = (number) => [...number].sort().join('');
+
+// A 4D draw's prizes, as its prize results show them: one first, second and third number, ten
+// starter and ten consolation ones.
+function fourDPrizes(app, draw) {
+  const [first, second, third, ...lists] = drawNumbers(app, draw.date);
+  return {
+    first,
+    second,
+    third,
+    starter: lists.slice(0, FOUR_D_LISTS),
+    consolation: lists.slice(FOUR_D_LISTS),
+  };
+}
+
+// What the app pays on each prize kind; none when it has no rates on record.
+const fourDRates = (app) => seed.FOUR_D_PRIZES[app]?.za ?? {};
+
+const threeDNumber = (app, draw) => drawnNumber(app, draw.date, draw.time, 3);
+
+function threeDResult(won, number) {
+  const range = RANGE.exec(number);
+  if (range) return won[0] === range[1] ? 'win' : 'lose';
+  if (number === won) return 'win';
+  return sortedDigits(number) === sortedDigits(won) ? 'similar' : 'lose';
+}
+
+function fourDResult(prizes, number) {
+  const single = ['first', 'second', 'third'].find((kind) => prizes[kind] === number);
+  if (single) return single;
+  return ['starter', 'consolation'].find((kind) => prizes[kind].includes(number)) ?? 'lose';
+}
+
+// What a line stakes: a hundred range stakes its amount on each of its numbers.
+const lineCost = (line) => line.amount * (RANGE.test(line.number) ? 100 : 1);
+
+// A 3D or 4D bet as the history shows it at "nowText": its results once its draw is over.
+function settledThreeFour(bet, nowText) {
+  const drawn = bet.draw !== undefined && drawMoment(bet.draw) <= nowText;
+  const prizes = drawn && bet.kind === '4D' ? fourDPrizes(bet.app, bet.draw) : undefined;
+  const lines = bet.lines.map((l) => {
+    let win = 'wait';
+    let bingo = 0;
+    if (drawn && prizes) {
+      win = fourDResult(prizes, l.number);
+      bingo = l.amount * (fourDRates(bet.app)[win] ?? 0);
+    } else if (drawn) {
+      win = threeDResult(threeDNumber(bet.app, bet.draw), l.number);
+      bingo = l.amount * (THREE_D_PAYOUT[win] ?? 0);
+    }
+    return { ...l, win, bingo, commission: commissionOf(lineCost(l)) };
+  });
+  const sum = (key) => lines.reduce((total, l) => total + l[key], 0);
+  return {
+    ...bet,
+    lines,
+    bingo: sum('bingo'),
+    commission: sum('commission'),
+    status: drawn ? 'complete' : 'processing',
+  };
+}
+
+function drawFields(world, bet) {
+  const section = world.lottery.sections.get(bet.app);
+  return {
+    timeType: section.voucher.time_type,
+    time: bet.draw ? clockText(bet.draw.time) : section.time,
+    date: bet.draw ? bet.draw.date : bet.date,
+  };
+}
+
+// ThreeHistoryVO.
+function threeFourRow(world, bet) {
+  const draw = drawFields(world, bet);
+  return {
+    id: bet.id,
+    user_id: bet.userId,
+    voucher_name: bet.voucherName,
+    status: bet.status,
+    time_type: draw.timeType,
+    name: bet.app,
+    time: draw.time,
+    date: draw.date,
+    created_at: bet.createdAt,
+    updated_at: bet.createdAt,
+    before_balance: String(bet.before),
+    after_balance: String(bet.after),
+    bingo: String(bet.bingo),
+    total: String(bet.total),
+    commission: String(bet.commission),
+  };
+}
+
+// ThreeGetAllHistoryResponse: the vouchers of one day, and the customer's first day with the app
+// (today when there is none).
+function threeFourHistory(world, user, kind, input, now) {
+  const nowText = mmtText(now);
+  const held = betsOf(world, kind, user, input.name);
+  const fromDate = held.map((b) => b.date).sort()[0] ?? nowText.slice(0, 10);
+  const date = String(input.date ?? '');
+  const bets = held
+    .filter((b) => b.date === date)
+    .sort(newestFirst)
+    .map((b) => settledThreeFour(b, nowText));
+  return historyPage(bets, input.page, (b) => threeFourRow(world, b), { from_date: fromDate });
+}
+
+// ThreeVoucherDetailResponse: the customer's own voucher only.
+function threeFourVoucherDetail(world, user, kind, input, now) {
+  const id = Number(input.voucher_id);
+  const bet = world.lottery.bets.find(
+    (b) => b.kind === kind && b.userId === user.id && b.id === id,
+  );
+  if (!bet) return { status: false, message: S.VOUCHER_NOT_FOUND, data: [] };
+  const shown = settledThreeFour(bet, mmtText(now));
+  const draw = drawFields(world, shown);
+  return {
+    status: true,
+    message: S.SUCCESS,
+    data: shown.lines.map((l) => ({
+      number: l.number,
+      amount: String(l.amount),
+      balance: String(shown.after),
+      balance_before: String(shown.before),
+      win: l.win,
+      time_type: draw.timeType,
+      voucher_id: shown.id,
+      time: draw.time,
+      date: draw.date,
+      commission: l.commission,
+    })),
+  };
+}
+
+// WonNumberResponse: the app's last draws, newest first, with what the customer staked on each.
+function threeDWonNumbers(world, user, input, now) {
+  const app = String(input.name ?? '');
+  const known = seed.LOTTERY_APPS.some((a) => a.kind === '3D' && a.name === app);
+  if (!known) return { status: false, message: S.APP_NOT_FOUND };
+  const nowText = mmtText(now);
+  const bets = betsOf(world, '3D', user, app).map((b) => settledThreeFour(b, nowText));
+  const timeType = world.lottery.sections.get(app).voucher.time_type;
+  const data = drawsBefore(app, nowText, RECENT_DRAWS).map((draw, i) => {
+    const mine = bets.filter((b) => sameDraw(b.draw, draw));
+    const sum = (key) => mine.reduce((total, b) => total + b[key], 0);
+    return {
+      id: i + 1,
+      number: threeDNumber(app, draw),
+      time: clockText(draw.time),
+      name: app,
+      bet: String(sum('total')),
+      bingo: String(sum('bingo')),
+      com: String(sum('commission')),
+      profit: String(sum('total') - sum('bingo')),
+      time_type: timeType,
+      created_at: `${draw.date}T${draw.time}.000000Z`,
+    };
+  });
+  return { status: true, message: S.SUCCESS, data };
+}
+
 // Vouchers of one day placed evenly between two times of that day, oldest first; every fourth
 // holds its draw's winning number and every sixth its reverse.
 function madeBets(user, section, date, count, fromSeconds, toSeconds) {
@@ -230,11 +421,48 @@ function madeBets(user, section, date, count, fromSeconds, toSeconds) {
   return bets;
 }
 
+// The 3D or 4D vouchers of one day, made as the 2D ones are: every fourth holds its draw's
+// winning (4D: first prize) number, every sixth its reverse (4D: a starter prize).
+function madeThreeFourBets(user, section, date, count, fromSeconds, toSeconds) {
+  const digits = DIGITS[section.kind];
+  const bets = [];
+  for (let k = 0; k < count; k++) {
+    const seconds = Math.round(fromSeconds + ((toSeconds - fromSeconds) * (k + 1)) / (count + 1));
+    const createdAt = `${date} ${clock(seconds)}`;
+    const draw = drawAfter(section.name, createdAt);
+    const lines = Array.from({ length: 1 + (k % 3) }, (_, j) => ({
+      number: String((k * 137 + j * 291 + 7) % 10 ** digits).padStart(digits, '0'),
+      amount: 100 * (1 + ((k + j) % 10)),
+    }));
+    if (draw && section.kind === '3D') {
+      const won = threeDNumber(section.name, draw);
+      if (k % 4 === 0) lines[0].number = won;
+      else if (k % 6 === 0) lines[0].number = reverse(won);
+    } else if (draw) {
+      const prizes = fourDPrizes(section.name, draw);
+      if (k % 4 === 0) lines[0].number = prizes.first;
+      else if (k % 6 === 0) lines[0].number = prizes.starter[k % FOUR_D_LISTS];
+    }
+    bets.push({
+      userId: user.id,
+      app: section.name,
+      kind: section.kind,
+      lines,
+      total: lines.reduce((sum, l) => sum + l.amount, 0),
+      createdAt,
+      voucherName: section.voucher.voucher_name,
+      date,
+      draw,
+    });
+  }
+  return bets;
+}
+
 // Adds the bets, which are older than the app's bets so far, to the world with their ids. Their
 // balances chain back from the oldest bet's "before" (the wallet's balance when there is none):
 // each one's "after" is the next one's "before".
 function addBets(world, user, section, bets) {
-  const held = twoDBets(world, user, section.name).sort((a, b) =>
+  const held = betsOf(world, section.kind, user, section.name).sort((a, b) =>
     a.createdAt.localeCompare(b.createdAt),
   );
   let after = held[0]?.before ?? user.balances.get(section.wallet) ?? 0;
@@ -254,15 +482,16 @@ function addBets(world, user, section, bets) {
 // ago, older than the app's vouchers so far; today's all placed before now.
 function addHistory(world, user, app, daysBack, count, now) {
   const section = world.lottery.sections.get(String(app ?? ''));
-  if (!section || section.kind !== '2D') return undefined;
+  if (!section) return undefined;
   const date = daysAgo(now, daysBack);
   const latest = daysBack === 0 ? Math.min(LAST_BET, secondsOf(mmtText(now))) : LAST_BET;
-  const bets = madeBets(user, section, date, count, Math.min(OPENS, latest), latest);
+  const make = section.kind === '2D' ? madeBets : madeThreeFourBets;
+  const bets = make(user, section, date, count, Math.min(OPENS, latest), latest);
   addBets(world, user, section, bets);
   return bets.length;
 }
 
-// The seeded customers' 2D history (seed.LOTTERY_HISTORY), relative to the day the world is built.
+// The seeded customers' history (seed.LOTTERY_HISTORY), relative to the day the world is built.
 function seedHistory(world, userByPhone, now) {
   for (const { phone, app, days } of seed.LOTTERY_HISTORY) {
     const user = userByPhone(phone);
@@ -274,8 +503,12 @@ function seedHistory(world, userByPhone, now) {
 
 module.exports = {
   addHistory,
+  fourDPrizes,
   historyFields,
   seedHistory,
+  threeDWonNumbers,
+  threeFourHistory,
+  threeFourVoucherDetail,
   twoDHistory,
   twoDVoucherDetail,
   twoDWonNumbers,

@@ -142,12 +142,16 @@ const FOUR_D_PRIZES = {
   Jade: { since: '2025-06-01', weekdays: [3, 6, 7], at: '19:00:00', time: '07:00 PM', za: null },
 };
 
-// The 2D vouchers a customer has placed, counted by how many days ago (0 is today, placed before
-// the world was built); today's wait for their draws, earlier days' have their results. Maung
-// Maung's Yangon day before yesterday has none.
+// The vouchers a customer has placed, counted by how many days ago (0 is today, placed before
+// the world was built). A 2D day's wait for their draws until the day is over; a 3D or 4D
+// voucher waits for its app's next draw, so a recent one may still be processing. Maung Maung's
+// Yangon day before yesterday has none; his Shwe history goes back nine days, two pages two
+// days ago.
 const LOTTERY_HISTORY = [
   { phone: '09123456789', app: 'Yangon', days: { 0: 6, 1: 45 } },
   { phone: '09123456789', app: 'Mandalay', days: { 1: 4 } },
+  { phone: '09123456789', app: 'Shwe', days: { 0: 3, 2: 24, 9: 4 } },
+  { phone: '09123456789', app: 'Ruby', days: { 0: 2, 1: 6, 5: 4 } },
 ];
 
 // Game providers; the slug is the wallet code. Colours are six hex digits without a prefix.

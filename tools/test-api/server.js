@@ -55,8 +55,8 @@
 //   /__control/clock     {at?}: the world's clock stands still at "at" (Myanmar time,
 //                        "yyyy-MM-dd HH:mm:ss"): the lottery windows and result calendars are
 //                        those of that moment; without "at" it runs with the machine's again
-//   /__control/lottery-history {phone, name, days_back?, count}: "count" more 2D vouchers of
-//                        that app for the day "days_back" days ago (0, today, by default)
+//   /__control/lottery-history {phone, name, days_back?, count}: "count" more vouchers of that
+//                        lottery app for the day "days_back" days ago (0, today, by default)
 //   /__control/wallet-transfers {phone, code, count}: "count" more transfers of 1,000 Kyat
 //                        between the main wallet and the wallet "code" ("Yangon 2D", "Shwe 3D",
 //                        "Ruby"), into it and out of it in turn: a long transaction history
@@ -292,7 +292,7 @@ function createTestApi(options = {}) {
           return fail(400, '"count" must be a whole number above 0, "days_back" a whole number');
         }
         const added = addHistory(world, user, args.name, daysBack, count, W.now(world));
-        if (added === undefined) return fail(404, 'no such 2D app');
+        if (added === undefined) return fail(404, 'no such lottery app');
         return json(res, 200, { ok: true, added });
       }
       case 'wallet-transfers': {

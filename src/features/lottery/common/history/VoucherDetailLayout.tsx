@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { tr } from '@/core/i18n/i18n';
 import { formatAmountText } from '@/core/ui/format';
+import { BrandedPageFrame } from '@/core/ui/views/BrandedPageFrame';
 import { ResponsiveWidthBox } from '@/core/ui/views/ResponsiveWidthBox';
 import { Text } from '@/core/ui/views/Text';
 
@@ -19,28 +20,39 @@ export interface VoucherDetailLayoutProps {
   readonly lineTable: ReactNode;
   /** The voucher's total as the summary has it. */
   readonly total: string | undefined;
+  /** Puts what is under the bar inside the app's branded frame. */
+  readonly branded?: boolean;
 }
 
 export function VoucherDetailLayout(props: VoucherDetailLayoutProps) {
-  const { title, titleColor, backgroundColor, infoTable, lineTable, total } = props;
+  const { title, titleColor, backgroundColor, infoTable, lineTable, total, branded } = props;
+  const body = (
+    <View style={styles.fill}>
+      <View style={styles.gap16} />
+      {infoTable}
+      <View style={styles.gap32} />
+      <View style={styles.fill}>{lineTable}</View>
+      <View style={styles.gap16} />
+      <View style={styles.total}>
+        <Text style={[styles.totalText, styles.flex3]}>{`${tr('Total')}:`}</Text>
+        <Text style={[styles.totalText, styles.flex2]} testID="voucher-total">
+          {formatAmountText(total ?? '0')}
+        </Text>
+        <View style={styles.flex1} />
+      </View>
+      <View style={styles.gap16} />
+    </View>
+  );
   return (
     <View style={[styles.fill, { backgroundColor }]} testID="voucher-detail-page">
       <ResponsiveWidthBox style={styles.fill}>
         <SafeAreaView style={styles.fill}>
           <HistoryAppBar title={title} color={titleColor} />
-          <View style={styles.gap16} />
-          {infoTable}
-          <View style={styles.gap32} />
-          <View style={styles.fill}>{lineTable}</View>
-          <View style={styles.gap16} />
-          <View style={styles.total}>
-            <Text style={[styles.totalText, styles.flex3]}>{`${tr('Total')}:`}</Text>
-            <Text style={[styles.totalText, styles.flex2]} testID="voucher-total">
-              {formatAmountText(total ?? '0')}
-            </Text>
-            <View style={styles.flex1} />
-          </View>
-          <View style={styles.gap16} />
+          {branded ? (
+            <BrandedPageFrame backgroundColor={backgroundColor} bottomGap={0} body={body} />
+          ) : (
+            body
+          )}
         </SafeAreaView>
       </ResponsiveWidthBox>
     </View>
