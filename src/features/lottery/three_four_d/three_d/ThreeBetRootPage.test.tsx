@@ -11,7 +11,12 @@ import {
   TwoLimitAllResponse,
   lotteryApi,
 } from '@/features/lottery/common';
-import { AppListResponse, type WalletApi, threeAppListProvider, walletApi } from '@/features/wallet';
+import {
+  AppListResponse,
+  type WalletApi,
+  threeAppListProvider,
+  walletApi,
+} from '@/features/wallet';
 import { secureKv } from '@/platform/secureKv';
 import type { createSecureKvFake } from '@/platform/secureKv/fake';
 import { registerFakeNavigator } from '@/testing/navigatorTestKit';

@@ -1,6 +1,10 @@
 import { initI18n, tr } from '@/core/i18n/i18n';
 import { clearThrottles } from '@/core/ui/throttle';
-import { ThreeVoucherResponse, TwoLimitAllResponse, type TwoDNumberVO } from '@/features/lottery/common';
+import {
+  ThreeVoucherResponse,
+  TwoLimitAllResponse,
+  type TwoDNumberVO,
+} from '@/features/lottery/common';
 
 import { createThreeBetEntryNotifier } from './threeBetEntryNotifier';
 import { readThreeChosenList } from './threeChosenLists';
@@ -129,7 +133,10 @@ describe('typing a number', () => {
     const older = kit.state().lookupNumber('123');
     const newer = kit.state().lookupNumber('456');
     answers.get('456')!(
-      TwoLimitAllResponse.fromJson({ status: true, data: [{ number: '456', amount: 0, total_limit: 9 }] }),
+      TwoLimitAllResponse.fromJson({
+        status: true,
+        data: [{ number: '456', amount: 0, total_limit: 9 }],
+      }),
     );
     await newer;
     answers.get('123')!(found());
@@ -206,7 +213,9 @@ describe('quick options', () => {
 
     kit.state().removeChosen('555', true);
     const marked = () =>
-      kit.state().quickGroups.flatMap((g) => g.options.filter((o) => o.isSelected).map((o) => o.label));
+      kit
+        .state()
+        .quickGroups.flatMap((g) => g.options.filter((o) => o.isSelected).map((o) => o.label));
     expect(marked()).toEqual([]);
     kit.state().toggleQuickOption(1, 0);
     kit.state().toggleQuickOption(0, 2);

@@ -21,7 +21,7 @@ import {
 } from '@/features/lottery/common';
 
 import { readThreeChosenList } from '../../three_d/threeChosenLists';
-import { readFourColour } from '../won/fourSectionColour';
+import { argbOfStoredText } from '../../history/storedColour';
 
 /** The server's words for an empty wallet, shown in the customer's language. */
 const NO_BALANCE_MESSAGE = "You don't have balance!";
@@ -137,7 +137,7 @@ export function createFourBetListNotifier(deps: FourBetListDeps): FourBetListNot
 
       async loadSelection() {
         try {
-          write({ colour: readFourColour(await deps.store.read('fourth_color')) });
+          write({ colour: argbOfStoredText(await deps.store.read('fourth_color')) });
         } catch (error) {
           AppLog.log('The 4D colour could not be read', { error });
         }

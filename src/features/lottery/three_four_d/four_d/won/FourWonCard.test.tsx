@@ -5,7 +5,7 @@ import { initI18n, tr } from '@/core/i18n/i18n';
 import { FourDZa, FourthDWonModel, LOTTERY_AMBER } from '@/features/lottery/common';
 
 import { drawDateLine, prizeRateText, splitPrizeNumbers } from './fourPrizeTexts';
-import { fourSectionColour, readFourColour } from './fourSectionColour';
+import { fourSectionColour } from './fourSectionColour';
 import { FourWonCard } from './FourWonCard';
 
 beforeAll(() => initI18n('en_US'));
@@ -67,18 +67,6 @@ describe('the texts of a prize card', () => {
 });
 
 describe('the section colour', () => {
-  test.each([
-    ['4292030255', RUBY],
-    [' 4292030255 ', RUBY],
-    ['0', 0],
-    [null, 0],
-    ['', 0],
-    ['12ab', 0],
-    ['0xffd32f2f', 0],
-  ])('the stored %p reads %p', (text, colour) => {
-    expect(readFourColour(text)).toBe(colour);
-  });
-
   test.each([
     [RUBY, '#D32F2F'],
     [0x80d32f2f, '#D32F2F80'],

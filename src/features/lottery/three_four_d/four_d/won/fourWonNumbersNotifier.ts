@@ -11,7 +11,7 @@ import { type Ref, autoDisposeProvider } from '@/core/state/providers';
 import { AppLog } from '@/core/ui/AppLog';
 import { FourthDWonListResponse, type LotteryApi, lotteryApi } from '@/features/lottery/common';
 
-import { readFourColour } from './fourSectionColour';
+import { argbOfStoredText } from '../../history/storedColour';
 
 export interface FourWonNumbersState {
   /** The request for the draws; its reply says whether there are any to show. */
@@ -41,7 +41,7 @@ export function createFourWonNumbersNotifier(deps: FourWonNumbersDeps): FourWonN
 
     async loadColor() {
       try {
-        const colour = readFourColour(await deps.store.read('fourth_color'));
+        const colour = argbOfStoredText(await deps.store.read('fourth_color'));
         if (!disposed) set({ colour });
       } catch (error) {
         AppLog.log('The 4D colour could not be read', { error });

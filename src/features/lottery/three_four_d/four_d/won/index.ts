@@ -4,7 +4,7 @@ export { FourDZa, FourthDWonListResponse, FourthDWonModel } from '@/features/lot
 export { drawDateLine, prizeRateText, splitPrizeNumbers } from './fourPrizeTexts';
 export { FourPrizeList, type FourPrizeListProps } from './FourPrizeList';
 export { FourPrizeTile, type FourPrizeTileProps, PRIZE_RATE_BLUE } from './FourPrizeTile';
-export { fourSectionColour, readFourColour } from './fourSectionColour';
+export { fourSectionColour } from './fourSectionColour';
 export { FourWonCard, type FourWonCardProps } from './FourWonCard';
 export {
   type FourWonNumbersDeps,

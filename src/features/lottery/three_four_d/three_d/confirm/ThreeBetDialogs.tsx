@@ -25,7 +25,15 @@ type Limits = () => { minAmount: number; maxAmount: number };
 
 const CANCEL_BLACK = '#00000080';
 
-function DialogFrame({ title, radius, children }: { title: string; radius: number; children: ReactNode }) {
+function DialogFrame({
+  title,
+  radius,
+  children,
+}: {
+  title: string;
+  radius: number;
+  children: ReactNode;
+}) {
   return (
     <View style={[styles.frame, { backgroundColor: primaryColor(), borderRadius: radius }]}>
       <Text style={styles.title}>{title}</Text>
@@ -47,7 +55,12 @@ export function ThreeBetDeleteDialog({
     <DialogFrame title={tr('Del_Title')} radius={12}>
       <Text style={styles.text}>{tr('Are_you_sure_to_remove_number', [line.label ?? ''])}</Text>
       <View style={styles.buttons}>
-        <DialogActionButton label={tr('Delete_Cancel')} cancel color={CANCEL_BLACK} onPress={() => close()} />
+        <DialogActionButton
+          label={tr('Delete_Cancel')}
+          cancel
+          color={CANCEL_BLACK}
+          onPress={() => close()}
+        />
         <DialogActionButton
           label={tr('Delete_OK')}
           color={BET_DELETE_RED}
@@ -95,7 +108,12 @@ export function ThreeBetEditDialog({
         />
       </AppForm>
       <View style={styles.buttons}>
-        <DialogActionButton label={tr('Update_Cancel')} cancel color={CANCEL_BLACK} onPress={() => close()} />
+        <DialogActionButton
+          label={tr('Update_Cancel')}
+          cancel
+          color={CANCEL_BLACK}
+          onPress={() => close()}
+        />
         <DialogActionButton label={tr('Update_Ok')} color={LOTTERY_AMBER} onPress={update} />
       </View>
     </DialogFrame>
@@ -147,7 +165,12 @@ export function ThreeBetAddDialog({
         </AppForm>
       </ScrollView>
       <View style={styles.buttons}>
-        <DialogActionButton label={tr('Cancel')} cancel color={LOTTERY_AMBER} onPress={() => close()} />
+        <DialogActionButton
+          label={tr('Cancel')}
+          cancel
+          color={LOTTERY_AMBER}
+          onPress={() => close()}
+        />
         <DialogActionButton label={tr('OK_ADD_NEW')} color={LOTTERY_AMBER} onPress={add} />
       </View>
     </DialogFrame>
@@ -164,7 +187,13 @@ export const openThreeBetEditDialog = (
   limits: Limits,
 ) =>
   showAppDialog((close) => (
-    <ThreeBetEditDialog line={line} hundreds={hundreds} notifier={notifier} limits={limits} close={close} />
+    <ThreeBetEditDialog
+      line={line}
+      hundreds={hundreds}
+      notifier={notifier}
+      limits={limits}
+      close={close}
+    />
   ));
 
 export const openThreeBetAddDialog = (notifier: ThreeBetListNotifier, limits: Limits) =>

@@ -33,9 +33,16 @@ function itemsOf(
   const list = hundreds ? 'hundreds' : 'numbers';
   const items: Item[] = [{ kind: 'title', key: `${list}-title`, title }];
   lines.forEach((line, position) =>
-    items.push({ kind: 'line', key: `${list}-${position}-${line.label ?? ''}`, line, position, hundreds }),
+    items.push({
+      kind: 'line',
+      key: `${list}-${position}-${line.label ?? ''}`,
+      line,
+      position,
+      hundreds,
+    }),
   );
-  if (subtotal !== undefined) items.push({ kind: 'subtotal', key: `${list}-total`, total: subtotal });
+  if (subtotal !== undefined)
+    items.push({ kind: 'subtotal', key: `${list}-total`, total: subtotal });
   return items;
 }
 

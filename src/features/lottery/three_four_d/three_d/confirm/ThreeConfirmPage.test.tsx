@@ -19,7 +19,9 @@ beforeAll(() => initI18n('en_US'));
 
 let opening = 0;
 
-async function renderPage(hundreds = [{ id: 0, label: '000-099', isSelected: true, betAmount: 100 }]) {
+async function renderPage(
+  hundreds = [{ id: 0, label: '000-099', isSelected: true, betAmount: 100 }],
+) {
   const fake = secureKv.get() as ReturnType<typeof createSecureKvFake>;
   fake.entries.set(
     'threeChosenNumbers',

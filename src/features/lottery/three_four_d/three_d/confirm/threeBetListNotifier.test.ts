@@ -139,7 +139,11 @@ describe('placing the bet', () => {
       reply({ status: true, message: 'Partly taken', user_point: '9900', unavailable }),
     );
     await state().submitBet();
-    expect(deps.dialogs.showBetFailed).toHaveBeenCalledWith(unavailable, 'Partly taken', expect.any(Function));
+    expect(deps.dialogs.showBetFailed).toHaveBeenCalledWith(
+      unavailable,
+      'Partly taken',
+      expect.any(Function),
+    );
     expect(totals(notifier)).toEqual([200, 10000]);
     pressOk();
     expect(linesOf(state().numbers)).toEqual([['123', 50]]);
@@ -222,11 +226,52 @@ describe('editing the lines', () => {
   });
 
   test.each([
-    ['12', '150', true, [['123', 100], ['456', 100]]],
-    ['12a', '150', true, [['123', 100], ['456', 100]]],
-    ['123', '', true, [['123', 100], ['456', 100]]],
-    ['123', '150', false, [['123', 150], ['456', 100]]],
-    ['789', '150', false, [['123', 100], ['456', 100], ['789', 150]]],
+    [
+      '12',
+      '150',
+      true,
+      [
+        ['123', 100],
+        ['456', 100],
+      ],
+    ],
+    [
+      '12a',
+      '150',
+      true,
+      [
+        ['123', 100],
+        ['456', 100],
+      ],
+    ],
+    [
+      '123',
+      '',
+      true,
+      [
+        ['123', 100],
+        ['456', 100],
+      ],
+    ],
+    [
+      '123',
+      '150',
+      false,
+      [
+        ['123', 150],
+        ['456', 100],
+      ],
+    ],
+    [
+      '789',
+      '150',
+      false,
+      [
+        ['123', 100],
+        ['456', 100],
+        ['789', 150],
+      ],
+    ],
   ])('adding %s at "%s"', async (number, amount, invalid, lines) => {
     const { state } = await loaded();
     state().setNewNumber(number);

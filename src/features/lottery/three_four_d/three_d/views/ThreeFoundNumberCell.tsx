@@ -40,7 +40,13 @@ export function ThreeFoundNumberCell({
 }
 
 const styles = StyleSheet.create({
-  cell: { flex: 1, aspectRatio: 16 / 9, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  cell: {
+    flex: 1,
+    aspectRatio: 16 / 9,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   number: { ...chewyTitleStyle, fontSize: 20, fontWeight: '600', letterSpacing: 3.5 },
   track: { position: 'absolute', left: 8, right: 8, bottom: 4, height: 4, borderRadius: 2 },
   bar: { height: 4, borderRadius: 2 },

@@ -132,7 +132,13 @@ export function ThreeNumberEntry({ entry }: { entry: ThreeBetEntryNotifier }) {
 }
 
 const styles = StyleSheet.create({
-  nameRow: { height: 42, flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12 },
+  nameRow: {
+    height: 42,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+  },
   name: { ...chewyTitleStyle, flex: 1, fontSize: 17, color: '#FFFFFF' },
   clear: { padding: 6 },
   dimmed: { opacity: 0.5 },
