@@ -1,6 +1,6 @@
 // Start-up: prepares the platform services, in order, before the first frame. The app's view
 // tree is rendered only when this has finished; until then the native splash stays up.
-import { initI18n } from '@/core/i18n/i18n';
+import { initI18n, loadStartLanguage, preloadLanguages } from '@/core/i18n/i18n';
 import { Prefs } from '@/core/session/Prefs';
 import { SecureStore } from '@/core/session/SecureStore';
 import { parseHexColor, setPrimaryColor } from '@/core/ui/themeColor';
@@ -66,7 +66,11 @@ export async function main(): Promise<void> {
     .setImmersiveSticky()
     .catch(() => {});
   const prefs = await Prefs.instance();
-  initI18n(prefs.getString('locale'));
+  const locale = prefs.getString('locale');
+  await loadStartLanguage(locale);
+  initI18n(locale);
+  // The other language comes while the first screen draws, so that choosing it shows at once.
+  preloadLanguages();
   await push.get().init();
   await localNotifications.get().init({ defaultIcon: 'noti' });
   await localNotifications.get().ensureChannel(NOTIFICATION_CHANNEL);

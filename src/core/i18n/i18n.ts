@@ -1,8 +1,7 @@
 // The localisation layer: Burmese first (start and fallback locale), English second. The keys
 // are the app's translation keys, spelled exactly as the screens use them, so neither "." nor
 // ":" may split a key.
-import en_US from '@resources/langs/en_US.json';
-import my_MY from '@resources/langs/my_MY.json';
+import { bundledTables, loadTable, type Table } from './languageTables';
 
 export const supportedLocales = ['my_MY', 'en_US'] as const;
 export type AppLocale = (typeof supportedLocales)[number];
@@ -12,19 +11,24 @@ export function isAppLocale(value: unknown): value is AppLocale {
   return supportedLocales.includes(value as AppLocale);
 }
 
-type Table = Record<string, string>;
 type LanguageListener = (lng: string) => void;
 
 /**
  * The app's two tables and the language in use. The texts have no nesting, plurals or
  * formats, only "{}" and "{name}" placeholders, so a lookup is a plain read; a language change
- * tells the listeners, and the root view draws again in the new language.
+ * tells the listeners, and the root view draws again in the new language. A table that did not
+ * come with the start is fetched through `load` before its language is taken up.
  */
 export class Translations {
   private readonly tables = new Map<string, Table>();
+  private readonly loading = new Map<string, Promise<void>>();
   private readonly listeners = new Set<LanguageListener>();
   isInitialized = false;
   language: string = fallbackLocale;
+
+  constructor(
+    private readonly load: (lng: string) => Promise<Table | undefined> = async () => undefined,
+  ) {}
 
   init(tables: Record<string, Table>, lng: string): void {
     for (const [locale, table] of Object.entries(tables)) this.addResourceBundle(locale, table);
@@ -37,8 +41,32 @@ export class Translations {
     this.tables.set(lng, { ...this.tables.get(lng), ...table });
   }
 
+  hasTable(lng: string): boolean {
+    return this.tables.has(lng);
+  }
+
+  /** Fetches a language's table unless it is at hand; one fetch serves every caller. */
+  async ensureTable(lng: string): Promise<void> {
+    if (this.tables.has(lng)) return;
+    let pending = this.loading.get(lng);
+    if (!pending) {
+      pending = this.load(lng)
+        .then((table) => {
+          if (table) this.addResourceBundle(lng, table);
+        })
+        .finally(() => this.loading.delete(lng));
+      this.loading.set(lng, pending);
+    }
+    await pending;
+  }
+
+  /** Takes up a language once its table is at hand; a table that cannot be had keeps the old. */
   async changeLanguage(lng: string): Promise<void> {
     if (lng === this.language) return;
+    if (!this.tables.has(lng)) {
+      await this.ensureTable(lng);
+      if (lng === this.language) return;
+    }
     this.language = lng;
     for (const listener of [...this.listeners]) listener(lng);
   }
@@ -64,16 +92,32 @@ export class Translations {
   }
 }
 
-export const i18n = new Translations();
+export const i18n = new Translations(loadTable);
 
+/**
+ * Starts in the saved language when its table is at hand (`loadStartLanguage` fetches it), else
+ * in the fallback language.
+ */
 export function initI18n(savedLocale?: string | null): Translations {
-  const lng = isAppLocale(savedLocale) ? savedLocale : fallbackLocale;
+  const saved = isAppLocale(savedLocale) ? savedLocale : fallbackLocale;
+  const lng = saved in bundledTables || i18n.hasTable(saved) ? saved : fallbackLocale;
   if (i18n.isInitialized) {
     if (i18n.language !== lng) void i18n.changeLanguage(lng);
     return i18n;
   }
-  i18n.init({ my_MY, en_US }, lng);
+  i18n.init(bundledTables, lng);
   return i18n;
+}
+
+/** Fetches the saved language's table for the start; one that cannot be had starts in Burmese. */
+export async function loadStartLanguage(savedLocale?: string | null): Promise<void> {
+  if (!isAppLocale(savedLocale)) return;
+  await i18n.ensureTable(savedLocale).catch(() => {});
+}
+
+/** Fetches the tables not at hand yet, so that a later switch of language is immediate. */
+export function preloadLanguages(): void {
+  for (const locale of supportedLocales) void i18n.ensureTable(locale).catch(() => {});
 }
 
 export function currentLocale(): AppLocale {

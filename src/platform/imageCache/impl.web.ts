@@ -1,8 +1,15 @@
-import { Image } from 'expo-image';
+import { Image } from 'react-native';
 
 import type { ImageCache } from './index';
 
-// In the browser expo-image preloads through an image element; the browser's own cache keeps it.
+// In the browser a picture is preloaded through an image element; the browser's own cache keeps
+// it for the image view.
 export const impl: ImageCache = {
-  precache: async (url) => (url ? Image.prefetch(url) : false),
+  precache: async (url) => {
+    if (!url) return false;
+    return Image.prefetch(url).then(
+      () => true,
+      () => false,
+    );
+  },
 };

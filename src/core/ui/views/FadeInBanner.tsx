@@ -1,6 +1,6 @@
 // A full-width banner: the placeholder until the picture has loaded, then a cross-fade to it. A
 // picture that fails leaves the placeholder.
-import { Image, type ImageLoadEventData } from 'expo-image';
+import { Image, type ImageLoadEventData } from '@/platform/image/Image';
 import { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 

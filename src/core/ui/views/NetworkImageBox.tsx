@@ -1,6 +1,6 @@
 // A network picture from the disk cache, clipped to rounded corners, with the app's placeholder
 // while it loads and, when asked for, after it fails.
-import { Image, type ImageContentFit } from 'expo-image';
+import { Image, type ImageContentFit } from '@/platform/image/Image';
 import { type ReactNode, useState } from 'react';
 import { type DimensionValue, StyleSheet, View } from 'react-native';
 

@@ -1,6 +1,6 @@
 // The change-profile dialog: the picture (the one just chosen, or the user's own), the name,
 // and the button that sends them. Its labels are fixed English texts.
-import { Image } from 'expo-image';
+import { Image } from '@/platform/image/Image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 

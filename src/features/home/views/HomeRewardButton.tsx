@@ -1,7 +1,7 @@
 // The reward button that leads to the spin page. Only a signed-in user sees it, and only while
 // the configuration hands out pieces. On a phone it floats and can be dragged; it comes back
 // where it was left.
-import { Image } from 'expo-image';
+import { Image } from '@/platform/image/Image';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 

@@ -1,6 +1,6 @@
 // A payment's logo from the network. While it loads, a ring fills with the share that has
 // arrived (it spins when the size is not known); a logo that cannot be had shows the fallback.
-import { Image, type ImageProgressEventData } from 'expo-image';
+import { Image, type ImageProgressEventData } from '@/platform/image/Image';
 import { useState } from 'react';
 import { ActivityIndicator, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
