@@ -63,6 +63,7 @@ export * from './history/VoucherListTab';
 export * from './history/VoucherSummary';
 export * from './history/WonNumberRow';
 export * from './history/WonNumbersTab';
+export * from './views/BetLineDialogs';
 export * from './views/BetListTable';
 export * from './views/DialogNumberField';
 export * from './transactions/LotteryTransactionPage';
