@@ -26,6 +26,7 @@ export * from './calendar/wonCalendarNotifier';
 export * from './views/BetActionButton';
 export * from './views/BetAmountField';
 export * from './views/BetBalanceRow';
+export * from './views/BetBarParts';
 export * from './views/BetPageSkeletons';
 export * from './views/BettingBody';
 export * from './views/CantBetNowNotice';
