@@ -32,6 +32,7 @@ export * from './views/BettingBody';
 export * from './views/CantBetNowNotice';
 export * from './views/ClosedBettingMenu';
 export * from './views/CloseTimeStrip';
+export * from './views/ConfirmPageParts';
 export * from './views/ComeBackLaterNotice';
 export * from './views/FourBetHeader';
 export * from './views/FourClosedMenu';
