@@ -8,6 +8,7 @@ export * from './bettingWindow';
 export * from './limitColours';
 export * from './models';
 export * from './numberLimits';
+export * from './placeBetOnce';
 export * from './pressBet';
 export * from './calendar/calendarCells';
 export * from './calendar/calendarLayout';
