@@ -4,6 +4,7 @@
 // views of the history, voucher and won-number pages, and the section wallets' transaction lists.
 export * from './api';
 export * from './betCheck';
+export * from './betListFamily';
 export * from './bettingWindow';
 export * from './limitColours';
 export * from './models';
