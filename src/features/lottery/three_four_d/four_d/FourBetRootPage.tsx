@@ -1,16 +1,14 @@
 // The page of route "4bet": the skeleton while the voucher loads, the closed-betting menu while
 // the app takes no bets, and otherwise the header, the number card and the bottom bar. A voucher
 // that could not be loaded offers to try again rather than a skeleton without end.
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
 import { useProvider, useWatch } from '@/core/state/providers';
 import { themeColorProvider } from '@/core/ui/themeColor';
-import { BrandedPageFrame } from '@/core/ui/views/BrandedPageFrame';
-import { ResponsiveWidthBox } from '@/core/ui/views/ResponsiveWidthBox';
 import {
+  BetRootFrame,
   BettingBody,
+  entryBodyKey,
   FourBetHeader,
   FourBetPageSkeleton,
   FourClosedMenu,
@@ -22,15 +20,6 @@ import type { FourBetEntryNotifier } from './fourBetEntryNotifier';
 import { FourBetBottomBar } from './views/FourBetBottomBar';
 import { FourBetLoadFailed } from './views/FourBetLoadFailed';
 import { FourNumberCard } from './views/FourNumberCard';
-
-// A new entry state (after a placed bet) comes with a new body: empty digit and Amount fields.
-const bodyKeys = new WeakMap<FourBetEntryNotifier, number>();
-let lastBodyKey = 0;
-function bodyKeyOf(entry: FourBetEntryNotifier): number {
-  let key = bodyKeys.get(entry);
-  if (key === undefined) bodyKeys.set(entry, (key = ++lastBodyKey));
-  return key;
-}
 
 function Body({ entry }: { entry: FourBetEntryNotifier }) {
   const retryBorder = useWatch(themeColorProvider, (s) => s.palette[3]);
@@ -65,20 +54,11 @@ export function FourBetRootPage() {
   const shade500 = useWatch(themeColorProvider, (s) => s.palette[0]);
   const entry = useProvider(fourBetEntryProvider);
   return (
-    <View style={[styles.fill, { backgroundColor: primary }]} testID="four-bet-page">
-      <ResponsiveWidthBox style={styles.fill}>
-        <SafeAreaView style={styles.fill}>
-          <BrandedPageFrame
-            backgroundColor={shade500}
-            bottomGap={4}
-            body={<Body key={bodyKeyOf(entry)} entry={entry} />}
-          />
-        </SafeAreaView>
-      </ResponsiveWidthBox>
-    </View>
+    <BetRootFrame
+      testID="four-bet-page"
+      primary={primary}
+      frameColor={shade500}
+      body={<Body key={entryBodyKey(entry)} entry={entry} />}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

@@ -18,7 +18,6 @@ import {
   type ThreeVoucherResponse,
   ThreeVO,
   TwoDNumberVO,
-  betLimitsOf,
   initialBetCheckFlags,
   isUnderLimit,
   readBetAmount,
@@ -26,6 +25,7 @@ import {
   showBetNotices,
 } from '@/features/lottery/common';
 
+import { voucherLoading } from '../voucherLoading';
 import { checkFourDBet, pressFourDBet } from '../threeFourDBetChecks';
 
 export const FOUR_D_DIGITS = 4;
@@ -143,26 +143,14 @@ export function createFourBetEntryNotifier(deps: FourBetEntryDeps): FourBetEntry
       lookupBusy: false,
       ...initialBetCheckFlags,
 
-      async loadName() {
-        const appName = (await deps.store.read('fourth_name')) ?? '';
-        write({ appName });
-      },
-
-      async loadVoucher() {
-        try {
-          const name = (await deps.store.read('fourth_name')) ?? '';
-          const voucher = await deps.repository.fetch4dVoucher([['name', name]]);
-          write({ voucher, ...betLimitsOf(voucher) });
-        } catch (error) {
-          AppLog.log('The 4D voucher could not be loaded', { error });
-          write({ loadFailed: true });
-        }
-      },
-
-      async retry() {
-        write({ loadFailed: false });
-        await get().loadVoucher();
-      },
+      ...voucherLoading({
+        nameKey: 'fourth_name',
+        label: '4D',
+        read: (key) => deps.store.read(key),
+        fetch: (form) => deps.repository.fetch4dVoucher(form),
+        write,
+        loadVoucher: () => get().loadVoucher(),
+      }),
 
       setAmount(text) {
         write({ amountText: text });

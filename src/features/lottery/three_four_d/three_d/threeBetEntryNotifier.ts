@@ -19,13 +19,13 @@ import {
   type ThreeVoucherResponse,
   ThreeVO,
   TwoDNumberVO,
-  betLimitsOf,
   initialBetCheckFlags,
   isUnderLimit,
   recomputeNumberPercents,
   showBetNotices,
 } from '@/features/lottery/common';
 
+import { voucherLoading } from '../voucherLoading';
 import { checkThreeDBet, pressThreeDBet } from '../threeFourDBetChecks';
 import { type ThreeQuickGroup, quickOptionGroups } from './threeQuickOptions';
 import { threeChosenListText } from './threeChosenLists';
@@ -131,26 +131,14 @@ export function createThreeBetEntryNotifier(deps: ThreeBetEntryDeps): ThreeBetEn
       quickGroups: quickOptionGroups(),
       ...initialBetCheckFlags,
 
-      async loadName() {
-        const appName = (await deps.store.read('threeName')) ?? '';
-        write({ appName });
-      },
-
-      async loadVoucher() {
-        try {
-          const name = (await deps.store.read('threeName')) ?? '';
-          const voucher = await deps.repository.fetch3dVoucher([['name', name]]);
-          write({ voucher, ...betLimitsOf(voucher) });
-        } catch (error) {
-          AppLog.log('The 3D voucher could not be loaded', { error });
-          write({ loadFailed: true });
-        }
-      },
-
-      async retry() {
-        write({ loadFailed: false });
-        await get().loadVoucher();
-      },
+      ...voucherLoading({
+        nameKey: 'threeName',
+        label: '3D',
+        read: (key) => deps.store.read(key),
+        fetch: (form) => deps.repository.fetch3dVoucher(form),
+        write,
+        loadVoucher: () => get().loadVoucher(),
+      }),
 
       async lookupNumber(text) {
         const ticket = ++lookupTicket;

@@ -1,36 +1,20 @@
-// The confirmation page's dialogs on one bet line: delete it, change its stake, or add a line.
-// Each sits in the primary colour and a tap beside it does not close it.
-import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useStore } from 'zustand';
-
+// The confirmation page's dialogs on one bet line: delete it, change its stake, or add a line, on
+// common's bet-line dialogs.
 import { tr } from '@/core/i18n/i18n';
-import { DialogActionButton } from '@/core/ui/dialogs/DialogActionButton';
 import { type DialogClose, showAppDialog } from '@/core/ui/dialogs/showAppDialog';
-import { AppForm, useFormKey } from '@/core/ui/forms/formKey';
-import { useTextController } from '@/core/ui/forms/textController';
-import { primaryColor } from '@/core/ui/themeColor';
-import { Text } from '@/core/ui/views/Text';
-import { BET_DELETE_RED, DialogNumberField, type TwoDNumberVO } from '@/features/lottery/common';
+import {
+  BetLineAddDialog,
+  BetLineDeleteDialog,
+  BetLineEditDialog,
+  type TwoDNumberVO,
+} from '@/features/lottery/common';
 
 import type { TwoBetListNotifier } from './twoBetListNotifier';
 import { validateLineAmount } from './validateLineAmount';
 
-const AMBER = '#FB9804';
+type Limits = () => { minAmount: number; maxAmount: number };
+
 const GREY = '#757575';
-
-function DialogFrame({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={[styles.frame, { backgroundColor: primaryColor() }]}>
-      <Text style={styles.title}>{title}</Text>
-      {children}
-    </View>
-  );
-}
-
-function Buttons({ children }: { children: ReactNode }) {
-  return <View style={styles.buttons}>{children}</View>;
-}
 
 export function TwoBetDeleteDialog({
   line,
@@ -42,25 +26,15 @@ export function TwoBetDeleteDialog({
   close: DialogClose;
 }) {
   return (
-    <DialogFrame title={tr('Del_Title')}>
-      <Text style={styles.text}>{tr('Are_you_sure_to_remove_number', [line.number ?? ''])}</Text>
-      <Buttons>
-        <DialogActionButton
-          label={tr('Delete_Cancel')}
-          cancel
-          color={GREY}
-          onPress={() => close()}
-        />
-        <DialogActionButton
-          label={tr('Delete_OK')}
-          color={BET_DELETE_RED}
-          onPress={() => {
-            notifier.getState().removeNumber(line.number ?? '');
-            close();
-          }}
-        />
-      </Buttons>
-    </DialogFrame>
+    <BetLineDeleteDialog
+      title={tr('Del_Title')}
+      number={line.number ?? ''}
+      cancelLabel={tr('Delete_Cancel')}
+      deleteLabel={tr('Delete_OK')}
+      cancelColor={GREY}
+      onDelete={() => notifier.getState().removeNumber(line.number ?? '')}
+      close={close}
+    />
   );
 }
 
@@ -72,38 +46,19 @@ export function TwoBetEditDialog({
 }: {
   line: TwoDNumberVO;
   notifier: TwoBetListNotifier;
-  limits: () => { minAmount: number; maxAmount: number };
+  limits: Limits;
   close: DialogClose;
 }) {
-  const formKey = useFormKey();
-  const amount = useTextController(String(line.betAmount ?? 0));
-  const update = () => {
-    if (!formKey.validate()) return;
-    notifier.getState().editAmount(amount.text(), line.number ?? '');
-    close();
-  };
   return (
-    <DialogFrame title={tr('Edit_Title')}>
-      <Text style={styles.text}>{tr('Edit_amount_for_number', [line.number ?? ''])}</Text>
-      <AppForm formKey={formKey}>
-        <DialogNumberField
-          testID="edit-amount"
-          label={tr('Amount')}
-          hint={tr('Enter_Update_Amount')}
-          controller={amount}
-          validator={(text) => validateLineAmount(text, limits())}
-        />
-      </AppForm>
-      <Buttons>
-        <DialogActionButton
-          label={tr('Update_Cancel')}
-          cancel
-          color={GREY}
-          onPress={() => close()}
-        />
-        <DialogActionButton label={tr('Update_Ok')} color={AMBER} onPress={update} />
-      </Buttons>
-    </DialogFrame>
+    <BetLineEditDialog
+      number={line.number ?? ''}
+      initialAmount={String(line.betAmount ?? 0)}
+      hint={tr('Enter_Update_Amount')}
+      cancelColor={GREY}
+      validator={(text) => validateLineAmount(text, limits())}
+      onUpdate={(amount) => notifier.getState().editAmount(amount, line.number ?? '')}
+      close={close}
+    />
   );
 }
 
@@ -113,49 +68,22 @@ export function TwoBetAddDialog({
   close,
 }: {
   notifier: TwoBetListNotifier;
-  limits: () => { minAmount: number; maxAmount: number };
+  limits: Limits;
   close: DialogClose;
 }) {
-  const invalid = useStore(notifier, (s) => s.newNumberInvalid);
-  const formKey = useFormKey();
   // The typed texts live in the page's state: a reopened dialog shows the last try.
-  const number = useTextController(notifier.getState().newNumber);
-  const amount = useTextController(notifier.getState().newAmount);
-  const add = () => {
-    if (!formKey.validate()) return;
-    notifier.getState().addNumber();
-    if (!notifier.getState().newNumberInvalid) close();
-  };
   return (
-    <DialogFrame title={tr('Add_NEW_Number')}>
-      <ScrollView contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled">
-        {invalid && <Text style={styles.invalid}>You must fill all fields.</Text>}
-        <DialogNumberField
-          testID="new-number"
-          label={tr('Enter_New_Number')}
-          hint={tr('Enter_New_Number')}
-          controller={number}
-          lengthLimit={2}
-          fontFamily="chewy"
-          onChange={(text) => notifier.getState().setNewNumber(text)}
-        />
-        <AppForm formKey={formKey}>
-          <DialogNumberField
-            testID="new-amount"
-            label={tr('Enter_Amount')}
-            hint={tr('Enter_Amount')}
-            controller={amount}
-            fontFamily="chewy"
-            onChange={(text) => notifier.getState().setNewAmount(text)}
-            validator={(text) => validateLineAmount(text, limits())}
-          />
-        </AppForm>
-      </ScrollView>
-      <Buttons>
-        <DialogActionButton label={tr('Cancel')} cancel color={GREY} onPress={() => close()} />
-        <DialogActionButton label={tr('OK_ADD_NEW')} color={AMBER} onPress={add} />
-      </Buttons>
-    </DialogFrame>
+    <BetLineAddDialog
+      list={notifier}
+      initialNumber={notifier.getState().newNumber}
+      initialAmount={notifier.getState().newAmount}
+      lengthLimit={2}
+      radius={12}
+      fieldsGap={12}
+      cancelColor={GREY}
+      validator={(text) => validateLineAmount(text, limits())}
+      close={close}
+    />
   );
 }
 
@@ -165,30 +93,11 @@ export const openTwoBetDeleteDialog = (line: TwoDNumberVO, notifier: TwoBetListN
 export const openTwoBetEditDialog = (
   line: TwoDNumberVO,
   notifier: TwoBetListNotifier,
-  limits: () => { minAmount: number; maxAmount: number },
+  limits: Limits,
 ) =>
   showAppDialog((close) => (
     <TwoBetEditDialog line={line} notifier={notifier} limits={limits} close={close} />
   ));
 
-export const openTwoBetAddDialog = (
-  notifier: TwoBetListNotifier,
-  limits: () => { minAmount: number; maxAmount: number },
-) =>
+export const openTwoBetAddDialog = (notifier: TwoBetListNotifier, limits: Limits) =>
   showAppDialog((close) => <TwoBetAddDialog notifier={notifier} limits={limits} close={close} />);
-
-const styles = StyleSheet.create({
-  frame: {
-    width: 320,
-    maxWidth: '90%',
-    alignSelf: 'center',
-    borderRadius: 12,
-    padding: 18,
-    gap: 12,
-  },
-  title: { color: '#FFFFFF', fontSize: 18, fontWeight: '700', textAlign: 'center' },
-  text: { color: '#FFFFFFDE', fontSize: 14, textAlign: 'center' },
-  fields: { gap: 12 },
-  invalid: { color: '#F44336', fontSize: 13 },
-  buttons: { flexDirection: 'row', gap: 12, justifyContent: 'flex-end' },
-});

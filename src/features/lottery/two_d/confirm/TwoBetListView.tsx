@@ -5,15 +5,13 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { tr } from '@/core/i18n/i18n';
-import { appNavigator } from '@/core/ui/navigation';
-import { throttle } from '@/core/ui/throttle';
-import { Text } from '@/core/ui/views/Text';
 import {
   BET_DELETE_RED,
   BET_EDIT_GREEN,
   BetListHeader,
   BetNumbersHeader,
   BetTotalRow,
+  ConfirmButtons,
   PlusIcon,
   type TwoDNumberVO,
   TwoBetListRow,
@@ -89,29 +87,13 @@ export function TwoBetListView({ notifier, satuR, limits }: TwoBetListViewProps)
       </View>
       <View style={styles.card}>
         <BetTotalRow kind="two" total={total} />
-        <View style={styles.buttons}>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => appNavigator().pop()}
-            style={[styles.button, styles.back]}
-          >
-            <Text style={styles.buttonText}>{tr('Back')}</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            testID="two-confirm-bet"
-            onPress={() =>
-              throttle(
-                BET_THROTTLE.tag,
-                BET_THROTTLE.ms,
-                () => void notifier.getState().submitBet(),
-              )
-            }
-            style={[styles.button, styles.bet]}
-          >
-            <Text style={styles.buttonText}>{tr('Bet')}</Text>
-          </Pressable>
-        </View>
+        <ConfirmButtons
+          betTestID="two-confirm-bet"
+          rule={BET_THROTTLE}
+          onBet={() => void notifier.getState().submitBet()}
+          gap={12}
+          betStyle={styles.bet}
+        />
       </View>
     </View>
   );
@@ -126,9 +108,5 @@ const styles = StyleSheet.create({
   side: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
   line: { height: 1, backgroundColor: '#FFFFFF1A' },
   list: { flex: 1 },
-  buttons: { flexDirection: 'row', gap: 12 },
-  button: { flex: 1, borderRadius: 10, paddingVertical: 12, alignItems: 'center' },
-  back: { backgroundColor: '#757575' },
   bet: { backgroundColor: AMBER },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
 });

@@ -6,22 +6,22 @@
 import { type StoreApi, createStore } from 'zustand';
 
 import { tr } from '@/core/i18n/i18n';
-import { isOutcomeUnknown } from '@/core/network/isOutcomeUnknown';
 import { AppLog } from '@/core/ui/AppLog';
-import type { AppDialogService } from '@/core/ui/dialogs/AppDialogService';
 import {
+  type BetPlacement,
+  type BetPlacementDeps,
   type LotteryApi,
   TwoDNumberVO,
+  type TwoBetRequestVO,
   type TwoBetResponseVO,
   type TwoDVoucherResponse,
   hasRemainingLimit,
+  placeBetOnce,
   twoBetLineOf,
 } from '@/features/lottery/common';
 
 import { readWholeAmount } from './readWholeAmount';
 
-/** The server's words for an empty wallet, shown in the customer's language. */
-const NO_BALANCE_MESSAGE = "You don't have balance!";
 const NEW_NUMBER_LENGTH = 2;
 
 export interface TwoBetListState {
@@ -65,23 +65,12 @@ export interface TwoBetEntryView {
   readonly maxAmount: number;
 }
 
-export interface TwoBetListDeps {
+/** The app's parts the page uses; a fresh betting page has its selection cleared, voucher and
+ * limits loaded again. */
+export interface TwoBetListDeps extends BetPlacementDeps {
   readonly store: { read(key: string): Promise<string | null> };
   readonly repository: Pick<LotteryApi, 'place2dBet'>;
   readonly entry: () => TwoBetEntryView;
-  /** Sets a 2D wallet's balance in the 2D app list. */
-  readonly updateAmount: (name: string, amount: string) => void;
-  /** Reads the 2D wallets' balances again from the server. */
-  readonly reloadAppList: () => Promise<unknown>;
-  /** Reads the signed-in user, and so the main balance, again from the server. */
-  readonly reloadUser: () => Promise<unknown>;
-  readonly dialogs: Pick<
-    AppDialogService,
-    'showBetSuccess' | 'showBetFailed' | 'showMessage' | 'showNotice'
-  >;
-  readonly toast: (message: string) => void;
-  /** Lets the betting page start afresh: selection cleared, voucher and limits loaded again. */
-  readonly refreshEntry: () => void;
   /** Closes this page, the top one. */
   readonly closePage: () => void;
 }
@@ -106,30 +95,28 @@ export function createTwoBetListNotifier(deps: TwoBetListDeps): TwoBetListNotifi
     const setLines = (lines: readonly TwoDNumberVO[] | undefined) =>
       set({ lines: lines && Object.freeze([...lines]), total: totalOf(lines) });
 
-    async function showReply(reply: TwoBetResponseVO, sectionName: string): Promise<void> {
-      if (reply.status !== true) {
-        const message = reply.message ?? '';
-        void deps.dialogs.showMessage(
-          message === NO_BALANCE_MESSAGE ? tr('You_dont_have_balance') : message,
-        );
-        get().recountTotal();
-        return;
-      }
-      set({ lines: Object.freeze([]) });
-      // A reply without the new balance leaves the server's word to a fresh read.
-      if (reply.user_point !== undefined) deps.updateAmount(sectionName, reply.user_point);
-      else void deps.reloadAppList();
-      if (reply.unavailable !== undefined && reply.unavailable.length === 0) {
-        set({ total: 0 });
-        await deps.dialogs.showBetSuccess({ type: 'two', popPage: false });
-        deps.refreshEntry();
-        closeIfShown();
-        return;
-      }
-      await deps.dialogs.showBetFailed(reply.unavailable ?? [], reply.message ?? '', () =>
-        get().keepRefusedNumbers(),
-      );
-    }
+    const placement: BetPlacement<TwoBetRequestVO, TwoBetResponseVO> = {
+      type: 'two',
+      failureLog: 'The 2D bet failed',
+      emptyKey: 'Please_select_the_number_first',
+      isEmpty: () => (get().lines ?? []).length === 0,
+      appName: () => deps.entry().sectionName,
+      buildRequest: () => {
+        const { voucher } = deps.entry();
+        return {
+          total: get().total,
+          voucher_id: voucher?.voucher?.id,
+          time_type: voucher?.voucher?.time_type,
+          bet: (get().lines ?? []).map(twoBetLineOf),
+        };
+      },
+      send: (request) => deps.repository.place2dBet(request),
+      clearLines: () => set({ lines: Object.freeze([]) }),
+      clearTotals: () => set({ total: 0 }),
+      recountTotals: () => get().recountTotal(),
+      keepRefusedNumbers: () => get().keepRefusedNumbers(),
+      closeIfShown,
+    };
 
     return {
       lines: undefined,
@@ -212,40 +199,7 @@ export function createTwoBetListNotifier(deps: TwoBetListDeps): TwoBetListNotifi
 
       clearNewNumber: () => set({ newNumber: '', newAmount: '' }),
 
-      async submitBet() {
-        if (get().busy) return;
-        const lines = get().lines ?? [];
-        if (lines.length === 0) {
-          deps.toast(tr('Please_select_the_number_first'));
-          return;
-        }
-        const { sectionName, voucher } = deps.entry();
-        set({ busy: true });
-        let reply: TwoBetResponseVO;
-        try {
-          reply = await deps.repository.place2dBet({
-            total: get().total,
-            voucher_id: voucher?.voucher?.id,
-            time_type: voucher?.voucher?.time_type,
-            bet: lines.map(twoBetLineOf),
-          });
-        } catch (error) {
-          AppLog.log('The 2D bet failed', { error });
-          set({ busy: false });
-          // A readable refusal was shown by the failure policy; otherwise the bet may have
-          // been taken.
-          if (isOutcomeUnknown(error)) {
-            void deps.dialogs.showNotice(
-              tr('Check_your_balance'),
-              tr('Outcome_unknown_check_balance'),
-            );
-            await Promise.allSettled([deps.reloadAppList(), deps.reloadUser()]);
-          }
-          return;
-        }
-        set({ busy: false, lastReply: reply });
-        await showReply(reply, sectionName);
-      },
+      submitBet: () => placeBetOnce({ getState: get, setState: set }, deps, placement),
 
       keepRefusedNumbers() {
         const refused = get().lastReply?.unavailable;

@@ -1,8 +1,7 @@
 // The bottom of the open 2D betting page: the Amount field, the R button and Bet with the count
 // of picked numbers; History and either Include and Quick or, with the reverse mode on, the R
 // Amount field; and the section's opening time. It slides up into place as the page opens.
-import type { ReactNode } from 'react';
-import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { tr } from '@/core/i18n/i18n';
@@ -10,11 +9,13 @@ import { useWatch } from '@/core/state/providers';
 import { IconAssets } from '@/core/ui/assets';
 import { showAppDialog } from '@/core/ui/dialogs/showAppDialog';
 import { navigateTo } from '@/core/ui/navigation';
-import { chewyTitleStyle, labelStyleForLocale } from '@/core/ui/textStyles';
+import { chewyTitleStyle } from '@/core/ui/textStyles';
 import { themeColorProvider } from '@/core/ui/themeColor';
-import { Curves, nativeDriver, useRunningValue } from '@/core/ui/views/motion';
 import { Text } from '@/core/ui/views/Text';
 import {
+  BET_BAR_RADII,
+  BarSlideIn,
+  BetCountButton,
   BetActionButton,
   BetAmountField,
   HistoryIcon,
@@ -29,54 +30,26 @@ import { TwoQuickSelectSheet } from '../sheets/TwoQuickSelectSheet';
 import type { TwoBetEntryNotifier } from '../twoBetEntryNotifier';
 import { R_TEAL } from './TwoNumberCell';
 
-const SLIDE_MS = 350;
-const SLIDE_DELAY_MS = 150;
 /** About the bar's height: where it slides up from. */
 const SLIDE_FROM = 180;
-const RADII = { topLeft: 10, topRight: 10, bottomLeft: 10, bottomRight: 10 };
 
 /** The number of distinct picks, or nothing to show. */
 export function badgeCount(selectedTexts: readonly string[]): number {
   return new Set(selectedTexts).size;
 }
 
-function SlideUp({ children }: { children: ReactNode }) {
-  const t = useRunningValue((v) =>
-    Animated.timing(v, {
-      toValue: 1,
-      duration: SLIDE_MS,
-      delay: SLIDE_DELAY_MS,
-      easing: Curves.easeOut,
-      useNativeDriver: nativeDriver,
-    }),
-  );
-  const translateY = t.interpolate({ inputRange: [0, 1], outputRange: [SLIDE_FROM, 0] });
-  return (
-    <Animated.View style={{ opacity: t, transform: [{ translateY }] }}>{children}</Animated.View>
-  );
-}
-
 /** Bet with the count of picked numbers: the one part of the bar that a pick changes. */
 function BetButton({ entry, borderColor }: { entry: TwoBetEntryNotifier; borderColor: string }) {
   const count = useStore(entry, (s) => badgeCount(s.selectedTexts));
   return (
-    <Pressable
+    <BetCountButton
       testID="two-bet-bet"
-      accessibilityRole="button"
-      accessibilityLabel={tr('Bet')}
+      badgeTestID="two-bet-badge"
+      count={count}
       onPress={() => entry.getState().pressBet()}
-      style={({ pressed }) => [styles.betButton, { borderColor }, pressed && styles.pressed]}
-    >
-      <Image source={IconAssets.ticket} style={styles.ticket} tintColor={WHITE_70} />
-      <Text numberOfLines={1} style={[labelStyleForLocale(), styles.betText]}>
-        {tr('Bet')}
-      </Text>
-      {count > 0 && (
-        <View style={styles.badge} testID="two-bet-badge">
-          <Text style={styles.badgeText}>{count}</Text>
-        </View>
-      )}
-    </Pressable>
+      style={{ ...styles.betButton, borderColor }}
+      iconSize={16}
+    />
   );
 }
 
@@ -95,7 +68,7 @@ export function TwoBetBottomBar({ entry }: { entry: TwoBetEntryNotifier }) {
   const openInclude = () => void showAppDialog(<TwoIncludeSheet entry={entry} />);
   const openQuick = () => void showAppDialog(<TwoQuickSelectSheet entry={entry} />);
   return (
-    <SlideUp>
+    <BarSlideIn from={SLIDE_FROM}>
       <View style={styles.bar} testID="two-bet-bottom-bar">
         <View style={styles.row}>
           <BetAmountField
@@ -129,7 +102,7 @@ export function TwoBetBottomBar({ entry }: { entry: TwoBetEntryNotifier }) {
             label={tr('History')}
             onPress={() => navigateTo('2bet/history')}
             palette={palette}
-            radii={RADII}
+            radii={BET_BAR_RADII}
             style={styles.action}
           />
           {reverseMode ? (
@@ -154,7 +127,7 @@ export function TwoBetBottomBar({ entry }: { entry: TwoBetEntryNotifier }) {
                 label={tr('Include')}
                 onPress={hasPicks ? undefined : openInclude}
                 palette={palette}
-                radii={RADII}
+                radii={BET_BAR_RADII}
                 style={styles.action}
               />
               <BetActionButton
@@ -165,7 +138,7 @@ export function TwoBetBottomBar({ entry }: { entry: TwoBetEntryNotifier }) {
                 label={tr('Quick')}
                 onPress={hasPicks ? undefined : openQuick}
                 palette={palette}
-                radii={RADII}
+                radii={BET_BAR_RADII}
                 style={styles.action}
               />
             </>
@@ -173,7 +146,7 @@ export function TwoBetBottomBar({ entry }: { entry: TwoBetEntryNotifier }) {
         </View>
         <OpenTimeBar appName={sectionName} openTime={openTime} barColor={palette[1]} />
       </View>
-    </SlideUp>
+    </BarSlideIn>
   );
 }
 
@@ -191,34 +164,10 @@ const styles = StyleSheet.create({
   rText: { ...chewyTitleStyle, fontSize: 18, color: WHITE_60, fontWeight: '500' },
   dimmed: { opacity: 0.4 },
   betButton: {
-    width: 100,
-    borderRadius: 10,
     borderWidth: 2,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
     backgroundColor: LOTTERY_AMBER,
     boxShadow: '2px 3px 5px rgba(0, 0, 0, 0.35)',
   },
-  ticket: { width: 16, height: 16 },
-  betText: { fontSize: 16, color: '#FFFFFF', flexShrink: 1 },
-  badge: {
-    position: 'absolute',
-    top: -8,
-    right: -6,
-    minWidth: 22,
-    height: 22,
-    borderRadius: 11,
-    paddingHorizontal: 5,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#E53935',
-    borderWidth: 2,
-    borderColor: '#FFFFFF',
-  },
-  badgeText: { color: '#FFFFFF', fontSize: 13, fontWeight: '700' },
-  pressed: { opacity: 0.8 },
   action: { flex: 1, minHeight: 40 },
   icon: { width: 18, height: 18 },
   reverseField: { flex: 2, flexDirection: 'row' },

@@ -1,19 +1,10 @@
-// The 4D confirmation page's dialogs: delete a line, change a line's stake, or add a number. Each
-// sits in the primary colour and a tap beside it does not close it.
-import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useStore } from 'zustand';
-
-import { tr } from '@/core/i18n/i18n';
-import { DialogActionButton } from '@/core/ui/dialogs/DialogActionButton';
+// The 4D confirmation page's dialogs: delete a line, change a line's stake, or add a number, on
+// common's bet-line dialogs.
 import { type DialogClose, showAppDialog } from '@/core/ui/dialogs/showAppDialog';
-import { AppForm, useFormKey } from '@/core/ui/forms/formKey';
-import { useTextController } from '@/core/ui/forms/textController';
-import { primaryColor } from '@/core/ui/themeColor';
-import { Text } from '@/core/ui/views/Text';
 import {
-  BET_DELETE_RED,
-  DialogNumberField,
+  BetLineAddDialog,
+  BetLineDeleteDialog,
+  BetLineEditDialog,
   LOTTERY_AMBER,
   type ThreeVO,
 } from '@/features/lottery/common';
@@ -25,23 +16,6 @@ type Limits = () => { minAmount: number; maxAmount: number };
 
 const CANCEL_BLACK = '#00000080';
 
-function DialogFrame({
-  title,
-  radius,
-  children,
-}: {
-  title: string;
-  radius: number;
-  children: ReactNode;
-}) {
-  return (
-    <View style={[styles.frame, { backgroundColor: primaryColor(), borderRadius: radius }]}>
-      <Text style={styles.title}>{title}</Text>
-      {children}
-    </View>
-  );
-}
-
 export function FourBetDeleteDialog({
   line,
   notifier,
@@ -52,20 +26,15 @@ export function FourBetDeleteDialog({
   close: DialogClose;
 }) {
   return (
-    <DialogFrame title="Delete" radius={12}>
-      <Text style={styles.text}>{tr('Are_you_sure_to_remove_number', [line.label ?? ''])}</Text>
-      <View style={styles.buttons}>
-        <DialogActionButton label="Cancel" cancel color={CANCEL_BLACK} onPress={() => close()} />
-        <DialogActionButton
-          label="Delete"
-          color={BET_DELETE_RED}
-          onPress={() => {
-            notifier.getState().removeNumber(line.label ?? '');
-            close();
-          }}
-        />
-      </View>
-    </DialogFrame>
+    <BetLineDeleteDialog
+      title="Delete"
+      number={line.label ?? ''}
+      cancelLabel="Cancel"
+      deleteLabel="Delete"
+      cancelColor={CANCEL_BLACK}
+      onDelete={() => notifier.getState().removeNumber(line.label ?? '')}
+      close={close}
+    />
   );
 }
 
@@ -80,36 +49,19 @@ export function FourBetEditDialog({
   limits: Limits;
   close: DialogClose;
 }) {
-  const formKey = useFormKey();
-  const amount = useTextController(line.betAmount === undefined ? '' : String(line.betAmount));
-  const update = () => {
-    if (!formKey.validate()) return;
-    close();
-    if (amount.text() !== '') notifier.getState().editAmount(line.label ?? '', amount.text());
-  };
   return (
-    <DialogFrame title={tr('Edit_Title')} radius={12}>
-      <Text style={styles.text}>{tr('Edit_amount_for_number', [line.label ?? ''])}</Text>
-      <AppForm formKey={formKey}>
-        <DialogNumberField
-          testID="edit-amount"
-          label={tr('Amount')}
-          hint="Enter Update Amount"
-          controller={amount}
-          fontFamily="chewy"
-          validator={(text) => validateFourLineAmount(text, limits())}
-        />
-      </AppForm>
-      <View style={styles.buttons}>
-        <DialogActionButton
-          label={tr('Update_Cancel')}
-          cancel
-          color={CANCEL_BLACK}
-          onPress={() => close()}
-        />
-        <DialogActionButton label={tr('Update_Ok')} color={LOTTERY_AMBER} onPress={update} />
-      </View>
-    </DialogFrame>
+    <BetLineEditDialog
+      number={line.label ?? ''}
+      initialAmount={line.betAmount === undefined ? '' : String(line.betAmount)}
+      hint="Enter Update Amount"
+      fontFamily="chewy"
+      cancelColor={CANCEL_BLACK}
+      validator={(text) => validateFourLineAmount(text, limits())}
+      onUpdate={(amount) => {
+        if (amount !== '') notifier.getState().editAmount(line.label ?? '', amount);
+      }}
+      close={close}
+    />
   );
 }
 
@@ -122,51 +74,17 @@ export function FourBetAddDialog({
   limits: Limits;
   close: DialogClose;
 }) {
-  const invalid = useStore(notifier, (s) => s.newNumberInvalid);
-  const formKey = useFormKey();
   // The fields start empty; the texts of an earlier try stay in the page's state.
-  const number = useTextController();
-  const amount = useTextController();
-  const add = () => {
-    if (!formKey.validate()) return;
-    notifier.getState().addNumber();
-    if (!notifier.getState().newNumberInvalid) close();
-  };
   return (
-    <DialogFrame title={tr('Add_NEW_Number')} radius={16}>
-      <ScrollView contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled">
-        {invalid && <Text style={styles.invalid}>You must fill all fields.</Text>}
-        <DialogNumberField
-          testID="new-number"
-          label={tr('Enter_New_Number')}
-          hint={tr('Enter_New_Number')}
-          controller={number}
-          lengthLimit={4}
-          fontFamily="chewy"
-          onChange={(text) => notifier.getState().setNewNumber(text)}
-        />
-        <AppForm formKey={formKey}>
-          <DialogNumberField
-            testID="new-amount"
-            label={tr('Enter_Amount')}
-            hint={tr('Enter_Amount')}
-            controller={amount}
-            fontFamily="chewy"
-            onChange={(text) => notifier.getState().setNewAmount(text)}
-            validator={(text) => validateFourLineAmount(text, limits())}
-          />
-        </AppForm>
-      </ScrollView>
-      <View style={styles.buttons}>
-        <DialogActionButton
-          label={tr('Cancel')}
-          cancel
-          color={LOTTERY_AMBER}
-          onPress={() => close()}
-        />
-        <DialogActionButton label={tr('OK_ADD_NEW')} color={LOTTERY_AMBER} onPress={add} />
-      </View>
-    </DialogFrame>
+    <BetLineAddDialog
+      list={notifier}
+      lengthLimit={4}
+      radius={16}
+      fieldsGap={4}
+      cancelColor={LOTTERY_AMBER}
+      validator={(text) => validateFourLineAmount(text, limits())}
+      close={close}
+    />
   );
 }
 
@@ -184,12 +102,3 @@ export const openFourBetEditDialog = (
 
 export const openFourBetAddDialog = (notifier: FourBetListNotifier, limits: Limits) =>
   showAppDialog((close) => <FourBetAddDialog notifier={notifier} limits={limits} close={close} />);
-
-const styles = StyleSheet.create({
-  frame: { width: 320, maxWidth: '90%', alignSelf: 'center', padding: 18, gap: 12 },
-  title: { color: '#FFFFFF', fontSize: 18, fontWeight: '700', textAlign: 'center' },
-  text: { color: '#FFFFFFDE', fontSize: 14, textAlign: 'center' },
-  fields: { gap: 4 },
-  invalid: { color: '#F44336', fontSize: 13 },
-  buttons: { flexDirection: 'row', gap: 12, justifyContent: 'flex-end' },
-});

@@ -6,16 +6,17 @@
 import { type StoreApi, createStore } from 'zustand';
 
 import { tr } from '@/core/i18n/i18n';
-import { isOutcomeUnknown } from '@/core/network/isOutcomeUnknown';
 import { AppLog } from '@/core/ui/AppLog';
-import type { AppDialogService } from '@/core/ui/dialogs/AppDialogService';
 import {
+  type BetPlacement,
+  type BetPlacementDeps,
   type LotteryApi,
   type ThreeBetRequestVO,
   type ThreeBetResponseVO,
   ThreeVO,
   type ThreeVoucherResponse,
   hasRemainingLimit,
+  placeBetOnce,
   readBetAmount,
   threeBetLineOf,
 } from '@/features/lottery/common';
@@ -23,8 +24,6 @@ import {
 import { readThreeChosenList } from '../../three_d/threeChosenLists';
 import { argbOfStoredText } from '../../history/storedColour';
 
-/** The server's words for an empty wallet, shown in the customer's language. */
-const NO_BALANCE_MESSAGE = "You don't have balance!";
 const NEW_NUMBER = /^\d{4}$/;
 
 export interface FourBetListState {
@@ -68,23 +67,11 @@ export interface FourBetEntryView {
   readonly maxAmount: number;
 }
 
-export interface FourBetListDeps {
+/** The app's parts the page uses; a fresh betting page has its voucher loaded again, fields empty. */
+export interface FourBetListDeps extends BetPlacementDeps {
   readonly store: { read(key: string): Promise<string | null> };
   readonly repository: Pick<LotteryApi, 'place4dBet'>;
   readonly entry: () => FourBetEntryView;
-  /** Sets a 4D wallet's balance in the 4D app list. */
-  readonly updateAmount: (name: string, amount: string) => void;
-  /** Reads the 4D wallets' balances again from the server. */
-  readonly reloadAppList: () => Promise<unknown>;
-  /** Reads the signed-in user, and so the main balance, again from the server. */
-  readonly reloadUser: () => Promise<unknown>;
-  readonly dialogs: Pick<
-    AppDialogService,
-    'showBetSuccess' | 'showBetFailed' | 'showMessage' | 'showNotice'
-  >;
-  readonly toast: (message: string) => void;
-  /** Lets the betting page start afresh: voucher loaded again, fields empty. */
-  readonly refreshEntry: () => void;
   /** Closes this page, the top one. */
   readonly closePage: () => void;
 }
@@ -100,30 +87,20 @@ export function createFourBetListNotifier(deps: FourBetListDeps): FourBetListNot
       if (!disposed) set(changes);
     };
 
-    async function showReply(reply: ThreeBetResponseVO, appName: string): Promise<void> {
-      if (reply.status !== true) {
-        const message = reply.message ?? '';
-        void deps.dialogs.showMessage(
-          message === NO_BALANCE_MESSAGE ? tr('You_dont_have_balance') : message,
-        );
-        get().recountTotal();
-        return;
-      }
-      set({ lines: [] });
-      // A reply without the new balance leaves the server's word to a fresh read.
-      if (reply.user_point !== undefined) deps.updateAmount(appName, reply.user_point);
-      else void deps.reloadAppList();
-      if (reply.unavailable !== undefined && reply.unavailable.length === 0) {
-        set({ total: 0 });
-        await deps.dialogs.showBetSuccess({ type: 'fourth', popPage: false });
-        deps.refreshEntry();
-        closeIfShown();
-        return;
-      }
-      await deps.dialogs.showBetFailed(reply.unavailable ?? [], reply.message ?? '', () =>
-        get().keepRefusedNumbers(),
-      );
-    }
+    const placement: BetPlacement<ThreeBetRequestVO, ThreeBetResponseVO> = {
+      type: 'fourth',
+      failureLog: 'The 4D bet failed',
+      emptyKey: 'You_dont_have_choosen_any_number',
+      isEmpty: () => (get().lines ?? []).length === 0,
+      appName: () => deps.entry().appName,
+      buildRequest: () => get().buildRequest(),
+      send: (request) => deps.repository.place4dBet(request),
+      clearLines: () => set({ lines: [] }),
+      clearTotals: () => set({ total: 0 }),
+      recountTotals: () => get().recountTotal(),
+      keepRefusedNumbers: () => get().keepRefusedNumbers(),
+      closeIfShown,
+    };
 
     return {
       lines: undefined,
@@ -172,35 +149,7 @@ export function createFourBetListNotifier(deps: FourBetListDeps): FourBetListNot
         };
       },
 
-      async submitBet() {
-        if (get().busy) return;
-        if ((get().lines ?? []).length === 0) {
-          deps.toast(tr('You_dont_have_choosen_any_number'));
-          return;
-        }
-        const { appName } = deps.entry();
-        const request = get().buildRequest();
-        set({ busy: true });
-        let reply: ThreeBetResponseVO;
-        try {
-          reply = await deps.repository.place4dBet(request);
-        } catch (error) {
-          AppLog.log('The 4D bet failed', { error });
-          set({ busy: false });
-          // A readable refusal was shown by the failure policy; otherwise the bet may have
-          // been taken.
-          if (isOutcomeUnknown(error)) {
-            void deps.dialogs.showNotice(
-              tr('Check_your_balance'),
-              tr('Outcome_unknown_check_balance'),
-            );
-            await Promise.allSettled([deps.reloadAppList(), deps.reloadUser()]);
-          }
-          return;
-        }
-        set({ busy: false, lastReply: reply });
-        await showReply(reply, appName);
-      },
+      submitBet: () => placeBetOnce({ getState: get, setState: set }, deps, placement),
 
       keepRefusedNumbers() {
         const kept = get()

@@ -6,24 +6,23 @@
 import { type StoreApi, createStore } from 'zustand';
 
 import { tr } from '@/core/i18n/i18n';
-import { isOutcomeUnknown } from '@/core/network/isOutcomeUnknown';
 import { AppLog } from '@/core/ui/AppLog';
-import type { AppDialogService } from '@/core/ui/dialogs/AppDialogService';
 import {
+  type BetPlacement,
+  type BetPlacementDeps,
   type LotteryApi,
   type ThreeBetRequestVO,
   type ThreeBetResponseVO,
   ThreeVO,
   type ThreeVoucherResponse,
   hasRemainingLimit,
+  placeBetOnce,
   readBetAmount,
   threeBetLineOf,
 } from '@/features/lottery/common';
 
 import { readThreeChosenList } from '../threeChosenLists';
 
-/** The server's words for an empty wallet, shown in the customer's language. */
-const NO_BALANCE_MESSAGE = "You don't have balance!";
 const NEW_NUMBER_LENGTH = 3;
 const NUMBERS_PER_RANGE = 100;
 
@@ -70,23 +69,11 @@ export interface ThreeBetEntryView {
   readonly maxAmount: number;
 }
 
-export interface ThreeBetListDeps {
+/** The app's parts the page uses; a fresh betting page has its lists emptied, voucher loaded again. */
+export interface ThreeBetListDeps extends BetPlacementDeps {
   readonly store: { read(key: string): Promise<string | null> };
   readonly repository: Pick<LotteryApi, 'place3dBet'>;
   readonly entry: () => ThreeBetEntryView;
-  /** Sets a 3D wallet's balance in the 3D app list. */
-  readonly updateAmount: (name: string, amount: string) => void;
-  /** Reads the 3D wallets' balances again from the server. */
-  readonly reloadAppList: () => Promise<unknown>;
-  /** Reads the signed-in user, and so the main balance, again from the server. */
-  readonly reloadUser: () => Promise<unknown>;
-  readonly dialogs: Pick<
-    AppDialogService,
-    'showBetSuccess' | 'showBetFailed' | 'showMessage' | 'showNotice'
-  >;
-  readonly toast: (message: string) => void;
-  /** Lets the betting page start afresh: lists emptied, voucher loaded again. */
-  readonly refreshEntry: () => void;
   /** Closes this page, the top one. */
   readonly closePage: () => void;
 }
@@ -111,30 +98,23 @@ export function createThreeBetListNotifier(deps: ThreeBetListDeps): ThreeBetList
       }
     }
 
-    async function showReply(reply: ThreeBetResponseVO, appName: string): Promise<void> {
-      if (reply.status !== true) {
-        const message = reply.message ?? '';
-        void deps.dialogs.showMessage(
-          message === NO_BALANCE_MESSAGE ? tr('You_dont_have_balance') : message,
-        );
-        get().recountTotals();
-        return;
-      }
-      set({ numbers: [], hundreds: [] });
-      // A reply without the new balance leaves the server's word to a fresh read.
-      if (reply.user_point !== undefined) deps.updateAmount(appName, reply.user_point);
-      else void deps.reloadAppList();
-      if (reply.unavailable !== undefined && reply.unavailable.length === 0) {
-        set({ numbersTotal: 0, hundredsTotal: 0 });
-        await deps.dialogs.showBetSuccess({ type: 'three', popPage: false });
-        deps.refreshEntry();
-        closeIfShown();
-        return;
-      }
-      await deps.dialogs.showBetFailed(reply.unavailable ?? [], reply.message ?? '', () =>
-        get().keepRefusedNumbers(),
-      );
-    }
+    const placement: BetPlacement<ThreeBetRequestVO, ThreeBetResponseVO> = {
+      type: 'three',
+      failureLog: 'The 3D bet failed',
+      emptyKey: 'You_dont_have_choosen_any_number',
+      isEmpty: () => {
+        const { numbers = [], hundreds = [] } = get();
+        return numbers.length === 0 && hundreds.length === 0;
+      },
+      appName: () => deps.entry().appName,
+      buildRequest: () => get().buildRequest(),
+      send: (request) => deps.repository.place3dBet(request),
+      clearLines: () => set({ numbers: [], hundreds: [] }),
+      clearTotals: () => set({ numbersTotal: 0, hundredsTotal: 0 }),
+      recountTotals: () => get().recountTotals(),
+      keepRefusedNumbers: () => get().keepRefusedNumbers(),
+      closeIfShown,
+    };
 
     const withAmount = (lines: readonly ThreeVO[] | undefined, label: string, betAmount: number) =>
       lines?.map((line) => (line.label === label ? ThreeVO.copyWith(line, { betAmount }) : line));
@@ -186,36 +166,7 @@ export function createThreeBetListNotifier(deps: ThreeBetListDeps): ThreeBetList
         };
       },
 
-      async submitBet() {
-        if (get().busy) return;
-        const { numbers = [], hundreds = [] } = get();
-        if (numbers.length === 0 && hundreds.length === 0) {
-          deps.toast(tr('You_dont_have_choosen_any_number'));
-          return;
-        }
-        const { appName } = deps.entry();
-        const request = get().buildRequest();
-        set({ busy: true });
-        let reply: ThreeBetResponseVO;
-        try {
-          reply = await deps.repository.place3dBet(request);
-        } catch (error) {
-          AppLog.log('The 3D bet failed', { error });
-          set({ busy: false });
-          // A readable refusal was shown by the failure policy; otherwise the bet may have
-          // been taken.
-          if (isOutcomeUnknown(error)) {
-            void deps.dialogs.showNotice(
-              tr('Check_your_balance'),
-              tr('Outcome_unknown_check_balance'),
-            );
-            await Promise.allSettled([deps.reloadAppList(), deps.reloadUser()]);
-          }
-          return;
-        }
-        set({ busy: false, lastReply: reply });
-        await showReply(reply, appName);
-      },
+      submitBet: () => placeBetOnce({ getState: get, setState: set }, deps, placement),
 
       keepRefusedNumbers() {
         const refused = get().lastReply?.unavailable;

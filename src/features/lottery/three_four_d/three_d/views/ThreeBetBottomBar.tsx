@@ -1,6 +1,6 @@
 // The bottom of the open 3D betting page: the Amount field and Bet with the count of what is
 // chosen (a hundred range counts its hundred numbers), History and Quick, and the opening time.
-import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Image, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { tr } from '@/core/i18n/i18n';
@@ -9,11 +9,11 @@ import { IconAssets } from '@/core/ui/assets';
 import { showAppDialog } from '@/core/ui/dialogs/showAppDialog';
 import { useTextController } from '@/core/ui/forms/textController';
 import { navigateTo } from '@/core/ui/navigation';
-import { labelStyleForLocale } from '@/core/ui/textStyles';
 import { themeColorProvider } from '@/core/ui/themeColor';
-import { Curves, nativeDriver, useRunningValue } from '@/core/ui/views/motion';
-import { Text } from '@/core/ui/views/Text';
 import {
+  BET_BAR_RADII,
+  BetCountButton,
+  useBarSlideIn,
   BetActionButton,
   BetAmountField,
   HistoryIcon,
@@ -27,7 +27,6 @@ import { ThreeQuickSelectSheet } from '../sheets/ThreeQuickSelectSheet';
 import type { ThreeBetEntryNotifier } from '../threeBetEntryNotifier';
 
 const NUMBERS_PER_RANGE = 100;
-const RADII = { topLeft: 10, topRight: 10, bottomLeft: 10, bottomRight: 10 };
 
 /** The chosen numbers plus a hundred for each chosen range. */
 export function threeBadgeCount(numbers: readonly ThreeVO[], hundreds: readonly ThreeVO[]) {
@@ -37,23 +36,14 @@ export function threeBadgeCount(numbers: readonly ThreeVO[], hundreds: readonly 
 function BetButton({ entry }: { entry: ThreeBetEntryNotifier }) {
   const count = useStore(entry, (s) => threeBadgeCount(s.chosenNumbers, s.chosenHundreds));
   return (
-    <Pressable
+    <BetCountButton
       testID="three-bet-bet"
-      accessibilityRole="button"
-      accessibilityLabel={tr('Bet')}
+      badgeTestID="three-bet-badge"
+      count={count}
       onPress={() => entry.getState().pressBet()}
-      style={({ pressed }) => [styles.betButton, pressed && styles.pressed]}
-    >
-      <Image source={IconAssets.ticket} style={styles.icon} tintColor={WHITE_70} />
-      <Text numberOfLines={1} style={[labelStyleForLocale(), styles.betText]}>
-        {tr('Bet')}
-      </Text>
-      {count > 0 && (
-        <View style={styles.badge} testID="three-bet-badge">
-          <Text style={styles.badgeText}>{count}</Text>
-        </View>
-      )}
-    </Pressable>
+      style={styles.betButton}
+      iconSize={18}
+    />
   );
 }
 
@@ -62,20 +52,11 @@ export function ThreeBetBottomBar({ entry }: { entry: ThreeBetEntryNotifier }) {
   const open = useStore(entry, (s) => s.voucher?.status === true);
   const appName = useStore(entry, (s) => s.appName);
   const openTime = useStore(entry, (s) => s.voucher?.available_times?.time ?? '');
-  const t = useRunningValue((v) =>
-    Animated.timing(v, {
-      toValue: 1,
-      duration: 350,
-      delay: 150,
-      easing: Curves.easeOut,
-      useNativeDriver: nativeDriver,
-    }),
-  );
+  const slide = useBarSlideIn(190);
   const amount = useTextController();
   if (!open) return null;
-  const translateY = t.interpolate({ inputRange: [0, 1], outputRange: [190, 0] });
   return (
-    <Animated.View style={{ opacity: t, transform: [{ translateY }] }}>
+    <Animated.View style={slide}>
       <View style={[styles.bar, { backgroundColor: palette[0] }]} testID="three-bet-bottom-bar">
         <View style={styles.row}>
           <BetAmountField
@@ -94,7 +75,7 @@ export function ThreeBetBottomBar({ entry }: { entry: ThreeBetEntryNotifier }) {
             label={tr('History')}
             onPress={() => navigateTo('3bet/history')}
             palette={palette}
-            radii={RADII}
+            radii={BET_BAR_RADII}
             style={styles.action}
           />
           <BetActionButton
@@ -103,7 +84,7 @@ export function ThreeBetBottomBar({ entry }: { entry: ThreeBetEntryNotifier }) {
             label={tr('Quick')}
             onPress={() => void showAppDialog(<ThreeQuickSelectSheet entry={entry} />)}
             palette={palette}
-            radii={RADII}
+            radii={BET_BAR_RADII}
             style={styles.action}
           />
         </View>
@@ -116,32 +97,7 @@ export function ThreeBetBottomBar({ entry }: { entry: ThreeBetEntryNotifier }) {
 const styles = StyleSheet.create({
   bar: { gap: 10, paddingTop: 8 },
   row: { flexDirection: 'row', alignItems: 'stretch', gap: 10, paddingHorizontal: 16 },
-  betButton: {
-    width: 100,
-    borderRadius: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    backgroundColor: LOTTERY_AMBER,
-  },
+  betButton: { backgroundColor: LOTTERY_AMBER },
   icon: { width: 18, height: 18 },
-  betText: { fontSize: 16, color: '#FFFFFF', flexShrink: 1 },
-  badge: {
-    position: 'absolute',
-    top: -8,
-    right: -6,
-    minWidth: 22,
-    height: 22,
-    borderRadius: 11,
-    paddingHorizontal: 5,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#E53935',
-    borderWidth: 2,
-    borderColor: '#FFFFFF',
-  },
-  badgeText: { color: '#FFFFFF', fontSize: 13, fontWeight: '700' },
-  pressed: { opacity: 0.8 },
   action: { flex: 1, minHeight: 40 },
 });
