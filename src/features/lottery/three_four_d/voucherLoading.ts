@@ -4,15 +4,19 @@
 import { AppLog } from '@/core/ui/AppLog';
 import { type BetLimits, type ThreeVoucherResponse, betLimitsOf } from '@/features/lottery/common';
 
-interface VoucherFields extends BetLimits {
+export interface VoucherFields extends BetLimits {
+  /** The stored name of the app (wallet) being bet on. */
   readonly appName: string;
+  /** The voucher reply; absent until one is read. */
   readonly voucher?: ThreeVoucherResponse;
+  /** The voucher could not be loaded: the page offers to try again instead of a skeleton. */
   readonly loadFailed: boolean;
 }
 
 export interface VoucherLoading {
   loadName(): Promise<void>;
   loadVoucher(): Promise<void>;
+  /** After a failed voucher load: the voucher again. */
   retry(): Promise<void>;
 }
 

@@ -15,7 +15,6 @@ import { formatAmountText } from '@/core/ui/format';
 import {
   type BetCheckFlags,
   type LotteryApi,
-  type ThreeVoucherResponse,
   ThreeVO,
   TwoDNumberVO,
   initialBetCheckFlags,
@@ -25,21 +24,13 @@ import {
   showBetNotices,
 } from '@/features/lottery/common';
 
-import { voucherLoading } from '../voucherLoading';
+import { type VoucherFields, type VoucherLoading, voucherLoading } from '../voucherLoading';
 import { checkFourDBet, pressFourDBet } from '../threeFourDBetChecks';
 
 export const FOUR_D_DIGITS = 4;
 const DIGIT = /^[0-9]$/;
 
-export interface FourBetEntryState extends BetCheckFlags {
-  /** The stored "fourth_name": the 4D app (wallet) being bet on. */
-  readonly appName: string;
-  /** The voucher reply; absent until one is read. */
-  readonly voucher?: ThreeVoucherResponse;
-  /** The voucher could not be loaded: the page offers to try again instead of a skeleton. */
-  readonly loadFailed: boolean;
-  readonly minAmount: number;
-  readonly maxAmount: number;
+export interface FourBetEntryState extends BetCheckFlags, VoucherFields, VoucherLoading {
   readonly amountText: string;
   /** The number of the last lookup that brought a reply; emptied when a digit is taken away. */
   readonly typedNumber: string;
@@ -51,10 +42,6 @@ export interface FourBetEntryState extends BetCheckFlags {
   readonly numberInvalid: boolean;
   readonly lookupBusy: boolean;
 
-  loadName(): Promise<void>;
-  loadVoucher(): Promise<void>;
-  /** After a failed voucher load: the voucher again. */
-  retry(): Promise<void>;
   setAmount(text: string): void;
   /** Every change of the digit field, with its whole text. */
   lookupNumber(text: string): Promise<void>;

@@ -16,7 +16,6 @@ import {
   BET_NOTICE_RED,
   type BetCheckFlags,
   type LotteryApi,
-  type ThreeVoucherResponse,
   ThreeVO,
   TwoDNumberVO,
   initialBetCheckFlags,
@@ -25,7 +24,7 @@ import {
   showBetNotices,
 } from '@/features/lottery/common';
 
-import { voucherLoading } from '../voucherLoading';
+import { type VoucherFields, type VoucherLoading, voucherLoading } from '../voucherLoading';
 import { checkThreeDBet, pressThreeDBet } from '../threeFourDBetChecks';
 import { type ThreeQuickGroup, quickOptionGroups } from './threeQuickOptions';
 import { threeChosenListText } from './threeChosenLists';
@@ -33,15 +32,7 @@ import { threeChosenListText } from './threeChosenLists';
 const NUMBER_LENGTH = 3;
 const ALL_DIGITS = /^[0-9]{3}$/;
 
-export interface ThreeBetEntryState extends BetCheckFlags {
-  /** The stored "threeName": the 3D app (wallet) being bet on. */
-  readonly appName: string;
-  /** The voucher reply; absent until one is read. */
-  readonly voucher?: ThreeVoucherResponse;
-  /** The voucher could not be loaded: the page offers to try again instead of a skeleton. */
-  readonly loadFailed: boolean;
-  readonly minAmount: number;
-  readonly maxAmount: number;
+export interface ThreeBetEntryState extends BetCheckFlags, VoucherFields, VoucherLoading {
   readonly amountText: string;
   /** The number of the last lookup that brought a reply. */
   readonly typedNumber: string;
@@ -55,10 +46,6 @@ export interface ThreeBetEntryState extends BetCheckFlags {
   readonly chosenHundreds: readonly ThreeVO[];
   readonly quickGroups: readonly ThreeQuickGroup[];
 
-  loadName(): Promise<void>;
-  loadVoucher(): Promise<void>;
-  /** After a failed voucher load: the voucher again. */
-  retry(): Promise<void>;
   lookupNumber(text: string): Promise<void>;
   toggleLimitNumber(entry: TwoDNumberVO): void;
   isChosen(entry: TwoDNumberVO): boolean;
