@@ -68,6 +68,20 @@ describe('failureReaction', () => {
   ])('%s failing with %j: %j', (verb, failure, expected) => {
     expect(failureReaction(failure, request(verb))).toEqual(expected);
   });
+
+  // A money request's unknown outcome is its caller's one message: no page, no restart.
+  test.each<[ApiRequest['verb'], ApiFailure, FailureReaction]>([
+    ['JSON', expired, { hideOverlay: true, view: { kind: 'signInExpired' } }],
+    ['JSON', message, { hideOverlay: true, view: message as FailureReaction['view'] }],
+    ['JSON', offline, { hideOverlay: true }],
+    ['JSON', status500, { hideOverlay: true }],
+    ['POST', expired, { hideOverlay: true, view: { kind: 'signInExpired' } }],
+    ['POST', message, { hideOverlay: true, view: message as FailureReaction['view'] }],
+    ['POST', offline, { hideOverlay: true }],
+    ['POST', badReply, { hideOverlay: true }],
+  ])('a money %s failing with %j: %j', (verb, failure, expected) => {
+    expect(failureReaction(failure, { ...request(verb), money: true })).toEqual(expected);
+  });
 });
 
 /** Starts a handler with the app's dialog host on screen. */

@@ -32,10 +32,23 @@ export interface FailureReaction {
 }
 
 /**
- * A bet (the JSON POST) that fails for any other reason than an expired sign-in is taken as a
- * lost connection; a PUT (a comment edit) shows nothing and leaves the overlay alone.
+ * A request that moves money shows the expired sign-in or the server's refusal; any other of its
+ * failures leaves the outcome unknown, which its caller alone tells (one message, not a restart
+ * on top of it). Another bet (the JSON POST) that fails for any other reason than an expired
+ * sign-in is taken as a lost connection; a PUT (a comment edit) shows nothing and leaves the
+ * overlay alone.
  */
 export function failureReaction(failure: ApiFailure, request: ApiRequest): FailureReaction {
+  if (request.money) {
+    switch (failure.kind) {
+      case 'signInExpired':
+        return { hideOverlay: true, view: { kind: failure.kind } };
+      case 'serverMessage':
+        return { hideOverlay: true, view: failure };
+      default:
+        return { hideOverlay: true };
+    }
+  }
   switch (request.verb) {
     case 'PUT':
       return { hideOverlay: false };

@@ -3,6 +3,7 @@
 import { resetFailureHandlers } from '@/app/failurePolicy';
 import { resetEventSources } from '@/core/eventSource';
 import { resetApiClientState } from '@/core/network/ApiClient';
+import { cancelOutcomeRereads } from '@/core/network/outcomeRereads';
 import { Prefs } from '@/core/session/Prefs';
 import { resetContainer } from '@/core/state/providers';
 import { AppLog } from '@/core/ui/AppLog';
@@ -23,6 +24,7 @@ export function resetProcessState(): void {
   resetEventSources();
   installPlatformFakes();
   resetApiClientState();
+  cancelOutcomeRereads();
   resetFailureHandlers();
   clearThrottles();
   clearIncludeChoices();

@@ -53,6 +53,8 @@ export interface HttpClient {
 export interface RequestOptions {
   /** The client to send on (the one the endpoint selected); the current one when not given. */
   readonly client?: HttpClient;
+  /** The request moves money (see `ApiRequest.money`). */
+  readonly money?: true;
 }
 
 const rootKeys: Record<BaseURLType, 'user_api' | 'game_api' | 'twod_api' | 'threed_api'> = {
@@ -145,10 +147,10 @@ async function send(
 }
 
 /** Reports a transport failure with its request; any other error is the caller's. */
-function report(e: unknown, verb: Verb, path: string): ApiFailure {
+function report(e: unknown, verb: Verb, path: string, money?: true): ApiFailure {
   if (!isTransportError(e)) throw e;
   const failure = apiFailureOf(e);
-  reportApiFailure({ failure, request: { verb, path } });
+  reportApiFailure({ failure, request: money ? { verb, path, money } : { verb, path } });
   return failure;
 }
 
@@ -298,7 +300,7 @@ export const ApiClient = {
     try {
       return { reply: await send(method, path, bodyOf(verb, body), options, body.onSendProgress) };
     } catch (e) {
-      const failure = report(e, verb, path);
+      const failure = report(e, verb, path, options.money);
       return { failure, result: failureResult(verb, failure) };
     }
   },

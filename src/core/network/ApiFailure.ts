@@ -22,6 +22,11 @@ export type ApiFailure =
 export interface ApiRequest {
   readonly verb: Verb;
   readonly path: string;
+  /**
+   * The request moves money: what came of it, when the server gave no readable answer, is its
+   * caller's to tell (the outcome is unknown), so the app shows no page of its own for it.
+   */
+  readonly money?: true;
 }
 
 export interface ApiFailureEvent {

@@ -176,7 +176,8 @@ async function selectRoot(e: Endpoint): Promise<HttpClient | undefined> {
 
 function send(e: Endpoint, built: Built, client: HttpClient | undefined): Promise<ApiOutcome> {
   const { form, json, onSendProgress } = built;
-  return ApiClient.exchange(e.verb, built.path, { form, json, onSendProgress }, { client });
+  const options = e.money ? { client, money: e.money } : { client };
+  return ApiClient.exchange(e.verb, built.path, { form, json, onSendProgress }, options);
 }
 
 function replyOf(name: string, e: Endpoint, outcome: ApiOutcome): ReplyMap | FailureCode {

@@ -44,6 +44,11 @@ interface EndpointRow {
   readonly either?: true;
   /** Makes its root the current one before anything else, as well as when it is sent. */
   readonly rootFirst?: true;
+  /**
+   * The request moves money (a bet, a payment, a transfer): a failure without a readable answer
+   * is told by its caller as an unknown outcome, not by the app's failure pages.
+   */
+  readonly money?: true;
 }
 
 type RootOfRow =
