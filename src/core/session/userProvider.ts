@@ -8,7 +8,7 @@ import { type UiState, UiStateLoading } from '@/core/models/UiState';
 import { FAILURE_CODE } from '@/core/network/ApiRepository';
 import { type CoreApi, coreApi } from '@/core/network/coreEndpoints';
 import { type LoadResult, createLoad } from '@/core/state/load';
-import { type Ref, provider, setValue, stateProvider } from '@/core/state/providers';
+import { type Ref, container, provider, setValue, stateProvider } from '@/core/state/providers';
 import { AppLog } from '@/core/ui/AppLog';
 import {
   type AppDialogService,
@@ -87,3 +87,11 @@ export const userRefreshProvider = provider<UserRefreshNotifier>('userRefreshPro
     onDispose: (cb) => ref.onDispose(cb),
   }),
 );
+
+/** Reads the signed-in user again from the server; a refresher made now reads it as it is made. */
+export function reloadUser(): Promise<unknown> {
+  const current = container();
+  const made = current.has(userRefreshProvider);
+  const refresher = current.read(userRefreshProvider);
+  return made ? refresher.getState().refresh() : Promise.resolve();
+}

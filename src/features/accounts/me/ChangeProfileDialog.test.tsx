@@ -196,6 +196,38 @@ describe('the answer', () => {
     },
   );
 
+  describe('a change sent without a readable answer', () => {
+    const renamed = { ...LoginModel.toJson(maung), name: 'Aung Aung', token: null };
+    const checks = () => kit.http.requests.filter((r) => r.path === '/profile/check');
+
+    test.each<[string, FakeAnswer]>([
+      ['a reply cut off', { body: '{"status":true,"data":{"na' }],
+      ['a status the app has no page for', { status: 500, body: {} }],
+      ['no reply in time', { failure: 'receiveTimeout' }],
+    ])('(%s) reads the user again: the name the server has is shown', async (_n, answer) => {
+      await open(answer);
+      kit.http.on('/profile/check', { body: { status: true, data: renamed } });
+      typeName('Aung Aung');
+      await press('Update');
+      await act(flush);
+      expect(checks().length).toBeGreaterThan(0);
+      expect(read(userProvider).getState().name).toBe('Aung Aung');
+      // Nothing is sent again by itself.
+      expect(sent()).toHaveLength(1);
+    });
+
+    test.each<[string, FakeAnswer]>([
+      ['a refusal', reply(null, false, 'The name is taken.')],
+      ["a 400 with the server's message", { status: 400, body: { message: 'Too long' } }],
+    ])('is not (%s): nothing is read again', async (_n, answer) => {
+      await open(answer);
+      typeName('Aung Aung');
+      await press('Update');
+      await act(flush);
+      expect(checks()).toEqual([]);
+    });
+  });
+
   test('after a failure, closing and opening again starts with "Update"', async () => {
     await open(reply(null, false, 'No'));
     typeName('Aung Aung');
