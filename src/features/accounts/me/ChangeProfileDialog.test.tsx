@@ -27,7 +27,16 @@ const maung = LoginModel.fromJson({
   updated_at: '2026-01-01 09:00:00',
   token: 'Bearer 1|t',
 });
-const PICTURE = { uri: 'blob:http://app/1', name: 'me.png', type: 'image/png' };
+const PNG_HEAD = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
+const JPEG_HEAD = Uint8Array.from([0xff, 0xd8, 0xff, 0xe1, 0, 0x18, 0x45, 0x78]);
+const PICTURE = {
+  uri: 'blob:http://app/1',
+  name: 'me.png',
+  type: 'image/png',
+  size: 48_000,
+  head: PNG_HEAD,
+};
+const bytesOf = (text: string) => new TextEncoder().encode(text);
 
 let secure: ReturnType<typeof createSecureKvFake>;
 const picker = () => filePicker.get() as FilePickerFake;
@@ -130,7 +139,16 @@ describe('the form', () => {
       true,
       [
         ['name', 'Maung Maung'],
-        ['img', { kind: 'file', ...PICTURE, blob: undefined }],
+        [
+          'img',
+          {
+            kind: 'file',
+            uri: PICTURE.uri,
+            name: PICTURE.name,
+            type: PICTURE.type,
+            blob: undefined,
+          },
+        ],
       ],
     ],
   ])('%s', async (_n, name, withPicture, form) => {
@@ -146,6 +164,80 @@ describe('the form', () => {
     await press('Update');
     expect(sent().map((r) => [r.method, r.root, r.form])).toEqual([
       ['POST', 'https://user.example', form],
+    ]);
+  });
+});
+
+describe('the chosen file', () => {
+  const MB = 1024 * 1024;
+  const NOT_A_PICTURE = 'This file is not a picture. Choose a JPG or PNG picture.';
+  const TOO_LARGE = 'The picture is too large. Choose one of at most 10 MB.';
+
+  test.each([
+    ['a text file named .png', { head: bytesOf('hello, this is t'), size: 120 }, NOT_A_PICTURE],
+    [
+      'a PDF named .jpg',
+      { name: 'cv.jpg', head: bytesOf('%PDF-1.7\n%'), size: 90_000 },
+      NOT_A_PICTURE,
+    ],
+    ['an HTML page named .png', { head: bytesOf('<!DOCTYPE html>'), size: 2_000 }, NOT_A_PICTURE],
+    ['an empty file', { head: new Uint8Array(0), size: 0 }, NOT_A_PICTURE],
+    ['a file whose first bytes could not be read', { head: new Uint8Array(0) }, NOT_A_PICTURE],
+    ['a PNG of 20 MB', { size: 20 * MB }, TOO_LARGE],
+  ])('%s is refused with the reason, and nothing is sent', async (_n, fields, reason) => {
+    await open(reply({ ...LoginModel.toJson(maung) }));
+    picker().next = { ...PICTURE, ...fields };
+    await choosePicture();
+    expect(inDialog().getByRole('alert')).toHaveTextContent(reason);
+    expect(inDialog().queryByTestId('picked-picture')).toBeNull();
+    await press('Update');
+    expect(sent()).toEqual([]);
+  });
+
+  test('the reason is told in Burmese too', async () => {
+    initI18n('my_MY');
+    try {
+      await open();
+      picker().next = { ...PICTURE, size: 11 * MB };
+      await choosePicture();
+      expect(inDialog().getByRole('alert')).toHaveTextContent(
+        'ပုံ၏ အရွယ်အစား ကြီးလွန်းပါသည်။ 10 MB ထက် မကြီးသော ပုံကို ရွေးချယ်ပါ။',
+      );
+    } finally {
+      initI18n('en_US');
+    }
+  });
+
+  test('a picture of 10 MB at most goes, with the type its content shows', async () => {
+    await open(reply({ ...LoginModel.toJson(maung) }));
+    picker().next = {
+      ...PICTURE,
+      name: 'me.png',
+      type: 'image/png',
+      head: JPEG_HEAD,
+      size: 10 * MB,
+    };
+    await choosePicture();
+    expect(inDialog().queryByRole('alert')).toBeNull();
+    expect(inDialog().getByTestId('picked-picture')).toBeTruthy();
+    await press('Update');
+    expect(sent()[0].form?.[1]).toEqual([
+      'img',
+      expect.objectContaining({ kind: 'file', name: 'me.png', type: 'image/jpeg' }),
+    ]);
+  });
+
+  test('a refused file keeps the picture chosen before it', async () => {
+    await open(reply({ ...LoginModel.toJson(maung) }));
+    picker().next = PICTURE;
+    await choosePicture();
+    picker().next = { ...PICTURE, uri: 'blob:http://app/2', head: bytesOf('GIF89a') };
+    await choosePicture();
+    expect(inDialog().getByRole('alert')).toHaveTextContent(NOT_A_PICTURE);
+    await press('Update');
+    expect(sent()[0].form?.[1]).toEqual([
+      'img',
+      expect.objectContaining({ uri: PICTURE.uri, type: 'image/png' }),
     ]);
   });
 });
