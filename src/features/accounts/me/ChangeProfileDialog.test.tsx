@@ -11,7 +11,7 @@ import { filePicker } from '@/platform/filePicker';
 import type { FilePickerFake } from '@/platform/filePicker/fake';
 import { secureKv } from '@/platform/secureKv';
 import { createSecureKvFake } from '@/platform/secureKv/fake';
-import type { FakeAnswer } from '@/platform/transport/fake';
+import type { FakeAnswer, RecordedRequest } from '@/platform/transport/fake';
 import { flush, setUpNetworkTest } from '@/testing/networkTestKit';
 import { registerFakeNavigator } from '@/testing/navigatorTestKit';
 
@@ -239,6 +239,49 @@ describe('the chosen file', () => {
       'img',
       expect.objectContaining({ uri: PICTURE.uri, type: 'image/png' }),
     ]);
+  });
+});
+
+describe('a picture on a slow network', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
+  // Sends a picture that takes `seconds` to go, 10 % every tenth of them, then is answered.
+  async function sendSlowly(seconds: number, stopAt = 100) {
+    let request: RecordedRequest | undefined;
+    let answer: (a: FakeAnswer) => void = () => {};
+    await open((r) => {
+      request = r;
+      return new Promise<FakeAnswer>((resolve) => (answer = resolve));
+    });
+    kit.http.withTimeOuts();
+    picker().next = PICTURE;
+    await choosePicture();
+    await press('Update');
+    for (let sentShare = 10; sentShare <= 100; sentShare += 10) {
+      await act(async () => {
+        jest.advanceTimersByTime((seconds * 1000) / 10);
+        if (sentShare <= stopAt) request?.progress(sentShare, 100);
+        await flush();
+      });
+    }
+    await act(async () => {
+      answer(reply({ ...LoginModel.toJson(maung), image: 'https://cdn.example/new.png' }));
+      await flush();
+    });
+  }
+
+  test('goes through in more than the time-out while it moves', async () => {
+    await sendSlowly(120);
+    expect(dialog()).toBeNull();
+    expect(read(userProvider).getState().image).toBe('https://cdn.example/new.png');
+  });
+
+  test('fails as a lost connection once it has not moved for the time-out', async () => {
+    await sendSlowly(120, 30);
+    const changes = kit.failures.filter((f) => f.request.path === '/profile/change');
+    expect(changes.map((f) => f.failure.kind)).toEqual(['noConnection']);
+    expect(read(userProvider).getState()).toEqual(maung);
   });
 });
 
