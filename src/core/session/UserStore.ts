@@ -48,6 +48,11 @@ export const UserStore = {
     await SecureStore.writeAll({ [USER_KEY]: encodeLoginModel(saved) });
   },
 
+  /** The same as `save`, under the name the profile paths used before `save` kept the token. */
+  saveProfile(user: LoginModel, sentIn?: UserSession): Promise<void> {
+    return UserStore.save(user, sentIn);
+  },
+
   /** The stored user (every field absent when nobody is signed in); sets its token. */
   async load(): Promise<LoginModel> {
     const user = await UserStore.stored();
