@@ -141,7 +141,7 @@ describe('ProfileLoader', () => {
     const stored = user({ name: 'Ma Hla' });
     const storedText = JSON.stringify(LoginModel.toJson(stored));
     store.entries.set('user', storedText);
-    ApiClient.setToken('Bearer t-1');
+    ApiClient.setToken('Bearer t-0');
     repository.checkProfile.mockResolvedValue(
       loginReply({
         status: false,
@@ -153,7 +153,7 @@ describe('ProfileLoader', () => {
     await settle();
     expect(screen.getByText('shell')).toBeTruthy();
     expect(store.entries.get('user')).toBe(storedText);
-    expect(ApiClient.authorization()).toBe('Bearer t-1');
+    expect(ApiClient.authorization()).toBe('Bearer t-0');
     expect(read(userProvider).getState()).toEqual(stored);
   });
 

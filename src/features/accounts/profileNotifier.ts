@@ -38,21 +38,29 @@ export async function loadProfile(
 ): Promise<LoginModel> {
   const sentIn = UserStore.session();
   const current = () => UserStore.isCurrent(sentIn);
+  // The stored user, its token left as the client holds it (an expired one stays dropped).
+  const showStored = async () => {
+    const stored = await deps.storedUser();
+    if (current()) setValue(deps.user, stored);
+    return stored;
+  };
+  let refused = false;
   try {
     const reply = await deps.repository.checkProfile();
     if (reply !== FAILURE_CODE && current()) {
-      if (reply.status) {
+      refused = !reply.status;
+      if (!refused) {
         if (!reply.data) throw new Error('The profile reply has no user');
         await deps.saveUser(reply.data, sentIn);
       }
       if (reply.g_status) onGameResult();
     }
   } catch (e) {
-    const stored = await deps.storedUser();
-    if (current()) setValue(deps.user, stored);
+    await showStored();
     throw e;
   }
   if (!current()) return deps.user.getState();
+  if (refused) return showStored();
   const user = await deps.loadUser();
   if (current()) setValue(deps.user, user);
   return user;
