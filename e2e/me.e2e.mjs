@@ -75,6 +75,15 @@ export const tests = [
       await row(tr('Change_Profile')).click();
       const dialog = page.getByTestId('change-profile-dialog');
       await dialog.getByText('Change Profile').waitFor({ timeout: 10000 });
+      // A page renamed as a picture is refused, with the reason, before anything is sent.
+      const refusedChooser = page.waitForEvent('filechooser');
+      await dialog.getByLabel('edit picture').click();
+      await (
+        await refusedChooser
+      ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: Buffer.from('<html></html>') });
+      await dialog.getByText(tr('Picture_not_supported')).waitFor({ timeout: 10000 });
+      assert.equal(await dialog.getByTestId('picked-picture').count(), 0);
+      await shot(page, '5-picture-refused');
       const chooser = page.waitForEvent('filechooser');
       await dialog.getByLabel('edit picture').click();
       await (

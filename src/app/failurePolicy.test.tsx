@@ -6,7 +6,7 @@ import { LoginModel } from '@/core/models/LoginModel';
 import { ApiClient, FAILURE_CODE } from '@/core/network/ApiClient';
 import type { ApiFailure, ApiRequest } from '@/core/network/ApiFailure';
 import { Prefs } from '@/core/session/Prefs';
-import { userProvider } from '@/core/session/userProvider';
+import { userProvider, userRefreshProvider } from '@/core/session/userProvider';
 import { read, setValue } from '@/core/state/providers';
 import { requestAppRestart } from '@/core/ui/appRestart';
 import { DialogHost } from '@/core/ui/dialogs/DialogHost';
@@ -137,6 +137,26 @@ describe('expired sign-in', () => {
     for (const path of ['/carousel', '/game/list']) {
       expect([path, kit.http.last(path)?.headers.Authorization ?? '']).toEqual([path, '']);
     }
+  });
+
+  test('a profile check still on its way when "Ok" forgets the user writes nothing when it comes', async () => {
+    let answer!: (a: FakeAnswer) => void;
+    kit.http.on('/profile/check', () => new Promise<FakeAnswer>((resolve) => (answer = resolve)));
+    // Made now, the refresher checks the profile at once.
+    read(userRefreshProvider);
+    await flush();
+    await start(handleUnauthorized);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button'));
+      await flush();
+    });
+    await act(async () => {
+      answer({ body: { status: true, data: { name: 'Aung', amount: '5', token: 'Bearer t2' } } });
+      await flush();
+    });
+    expect(await secureKv.get().getItem('user')).toBe('{}');
+    expect(ApiClient.authorization()).toBe('');
+    expect(read(userProvider).getState().name).toBe('');
   });
 
   test('the back action does not close the dialog', async () => {

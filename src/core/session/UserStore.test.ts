@@ -26,15 +26,16 @@ test('save stores the user as JSON and hands its token to the client', async () 
   expect(await UserStore.load()).toEqual(user);
 });
 
-test('save of a user without a token stores it and sets the empty token', async () => {
-  ApiClient.setToken('old');
+test('save of a user without a token, with no token held, stores it and sets the empty token', async () => {
   const noToken = LoginModel.fromJson({ id: 5, name: 'Mya' });
   await UserStore.save(noToken);
   expect(ApiClient.authorization()).toBe('');
   expect(await UserStore.load()).toEqual(noToken);
 });
 
-describe("a profile check's user", () => {
+// The profile check and the profile change answer without the token, and users copied from the
+// one shown (the withdraw's new balance) may lack it: whichever path saves, the user stays signed in.
+describe('a saved user', () => {
   test.each([
     ['no token', null, TOKEN],
     ['an empty token', '', TOKEN],
@@ -42,11 +43,32 @@ describe("a profile check's user", () => {
     ['a new token', 'Bearer 78|new', 'Bearer 78|new'],
   ])('with %s is stored and sent with %j', async (_, token, kept) => {
     ApiClient.setToken(TOKEN);
-    await UserStore.saveProfile(LoginModel.fromJson({ id: 5, name: 'Mya', amount: '9', token }));
+    await UserStore.save(LoginModel.fromJson({ id: 5, name: 'Mya', amount: '9', token }));
     expect(ApiClient.authorization()).toBe(kept);
     expect(await UserStore.load()).toEqual(
       LoginModel.fromJson({ id: 5, name: 'Mya', amount: '9', token: kept }),
     );
+  });
+});
+
+describe('a reply that comes after the user was forgotten', () => {
+  test('writes nothing: the token stays gone, on the phone and in the client', async () => {
+    await UserStore.save(user);
+    const sentIn = UserStore.session();
+    await UserStore.clear();
+    expect(UserStore.isCurrent(sentIn)).toBe(false);
+    await UserStore.save(LoginModel.copyWith(user, { amount: '5' }), sentIn);
+    expect(store.entries.get('user')).toBe('{}');
+    expect(ApiClient.authorization()).toBe('');
+    expect(await UserStore.load()).toEqual({});
+  });
+
+  test('of the sign-in now is saved', async () => {
+    await UserStore.clear();
+    const sentIn = UserStore.session();
+    await UserStore.save(user, sentIn);
+    expect(UserStore.isCurrent(sentIn)).toBe(true);
+    expect(await UserStore.load()).toEqual(user);
   });
 });
 

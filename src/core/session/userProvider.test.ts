@@ -15,6 +15,7 @@ import { appDialogServiceProvider } from '@/core/ui/dialogs/AppDialogService';
 import { secureKv } from '@/platform/secureKv';
 import { createSecureKvFake } from '@/platform/secureKv/fake';
 
+import { UserStore } from './UserStore';
 import { userProvider, userRefreshProvider } from './userProvider';
 
 const TOKEN = 'Bearer 9|fresh-token';
@@ -116,6 +117,25 @@ test('a reply that cannot be read ends in the error state instead of escaping', 
   await settle();
   expect(notifier.getState().uiState).toMatchObject({ kind: 'error', exception: broken });
   expect(read(userProvider).getState()).toBe(current);
+});
+
+test('a reply that comes after the user was forgotten writes and shows nothing', async () => {
+  replies = [{ status: true, data: current }];
+  const { repository, notifier } = start();
+  await settle();
+  let answer!: (reply: LoginResponse) => void;
+  repository.checkProfile.mockImplementationOnce(
+    () => new Promise((resolve) => (answer = resolve)),
+  );
+  const refreshing = notifier.getState().refresh();
+  // The sign-out's own steps: the stored user and the one shown go.
+  await UserStore.clear();
+  setValue(read(userProvider), emptyUser);
+  answer({ status: true, data: serverUser } as LoginResponse);
+  await refreshing;
+  expect(store.entries.get('user')).toBe('{}');
+  expect(ApiClient.authorization()).toBe('');
+  expect(read(userProvider).getState()).toBe(emptyUser);
 });
 
 test('refresh checks again each time it is called', async () => {

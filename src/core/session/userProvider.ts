@@ -8,14 +8,14 @@ import { type UiState, UiStateLoading } from '@/core/models/UiState';
 import { FAILURE_CODE } from '@/core/network/ApiRepository';
 import { type CoreApi, coreApi } from '@/core/network/coreEndpoints';
 import { type LoadResult, createLoad } from '@/core/state/load';
-import { type Ref, provider, setValue, stateProvider } from '@/core/state/providers';
+import { type Ref, container, provider, setValue, stateProvider } from '@/core/state/providers';
 import { AppLog } from '@/core/ui/AppLog';
 import {
   type AppDialogService,
   appDialogServiceProvider,
 } from '@/core/ui/dialogs/AppDialogService';
 
-import { UserStore } from './UserStore';
+import { UserStore, type UserSession } from './UserStore';
 
 /** The user shown everywhere; the empty user until someone signs in or the profile loads. */
 export const userProvider = stateProvider<LoginModel>('userProvider', () => emptyUser);
@@ -32,7 +32,7 @@ export interface UserRefreshDeps {
   readonly repository: Pick<CoreApi, 'checkProfile'>;
   readonly dialogs: Pick<AppDialogService, 'showMessage'>;
   readonly user: StoreApi<LoginModel>;
-  readonly saveUser: (user: LoginModel) => Promise<void>;
+  readonly saveUser: (user: LoginModel, sentIn: UserSession) => Promise<void>;
   readonly onDispose: Ref['onDispose'];
 }
 
@@ -43,12 +43,15 @@ export function createUserRefreshNotifier(deps: UserRefreshDeps): UserRefreshNot
     refresh: () => check.load(),
   }));
   // The user itself lives in `userProvider`: a confirmed profile is written there and leaves
-  // this state as it was; only a failed check shows here.
+  // this state as it was; only a failed check shows here. Only the newest check's reply is
+  // applied, so the sign-in it was sent in is the one taken last.
+  let sentIn: UserSession = UserStore.session();
   const check = createLoad(store, 'uiState', {
     type: LoginModel,
     showLoading: false,
     onDispose: deps.onDispose,
     fetch: async () => {
+      sentIn = UserStore.session();
       const reply = await deps.repository.checkProfile().catch((error: unknown) => {
         // A failure the client has already shown, or a reply that could not be read.
         AppLog.log('The profile check failed', { error });
@@ -58,14 +61,17 @@ export function createUserRefreshNotifier(deps: UserRefreshDeps): UserRefreshNot
       return reply;
     },
     apply: async (reply: LoginResponse) => {
+      // Signed out (or the sign-in expired) while the check was on its way: that user is gone,
+      // and nothing of the reply is written or shown.
+      if (!UserStore.isCurrent(sentIn)) return;
       if (!reply.status) {
         await deps.dialogs.showMessage(reply.message ?? '');
         return;
       }
       // A confirmation without a user keeps the signed-in user (and its token) as it is.
       if (!reply.data) return;
-      await deps.saveUser(reply.data);
-      setValue(deps.user, reply.data);
+      await deps.saveUser(reply.data, sentIn);
+      if (UserStore.isCurrent(sentIn)) setValue(deps.user, reply.data);
     },
   });
   void store.getState().refresh();
@@ -77,7 +83,15 @@ export const userRefreshProvider = provider<UserRefreshNotifier>('userRefreshPro
     repository: ref.read(coreApi),
     dialogs: ref.read(appDialogServiceProvider),
     user: ref.read(userProvider),
-    saveUser: UserStore.saveProfile,
+    saveUser: UserStore.save,
     onDispose: (cb) => ref.onDispose(cb),
   }),
 );
+
+/** Reads the signed-in user again from the server; a refresher made now reads it as it is made. */
+export function reloadUser(): Promise<unknown> {
+  const current = container();
+  const made = current.has(userRefreshProvider);
+  const refresher = current.read(userRefreshProvider);
+  return made ? refresher.getState().refresh() : Promise.resolve();
+}

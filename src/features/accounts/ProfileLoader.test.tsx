@@ -1,16 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { LoginModel } from '@/core/models/LoginModel';
+import { LoginModel, emptyUser } from '@/core/models/LoginModel';
 import { ModelDecodeError } from '@/core/models/model';
 import { ApiClient } from '@/core/network/ApiClient';
 import { ApiError } from '@/core/network/ApiError';
 import { FAILURE_CODE } from '@/core/network/ApiRepository';
 import { AuthBusy, AuthSignedIn, authStateProvider } from '@/core/session/AuthState';
 import { Prefs } from '@/core/session/Prefs';
+import { UserStore } from '@/core/session/UserStore';
+import { signOut } from '@/core/session/signOut';
 import { userProvider } from '@/core/session/userProvider';
-import { read, resetContainer } from '@/core/state/providers';
+import { read, resetContainer, setValue } from '@/core/state/providers';
 import { appDialogServiceProvider } from '@/core/ui/dialogs/AppDialogService';
+import { homeTabIndexProvider } from '@/core/ui/homeTabIndex';
 import { secureKv } from '@/platform/secureKv';
 import { createSecureKvFake } from '@/platform/secureKv/fake';
 import {
@@ -133,6 +136,27 @@ describe('ProfileLoader', () => {
     expect(read(userProvider).getState()).toMatchObject({ amount: '9000', token: 'Bearer t-1' });
   });
 
+  test('a refused check that carries another user changes nobody', async () => {
+    const { repository, store } = setUp();
+    const stored = user({ name: 'Ma Hla' });
+    const storedText = JSON.stringify(LoginModel.toJson(stored));
+    store.entries.set('user', storedText);
+    ApiClient.setToken('Bearer t-0');
+    repository.checkProfile.mockResolvedValue(
+      loginReply({
+        status: false,
+        message: 'Unauthenticated',
+        data: user({ id: 99, name: 'Someone else', amount: '999999', token: 'Bearer t-99' }),
+      }),
+    );
+    render(<ProfileLoader showGameResult={jest.fn()}>{shell}</ProfileLoader>);
+    await settle();
+    expect(screen.getByText('shell')).toBeTruthy();
+    expect(store.entries.get('user')).toBe(storedText);
+    expect(ApiClient.authorization()).toBe('Bearer t-0');
+    expect(read(userProvider).getState()).toEqual(stored);
+  });
+
   test('a sign-in while the shell is up checks the profile again, game result included', async () => {
     const { repository } = setUp();
     repository.checkProfile.mockResolvedValue(loginReply({ status: true, data: user() }));
@@ -169,6 +193,34 @@ describe('ProfileLoader', () => {
   });
 });
 
+describe('a check still on its way when the customer signs out', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    [
+      "the shell's load",
+      () => <ProfileLoader showGameResult={jest.fn()}>{shell}</ProfileLoader>,
+      false,
+    ],
+    ['the refresh button', () => <RefreshProfileButton />, true],
+  ])('%s writes nothing when its reply comes', async (_, view, tapped) => {
+    const { repository, store } = setUp();
+    await UserStore.save(user());
+    setValue(read(userProvider), user());
+    let answer!: (r: unknown) => void;
+    repository.checkProfile.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    render(view());
+    if (tapped) fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    await act(() => signOut({ user: read(userProvider), homeTab: read(homeTabIndexProvider) }));
+    answer(loginReply({ status: true, data: user({ amount: '9000', token: 'Bearer t-2' }) }));
+    await settle();
+    expect(store.entries.get('user')).toBe('{}');
+    expect(ApiClient.authorization()).toBe('');
+    expect(read(userProvider).getState()).toBe(emptyUser);
+  });
+});
+
 describe('RefreshProfileButton', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
   afterEach(() => jest.useRealTimers());
@@ -194,6 +246,24 @@ describe('RefreshProfileButton', () => {
     tap();
     await settle();
     expect(repository.checkProfile).toHaveBeenCalledTimes(2);
+  });
+
+  test('a reply without the token, and the shown user saved again later, keep the sign-in', async () => {
+    const { repository, store } = setUp();
+    await UserStore.save(user());
+    repository.checkProfile.mockResolvedValue(
+      loginReply({ status: true, data: user({ token: null, amount: '42' }) }),
+    );
+    render(<RefreshProfileButton />);
+    tap();
+    await settle();
+    // As the withdraw saves the new balance: a copy of the user shown.
+    await UserStore.save(LoginModel.copyWith(read(userProvider).getState(), { amount: '40' }));
+    expect(ApiClient.authorization()).toBe('Bearer t-1');
+    expect(JSON.parse(store.entries.get('user')!)).toMatchObject({
+      amount: '40',
+      token: 'Bearer t-1',
+    });
   });
 
   test.each([

@@ -6,7 +6,7 @@ import type { StoreApi } from 'zustand';
 import type { LoginModel } from '@/core/models/LoginModel';
 import { FAILURE_CODE } from '@/core/network/ApiRepository';
 import { type CoreApi, coreApi } from '@/core/network/coreEndpoints';
-import { UserStore } from '@/core/session/UserStore';
+import { UserStore, type UserSession } from '@/core/session/UserStore';
 import { userProvider } from '@/core/session/userProvider';
 import { setValue, useProvider } from '@/core/state/providers';
 import {
@@ -17,7 +17,7 @@ import {
 export interface ProfileDeps {
   readonly repository: Pick<CoreApi, 'checkProfile'>;
   readonly user: StoreApi<LoginModel>;
-  readonly saveUser: (user: LoginModel) => Promise<void>;
+  readonly saveUser: (user: LoginModel, sentIn: UserSession) => Promise<void>;
   readonly loadUser: () => Promise<LoginModel>;
   /** The stored user, without arming its token (an expired one has been dropped). */
   readonly storedUser: () => Promise<LoginModel>;
@@ -25,27 +25,44 @@ export interface ProfileDeps {
 }
 
 /**
- * The home shell's load: stores the user of any reply, then shows the stored user. Tells
- * `onGameResult` when the server says a game result is waiting. A check that fails still shows
- * the stored user: the app is signed in as that user, whatever the check could not tell.
+ * The home shell's load: stores the user of an accepted reply, then shows the stored user. Tells
+ * `onGameResult` when the server says a game result is waiting. A check that fails, or that the
+ * server refuses, still shows the stored user: the app is signed in as that user, whatever the
+ * check could not tell, and a refused check changes nobody. A reply that comes after the user
+ * was forgotten (signed out, sign-in expired) writes nothing; the user shown is the one the
+ * sign-out left.
  */
 export async function loadProfile(
   deps: ProfileDeps,
   onGameResult: () => void,
 ): Promise<LoginModel> {
+  const sentIn = UserStore.session();
+  const current = () => UserStore.isCurrent(sentIn);
+  // The stored user, its token left as the client holds it (an expired one stays dropped).
+  const showStored = async () => {
+    const stored = await deps.storedUser();
+    if (current()) setValue(deps.user, stored);
+    return stored;
+  };
+  let refused = false;
   try {
     const reply = await deps.repository.checkProfile();
-    if (reply !== FAILURE_CODE) {
-      if (!reply.data) throw new Error('The profile reply has no user');
-      await deps.saveUser(reply.data);
+    if (reply !== FAILURE_CODE && current()) {
+      refused = !reply.status;
+      if (!refused) {
+        if (!reply.data) throw new Error('The profile reply has no user');
+        await deps.saveUser(reply.data, sentIn);
+      }
       if (reply.g_status) onGameResult();
     }
   } catch (e) {
-    setValue(deps.user, await deps.storedUser());
+    await showStored();
     throw e;
   }
+  if (!current()) return deps.user.getState();
+  if (refused) return showStored();
   const user = await deps.loadUser();
-  setValue(deps.user, user);
+  if (current()) setValue(deps.user, user);
   return user;
 }
 
@@ -54,6 +71,7 @@ export type RefreshOutcome = 'success' | 'offline' | 'refused';
 
 /** The refresh button's check; shows what went wrong itself. */
 export async function refreshProfile(deps: ProfileDeps): Promise<RefreshOutcome> {
+  const sentIn = UserStore.session();
   const reply = await deps.repository.checkProfile();
   if (reply === FAILURE_CODE) {
     void deps.dialogs.showMessage('No Internet Connection');
@@ -63,8 +81,9 @@ export async function refreshProfile(deps: ProfileDeps): Promise<RefreshOutcome>
     void deps.dialogs.showMessage('Error!. Please sign in again.');
     return 'refused';
   }
-  setValue(deps.user, reply.data);
-  await deps.saveUser(reply.data);
+  if (!UserStore.isCurrent(sentIn)) return 'success';
+  await deps.saveUser(reply.data, sentIn);
+  if (UserStore.isCurrent(sentIn)) setValue(deps.user, reply.data);
   return 'success';
 }
 
@@ -77,7 +96,7 @@ export function useProfileDeps(): ProfileDeps {
       repository,
       user,
       dialogs,
-      saveUser: UserStore.saveProfile,
+      saveUser: UserStore.save,
       loadUser: UserStore.load,
       storedUser: UserStore.stored,
     }),

@@ -4,6 +4,8 @@ import { adapter } from '@/platform/adapter';
 
 import { impl } from './impl';
 
+export { PICKED_HEAD_BYTES } from './fileHead';
+
 /** A chosen file, ready to be shown and to go out as a file part of a form. */
 export interface PickedFile {
   /** Where the file is read and shown from: a file or content address, or a blob: URL. */
@@ -13,6 +15,13 @@ export interface PickedFile {
   readonly type: string;
   /** The file itself, where the browser's chooser handed one over. */
   readonly blob?: Blob;
+  /** Its length in bytes. */
+  readonly size: number;
+  /**
+   * Its first bytes (up to `PICKED_HEAD_BYTES`), which tell what it really holds whatever its
+   * name says; empty when they could not be read.
+   */
+  readonly head: Uint8Array;
 }
 
 export interface PickOptions {

@@ -5,7 +5,12 @@ import { type IncomingMessage, type Server, createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { runInThisContext } from 'node:vm';
 
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+import {
+  type AxiosAdapter,
+  type AxiosProgressEvent,
+  CanceledError,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { createAxiosTransport, failureKindOf } from './axiosTransport';
 import { createBrowserTransport } from './browserTransport';
@@ -314,4 +319,89 @@ test.each([
   [undefined, 'something else', 'unknown'],
 ])('the failure %s (%s) is a %s', (code, message, kind) => {
   expect(failureKindOf(code, message)).toBe(kind);
+});
+
+describe('a slow upload on the phone', () => {
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
+  );
+  afterEach(() => jest.useRealTimers());
+
+  /** An adapter the test drives: the bytes sent so far, the reply, and whether it was given up. */
+  function drivenUpload() {
+    let config: InternalAxiosRequestConfig | undefined;
+    let answer: (() => void) | undefined;
+    let aborted = false;
+    const adapter: AxiosAdapter = (c) =>
+      new Promise((resolve, reject) => {
+        config = c;
+        answer = () =>
+          resolve({
+            data: '{"status":true}',
+            status: 200,
+            statusText: '',
+            headers: { 'content-type': 'application/json' },
+            config: c,
+            request: {},
+          });
+        (c.signal as AbortSignal).addEventListener('abort', () => {
+          aborted = true;
+          reject(new CanceledError());
+        });
+      });
+    const http = createAxiosTransport(textOnlyForm, () => adapter);
+    const outcome = http
+      .send({
+        method: 'POST',
+        url: 'https://api.example/api/user/profile/change',
+        headers: {},
+        body: {
+          kind: 'form',
+          fields: [
+            ['img', { kind: 'file', uri: 'file:///me.png', name: 'me.png', type: 'image/png' }],
+          ],
+        },
+      })
+      .then(
+        (reply) => ({ reply }),
+        (error: TransportError) => ({ error: error.kind }),
+      );
+    const started = async () => {
+      for (let i = 0; i < 100 && !config; i++) await new Promise((r) => setImmediate(r));
+      if (!config) throw new Error('The adapter was not called');
+    };
+    return {
+      outcome,
+      started,
+      sent: (loaded: number) =>
+        config?.onUploadProgress?.({ loaded, total: 100, bytes: loaded } as AxiosProgressEvent),
+      answer: () => answer?.(),
+      aborted: () => aborted,
+    };
+  }
+
+  test('goes on while it moves, for longer than the time-out', async () => {
+    const upload = drivenUpload();
+    await upload.started();
+    for (let i = 1; i <= 5; i++) {
+      jest.advanceTimersByTime(25_000);
+      upload.sent(i * 20);
+    }
+    jest.advanceTimersByTime(25_000);
+    upload.answer();
+    expect(await upload.outcome).toMatchObject({ reply: { status: 200 } });
+    expect(upload.aborted()).toBe(false);
+  });
+
+  test('fails as a time-out once nothing has moved for the time-out, and is given up', async () => {
+    const upload = drivenUpload();
+    await upload.started();
+    jest.advanceTimersByTime(20_000);
+    upload.sent(40);
+    jest.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1);
+    expect(upload.aborted()).toBe(false);
+    jest.advanceTimersByTime(1);
+    expect(await upload.outcome).toEqual({ error: 'receiveTimeout' });
+    expect(upload.aborted()).toBe(true);
+  });
 });

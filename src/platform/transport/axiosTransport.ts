@@ -1,8 +1,8 @@
 // The phone's transport, over axios (the browser has its own, on fetch).
 //
-// Two rules hold for every API request, whatever sends it. It ends within REQUEST_TIMEOUT_MS:
-// a reply that never comes would otherwise hold the loading overlay, and every tap behind it,
-// for as long as the page lives. And it is answered by the origin it was sent to: a redirect
+// Two rules hold for every API request, whatever sends it. It ends within REQUEST_TIMEOUT_MS
+// (an upload: of its last progress): a reply that never comes would otherwise hold the loading
+// overlay, and every tap behind it, for as long as the page lives. And it is answered by the origin it was sent to: a redirect
 // would re-send the form (a password, a transfer) to a host the app did not choose, so none is
 // followed where the adapter lets us say so, and a reply that comes from elsewhere is refused.
 import { type AxiosRequestConfig, type AxiosResponse, create, isAxiosError } from 'axios';
@@ -19,6 +19,7 @@ import {
   decodeReplyBody,
   isRedirectStatus,
   originOf,
+  isUpload,
   outgoing,
   withRequestTimeout,
 } from './transportRules';
@@ -115,7 +116,8 @@ export function createAxiosTransport(
     async send(request: TransportRequest): Promise<TransportReply> {
       const { headers, body } = await outgoing(request, buildFormData);
       const onSendProgress = request.onSendProgress;
-      return withRequestTimeout(async (signal) => {
+      const upload = isUpload(request);
+      return withRequestTimeout(async (signal, progressed) => {
         try {
           const response = await http.request({
             method: request.method,
@@ -124,9 +126,13 @@ export function createAxiosTransport(
             data: body,
             signal,
             adapter: adapterFor(request),
-            onUploadProgress: onSendProgress
-              ? (e) => onSendProgress(e.loaded, e.total ?? e.loaded)
+            onUploadProgress: upload
+              ? (e) => {
+                  progressed();
+                  onSendProgress?.(e.loaded, e.total ?? e.loaded);
+                }
               : undefined,
+            onDownloadProgress: upload ? () => progressed() : undefined,
           });
           if (isRedirected(request.url, response)) throw new TransportError('redirect');
           return toReply(response);

@@ -109,3 +109,84 @@ test.each<[string, Finished, string | undefined]>([
     expect([error.name, error.kind]).toEqual(['TransportError', failure]);
   }
 });
+
+describe('a slow upload', () => {
+  // An XMLHttpRequest the test drives: what it has sent, and when its reply comes.
+  class DrivenXhr extends FakeXhr {
+    static current: DrivenXhr | undefined;
+    aborted = false;
+    override abort() {
+      this.aborted = true;
+      super.abort();
+    }
+    override send(body: unknown) {
+      sent.push({ method: 'POST', url: '', headers: {}, body });
+      DrivenXhr.current = this;
+    }
+    sendProgress(loaded: number) {
+      this.upload.onprogress?.({ loaded, total: 100, lengthComputable: true });
+    }
+    answer() {
+      this.status = 200;
+      this.responseURL = 'https://api.example/api/user/profile/change';
+      this.responseText = '{"status":true}';
+      this.onload?.();
+    }
+  }
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    globalThis.XMLHttpRequest = DrivenXhr as unknown as typeof XMLHttpRequest;
+    DrivenXhr.current = undefined;
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const picture = (): TransportRequest => ({
+    method: 'POST',
+    url: 'https://api.example/api/user/profile/change',
+    headers: {},
+    body: {
+      kind: 'form',
+      fields: [
+        ['name', 'Aung'],
+        ['img', { kind: 'file', uri: 'blob:x', name: 'me.png', type: 'image/png' }],
+      ],
+    },
+  });
+  const started = async (request: TransportRequest) => {
+    const sending = createBrowserTransport(form).send(request);
+    const outcome = sending.then(
+      (reply) => ({ reply }),
+      (error: TransportError) => ({ error: error.kind }),
+    );
+    for (let i = 0; i < 100 && !DrivenXhr.current; i++) await Promise.resolve();
+    if (!DrivenXhr.current) throw new Error('The upload did not go by XMLHttpRequest');
+    return { xhr: DrivenXhr.current, outcome };
+  };
+
+  test.each([
+    ['a picture, whose progress nobody shows', picture()],
+    ['an upload whose progress is shown', upload()],
+  ])('(%s) goes on while it moves, for longer than the time-out', async (_, request) => {
+    const { xhr, outcome } = await started(request);
+    for (let i = 1; i <= 5; i++) {
+      jest.advanceTimersByTime(25_000);
+      xhr.sendProgress(i * 20);
+    }
+    jest.advanceTimersByTime(25_000);
+    xhr.answer();
+    expect(await outcome).toMatchObject({ reply: { status: 200 } });
+    expect(xhr.aborted).toBe(false);
+  });
+
+  test('fails as a time-out once nothing has moved for the time-out, and is given up', async () => {
+    const { xhr, outcome } = await started(picture());
+    jest.advanceTimersByTime(20_000);
+    xhr.sendProgress(40);
+    jest.advanceTimersByTime(29_999);
+    expect(xhr.aborted).toBe(false);
+    jest.advanceTimersByTime(1);
+    expect(await outcome).toEqual({ error: 'receiveTimeout' });
+    expect(xhr.aborted).toBe(true);
+  });
+});

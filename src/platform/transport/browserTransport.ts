@@ -3,13 +3,15 @@
 //
 // fetch is told not to follow redirects, so a form (a password, a transfer) is never re-sent to
 // a host the app did not choose; a redirect comes back opaque and is refused. fetch cannot
-// report what it has sent, so only an upload whose progress is shown goes by XMLHttpRequest,
-// which follows redirects by itself: its reply is refused when its final URL has another origin.
+// report what it has sent, so only an upload (a file, or a request whose progress is shown) goes
+// by XMLHttpRequest, whose progress also keeps a slow upload from timing out while it moves. It
+// follows redirects by itself: its reply is refused when its final URL has another origin.
 import {
   type FormDataBuilder,
   decodeReplyBody,
   isRedirectStatus,
   originOf,
+  isUpload,
   outgoing,
   withRequestTimeout,
 } from './transportRules';
@@ -37,6 +39,8 @@ async function viaFetch(
   headers: Record<string, string>,
   body: Body,
   signal: AbortSignal,
+  // fetch reports no progress: the time-out runs from the start.
+  _progressed: () => void,
 ): Promise<TransportReply> {
   let response: Response;
   try {
@@ -83,16 +87,19 @@ function viaXhr(
   headers: Record<string, string>,
   body: Body,
   signal: AbortSignal,
+  progressed: () => void,
 ): Promise<TransportReply> {
   const onSendProgress = request.onSendProgress;
   return new Promise((resolve, reject) => {
     const xhr = new XMLHttpRequest();
     xhr.open(request.method, request.url);
     for (const [name, value] of Object.entries(headers)) xhr.setRequestHeader(name, value);
-    if (onSendProgress) {
-      xhr.upload.onprogress = (e) =>
-        onSendProgress(e.loaded, e.lengthComputable ? e.total : e.loaded);
-    }
+    xhr.upload.onprogress = (e) => {
+      progressed();
+      onSendProgress?.(e.loaded, e.lengthComputable ? e.total : e.loaded);
+    };
+    // The reply coming in counts as progress too.
+    xhr.onprogress = () => progressed();
     const fail = (kind: 'cancel' | 'connectionError') => reject(new TransportError(kind));
     xhr.onerror = () => fail('connectionError');
     xhr.onabort = () => fail('cancel');
@@ -116,8 +123,10 @@ export function createBrowserTransport(buildFormData: FormDataBuilder): Transpor
   return {
     async send(request: TransportRequest): Promise<TransportReply> {
       const { headers, body } = await outgoing(request, buildFormData);
-      const send = request.onSendProgress ? viaXhr : viaFetch;
-      return withRequestTimeout((signal) => send(request, headers, body, signal));
+      const send = isUpload(request) ? viaXhr : viaFetch;
+      return withRequestTimeout((signal, progressed) =>
+        send(request, headers, body, signal, progressed),
+      );
     },
   };
 }

@@ -6,6 +6,7 @@ import {
   type TransportReply,
   type TransportRequest,
 } from './transportTypes';
+import { isUpload, withRequestTimeout } from './transportRules';
 
 const API_PREFIX = '/api/user';
 
@@ -16,6 +17,11 @@ export interface RecordedRequest extends TransportRequest {
   readonly path: string;
   readonly form?: Form;
   readonly json?: string;
+  /**
+   * Reports bytes sent, as the real transports do while a body goes out: to the request's
+   * `onSendProgress`, and for an upload as progress that starts its time-out again.
+   */
+  progress(sent: number, total: number): void;
 }
 
 /**
@@ -47,6 +53,12 @@ export interface TransportFake extends Transport {
   otherwise(answer: FakeAnswer): TransportFake;
   /** The last request to a path, if any. */
   last(path: string): RecordedRequest | undefined;
+  /**
+   * From now on ends requests as the real transports do: a receive time-out once
+   * REQUEST_TIMEOUT_MS has passed since it was sent, or for an upload since its last progress.
+   * Off until asked, so that a test may hold a request unanswered for as long as it likes.
+   */
+  withTimeOuts(): TransportFake;
 }
 
 function split(url: string): { root: string; path: string } {
@@ -71,6 +83,7 @@ async function settle(answer: FakeAnswer, request: RecordedRequest): Promise<Tra
 export function createTransportFake(): TransportFake {
   const requests: RecordedRequest[] = [];
   const scripts: Script[] = [];
+  let timeOuts = false;
   let fallback: FakeAnswer = (request) => ({
     status: 404,
     body: { status: false, message: `no answer scripted for ${request.path}` },
@@ -89,27 +102,56 @@ export function createTransportFake(): TransportFake {
     last(path) {
       return [...requests].reverse().find((r) => r.path === path);
     },
+    withTimeOuts() {
+      timeOuts = true;
+      return fake;
+    },
     async send(request) {
-      const body = request.body;
-      const recorded: RecordedRequest = {
-        ...request,
-        ...split(request.url),
-        form: body?.kind === 'form' ? body.fields : undefined,
-        json: body?.kind === 'json' ? body.text : undefined,
-      };
-      requests.push(recorded);
-      // The newest script wins, so a test can override what its set-up scripted.
-      const script = [...scripts]
-        .reverse()
-        .find(
-          (s) =>
-            s.path === recorded.path &&
-            (s.method === undefined || s.method === recorded.method) &&
-            (s.times === undefined || s.times > 0),
-        );
-      if (script?.times !== undefined) script.times--;
-      return settle(script ? script.answer : fallback, recorded);
+      if (!timeOuts) return answer(request, () => {}, undefined);
+      return withRequestTimeout((signal, progressed) =>
+        answer(request, isUpload(request) ? progressed : () => {}, signal),
+      );
     },
   };
+
+  async function answer(
+    request: TransportRequest,
+    progressed: () => void,
+    signal: AbortSignal | undefined,
+  ): Promise<TransportReply> {
+    const body = request.body;
+    const recorded: RecordedRequest = {
+      ...request,
+      ...split(request.url),
+      form: body?.kind === 'form' ? body.fields : undefined,
+      json: body?.kind === 'json' ? body.text : undefined,
+      progress(sent, total) {
+        if (signal?.aborted) return;
+        progressed();
+        request.onSendProgress?.(sent, total);
+      },
+    };
+    requests.push(recorded);
+    // The newest script wins, so a test can override what its set-up scripted.
+    const script = [...scripts]
+      .reverse()
+      .find(
+        (s) =>
+          s.path === recorded.path &&
+          (s.method === undefined || s.method === recorded.method) &&
+          (s.times === undefined || s.times > 0),
+      );
+    if (script?.times !== undefined) script.times--;
+    const settled = settle(script ? script.answer : fallback, recorded);
+    if (!signal) return settled;
+    // The time-out gives the request up, whatever its scripted answer would still do.
+    return Promise.race([
+      settled,
+      new Promise<never>((_, reject) =>
+        signal.addEventListener('abort', () => reject(new TransportError('cancel'))),
+      ),
+    ]);
+  }
+
   return fake;
 }

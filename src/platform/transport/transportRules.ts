@@ -1,8 +1,20 @@
 // What every transport of the app's API requests holds to, whichever library sends them.
-import { type Form, TransportError, type TransportRequest } from './transportTypes';
+import { type Form, TransportError, type TransportRequest, isFilePart } from './transportTypes';
 
-/** Generous for a slow phone network; a reply later than this counts as no connection. */
+/**
+ * Generous for a slow phone network; a reply later than this counts as no connection. An upload
+ * counts it from its last progress instead: a large picture on a slow network may take minutes
+ * to send, and fails only once nothing has moved for this long.
+ */
 export const REQUEST_TIMEOUT_MS = 30_000;
+
+/** Whether the request sends a file (or reports what it has sent): an upload. */
+export function isUpload(request: TransportRequest): boolean {
+  if (request.onSendProgress) return true;
+  return (
+    request.body?.kind === 'form' && request.body.fields.some(([, value]) => isFilePart(value))
+  );
+}
 
 /** JSON when the reply says it is JSON; text otherwise, and text that fails to parse stays text. */
 export function decodeReplyBody(headers: Readonly<Record<string, string>>, body: unknown): unknown {
@@ -42,17 +54,27 @@ export async function outgoing(
 
 /**
  * Runs `send` with a signal that aborts it after REQUEST_TIMEOUT_MS; whatever the aborted send
- * fails with, the request fails as a receive time-out.
+ * fails with, the request fails as a receive time-out. An upload calls `progressed` whenever
+ * bytes have moved (sent or received), which starts the time-out again.
  */
-export async function withRequestTimeout<T>(send: (signal: AbortSignal) => Promise<T>): Promise<T> {
+export async function withRequestTimeout<T>(
+  send: (signal: AbortSignal, progressed: () => void) => Promise<T>,
+): Promise<T> {
   const abort = new AbortController();
   let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    abort.abort();
-  }, REQUEST_TIMEOUT_MS);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const arm = () => {
+    clearTimeout(timer);
+    timer = setTimeout(() => {
+      timedOut = true;
+      abort.abort();
+    }, REQUEST_TIMEOUT_MS);
+  };
+  arm();
   try {
-    return await send(abort.signal);
+    return await send(abort.signal, () => {
+      if (!timedOut) arm();
+    });
   } catch (e) {
     if (timedOut) throw new TransportError('receiveTimeout', undefined, { cause: e });
     throw e;

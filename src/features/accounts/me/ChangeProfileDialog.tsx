@@ -4,6 +4,7 @@ import { Image } from '@/platform/image/Image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { tr } from '@/core/i18n/i18n';
 import { userProvider } from '@/core/session/userProvider';
 import { useProvider, useWatch } from '@/core/state/providers';
 import { AppLog } from '@/core/ui/AppLog';
@@ -17,6 +18,7 @@ import { type PickedFile, filePicker } from '@/platform/filePicker';
 
 import { EditIcon } from '../views/icons';
 import { PrimaryActionButton } from '../views/PrimaryActionButton';
+import { PICTURE_MAX_MB, checkPicture } from './pictureCheck';
 import { ProfileUpdateState, profileUpdateProvider } from './profileUpdateNotifier';
 
 const AVATAR = 104;
@@ -59,11 +61,24 @@ export function ChangeProfileDialog({ close }: ChangeProfileDialogProps) {
   const failureMessage = useWatch(profileUpdateProvider, (s) => s.failureMessage);
   const [name, setName] = useState(() => userStore.getState().name ?? '');
   const [picked, setPicked] = useState<PickedFile | null>(null);
+  // Why the file chosen last was not taken; the picture chosen before it stays.
+  const [pictureRefusal, setPictureRefusal] = useState<string | null>(null);
 
   const pickPicture = async () => {
     try {
       const file = await filePicker.get().pickOne({ extensions: PICTURE_EXTENSIONS });
-      if (file) setPicked(file);
+      if (!file) return;
+      const check = checkPicture(file);
+      if (check.ok) {
+        setPicked(check.picture);
+        setPictureRefusal(null);
+      } else {
+        setPictureRefusal(
+          check.refusal === 'tooLarge'
+            ? tr('Picture_too_large', [String(PICTURE_MAX_MB)])
+            : tr('Picture_not_supported'),
+        );
+      }
     } catch (error) {
       AppLog.log('No picture could be chosen', { error });
     }
@@ -72,6 +87,7 @@ export function ChangeProfileDialog({ close }: ChangeProfileDialogProps) {
   const update = async () => {
     // Nothing changed: nothing to send.
     if (name === (userStore.getState().name ?? '') && !picked) return;
+    setPictureRefusal(null);
     if (await notifier.getState().update(name, picked ?? undefined)) close();
   };
 
@@ -111,10 +127,16 @@ export function ChangeProfileDialog({ close }: ChangeProfileDialogProps) {
           label={state === ProfileUpdateState.fail ? 'Try Agin' : 'Update'}
           onPressed={() => void update()}
         />
-        {state === ProfileUpdateState.fail && (
-          <Text accessibilityRole="alert" style={styles.failure}>
-            {failureMessage}
+        {pictureRefusal !== null ? (
+          <Text accessibilityRole="alert" style={styles.failure} numberOfLines={3}>
+            {pictureRefusal}
           </Text>
+        ) : (
+          state === ProfileUpdateState.fail && (
+            <Text accessibilityRole="alert" style={styles.failure}>
+              {failureMessage}
+            </Text>
+          )
         )}
       </View>
       <CloseButtonRow alignment="center" onClose={close} />

@@ -1,12 +1,16 @@
 // The change-profile dialog's request: the name, and the picture when one was chosen, as one
 // multipart form. A confirmed change puts the reply's user in `userProvider` at once; the stored
-// copy follows with the next profile check.
+// copy follows with the next profile check. A change sent without a readable answer may have been
+// made all the same: the user is then read again from the server, at once and a little later.
 import { type StoreApi, createStore } from 'zustand';
 
 import { tr } from '@/core/i18n/i18n';
 import type { LoginModel } from '@/core/models/LoginModel';
 import { ApiError } from '@/core/network/ApiError';
-import { userProvider } from '@/core/session/userProvider';
+import { isOutcomeUnknown } from '@/core/network/isOutcomeUnknown';
+import { rereadAfterUnknownOutcome } from '@/core/network/outcomeRereads';
+import { UserStore } from '@/core/session/UserStore';
+import { reloadUser, userProvider } from '@/core/session/userProvider';
 import { autoDisposeProvider, setValue } from '@/core/state/providers';
 import { AppLog } from '@/core/ui/AppLog';
 import { hideLoading, showLoading } from '@/core/ui/overlay/loadingOverlay';
@@ -32,6 +36,8 @@ export type ProfileUpdateNotifier = StoreApi<ProfileUpdateFields>;
 export interface ProfileUpdateDeps {
   readonly repository: Pick<AccountsApi, 'changeProfile'>;
   readonly user: StoreApi<LoginModel>;
+  /** Reads the signed-in user again from the server into `user`. */
+  readonly rereadUser: () => Promise<unknown>;
 }
 
 /** The form as the server reads it: "name" unchanged, then "img" only with a picture. */
@@ -68,16 +74,20 @@ export function createProfileUpdateNotifier(deps: ProfileUpdateDeps): ProfileUpd
         if (sending) return false;
         sending = true;
         showLoading();
+        const sentIn = UserStore.session();
         try {
           const reply = await deps.repository.changeProfile(profileForm(name, picture));
           if (reply.status !== true) {
             return fail(reply.message?.trim() || tr('Somethig_went_wrong'));
           }
           if (!reply.data) return fail(tr('Somethig_went_wrong'));
-          setValue(deps.user, reply.data);
+          // Signed out while the change was on its way: the user it belongs to is gone.
+          if (UserStore.isCurrent(sentIn)) setValue(deps.user, reply.data);
           return true;
         } catch (error) {
           AppLog.log('The profile change failed', { error });
+          // The server may have made the change: what is shown follows it, not the old name.
+          if (isOutcomeUnknown(error)) void rereadAfterUnknownOutcome(deps.rereadUser);
           return fail(failureText(error));
         } finally {
           hideLoading();
@@ -91,5 +101,9 @@ export function createProfileUpdateNotifier(deps: ProfileUpdateDeps): ProfileUpd
 
 /** Every opening of the dialog starts in `init`. */
 export const profileUpdateProvider = autoDisposeProvider('profileUpdateProvider', (ref) =>
-  createProfileUpdateNotifier({ repository: ref.read(accountsApi), user: ref.read(userProvider) }),
+  createProfileUpdateNotifier({
+    repository: ref.read(accountsApi),
+    user: ref.read(userProvider),
+    rereadUser: reloadUser,
+  }),
 );

@@ -66,7 +66,7 @@ describe('an accepted code', () => {
         ...expected,
       });
       expect(now).toMatchObject({ name: 'Ko Aung', code: 'Z100007', token: 'Bearer t-1' });
-      expect(saveUser).toHaveBeenCalledWith(now);
+      expect(saveUser).toHaveBeenCalledWith(now, expect.any(Number));
       expect(closePage).toHaveBeenCalledTimes(1);
       expect(notifier.getState()).toMatchObject({ loading: false, hasError: false });
     },

@@ -4,7 +4,7 @@ import { type StoreApi, createStore } from 'zustand';
 
 import { tr } from '@/core/i18n/i18n';
 import { LoginModel } from '@/core/models/LoginModel';
-import { UserStore } from '@/core/session/UserStore';
+import { UserStore, type UserSession } from '@/core/session/UserStore';
 import { userProvider } from '@/core/session/userProvider';
 import { type Ref, autoDisposeProvider, setValue } from '@/core/state/providers';
 import { AppLog } from '@/core/ui/AppLog';
@@ -28,7 +28,7 @@ export type ReferCodeNotifier = StoreApi<ReferCodeState>;
 export interface ReferCodeDeps {
   readonly repository: Pick<AccountsApi, 'addReferCode'>;
   readonly user: StoreApi<LoginModel>;
-  readonly saveUser: (user: LoginModel) => Promise<void>;
+  readonly saveUser: (user: LoginModel, sentIn: UserSession) => Promise<void>;
   readonly closePage: () => void;
   readonly onDispose: Ref['onDispose'];
 }
@@ -52,6 +52,7 @@ export function createReferCodeNotifier(deps: ReferCodeDeps): ReferCodeNotifier 
       const code = get().controller.text();
       if (code === '') return;
       set({ hasError: false, errorMessage: '', loading: true });
+      const sentIn = UserStore.session();
       let reply;
       try {
         reply = await deps.repository.addReferCode([['p_refer', code]]);
@@ -65,6 +66,8 @@ export function createReferCodeNotifier(deps: ReferCodeDeps): ReferCodeNotifier 
         return;
       }
       set({ loading: false });
+      // Signed out while the code was on its way: there is no user left to give it to.
+      if (!UserStore.isCurrent(sentIn)) return;
       // What the reply leaves out, the user no longer has.
       const user = LoginModel.copyWith(deps.user.getState(), {
         refer: reply.refer,
@@ -73,7 +76,7 @@ export function createReferCodeNotifier(deps: ReferCodeDeps): ReferCodeNotifier 
       setValue(deps.user, user);
       // The server has the code: a store that fails to keep it is told the next time the
       // profile is read, not shown as a refusal.
-      await deps.saveUser(user).catch((error: unknown) => {
+      await deps.saveUser(user, sentIn).catch((error: unknown) => {
         AppLog.log('The user with the new refer code could not be stored', { error });
       });
       // Left while the request was on its way: the page on top now is another one.
@@ -88,9 +91,7 @@ export const referCodeProvider = autoDisposeProvider('referCodeProvider', (ref) 
   createReferCodeNotifier({
     repository: ref.read(accountsApi),
     user: ref.read(userProvider),
-    // A user re-read from a profile reply may lack the token it is signed in with; the token
-    // held is kept rather than dropped.
-    saveUser: UserStore.saveProfile,
+    saveUser: UserStore.save,
     closePage: () => popRoute(),
     onDispose: (cb) => ref.onDispose(cb),
   }),
