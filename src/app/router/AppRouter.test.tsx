@@ -15,7 +15,7 @@ import { appNavigator, hasNavigator } from '@/core/ui/navigation';
 
 import type { PageComponent } from '@/core/ui/routing/RouteDef';
 
-import { AppRouter, pathFromState } from './AppRouter';
+import { AppRouter, PAGE_CLOSING_MS, pathFromState } from './AppRouter';
 import { routerProvider } from './router';
 import { allRoutes } from './routes';
 
@@ -167,6 +167,56 @@ describe('the navigator', () => {
     expect(read(routerProvider)).not.toBe(first);
     expect(nav()).toBe(read(routerProvider));
     expect(nav().currentLocation()).toBe('/home');
+  });
+});
+
+describe('a double tap', () => {
+  const depth = () => {
+    let pops = 0;
+    while (nav().currentLocation() !== '/home') {
+      navigate(() => nav().pop());
+      pops++;
+    }
+    return pops;
+  };
+
+  test.each([
+    ['in one go', (at: string) => navigate(() => [1, 2].forEach(() => nav().push(at)))],
+    ['one after the other', (at: string) => [1, 2].forEach(() => navigate(() => nav().push(at)))],
+  ])('opens a page once, %s', (_, pushTwice) => {
+    start(signedIn);
+    navigate(() => nav().push('/2bet'));
+    for (const at of ['/2bet/transaction', '/2bet/transaction/detail']) pushTwice(at);
+    expect(screen.getAllByText('PaymentDetailPage')).toHaveLength(1);
+    expect(depth()).toBe(3);
+  });
+
+  test('a page pushed over the same location, or another location, still opens', () => {
+    start(signedIn);
+    navigate(() => nav().push('/history'));
+    navigate(() => nav().pushPage(<Text>No connection</Text>));
+    navigate(() => nav().push('/history'));
+    navigate(() => nav().push('/history/detail'));
+    expect(depth()).toBe(4);
+  });
+
+  test('taps are caught for a moment after a page closes, the system back too', () => {
+    jest.useFakeTimers();
+    start(signedIn);
+    navigate(() => nav().push('/refer'));
+    expect(screen.queryByTestId('page-closing-shield')).toBeNull();
+    navigate(() => nav().pop());
+    expect(screen.getByTestId('page-closing-shield')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(PAGE_CLOSING_MS - 1));
+    expect(screen.getByTestId('page-closing-shield')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('page-closing-shield')).toBeNull();
+    // Opening a page raises nothing.
+    navigate(() => nav().push('/contact'));
+    expect(screen.queryByTestId('page-closing-shield')).toBeNull();
+    navigate(() => nav().go('/home'));
+    expect(screen.getByTestId('page-closing-shield')).toBeTruthy();
+    jest.useRealTimers();
   });
 });
 

@@ -12,7 +12,7 @@ import {
   createNativeStackNavigator,
 } from '@react-navigation/native-stack';
 import { createContext, useContext, useEffect, useRef, useState } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { LostPage } from '@/app/pages/LostPage';
 import { useProvider } from '@/core/state/providers';
@@ -69,6 +69,30 @@ function linkingFor(router: Router): LinkingOptions<RouterParamList> {
 
 const onWeb = Platform.OS === 'web';
 
+/**
+ * How long taps are held off after a page leaves the top. In the browser a page goes at once, so
+ * the second tap of a double tap would land on whatever lay beneath it.
+ */
+export const PAGE_CLOSING_MS = 500;
+
+/** Catches the taps meant for a page that has just closed. */
+function ClosingTapShield({ router }: { router: Router }) {
+  const [closing, setClosing] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const stop = router.onPageClosed(() => {
+      clearTimeout(timer);
+      setClosing(true);
+      timer = setTimeout(() => setClosing(false), PAGE_CLOSING_MS);
+    });
+    return () => {
+      stop();
+      clearTimeout(timer);
+    };
+  }, [router]);
+  return closing ? <View testID="page-closing-shield" style={StyleSheet.absoluteFill} /> : null;
+}
+
 function RouterNavigator({ router, pages }: { router: Router; pages: PageOverrides }) {
   const navigation = useNavigationContainerRef<RouterParamList>();
   const detach = useRef<(() => void) | null>(null);
@@ -103,6 +127,7 @@ function RouterNavigator({ router, pages }: { router: Router; pages: PageOverrid
           <Stack.Screen name="page" component={PageScreen} />
         </Stack.Navigator>
       </NavigationContainer>
+      <ClosingTapShield router={router} />
     </PagesContext.Provider>
   );
 }
