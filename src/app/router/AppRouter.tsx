@@ -20,6 +20,7 @@ import { registerNavigator } from '@/core/ui/navigation';
 import type { PageComponent } from '@/core/ui/routing/RouteDef';
 
 import { pageElement } from './pageElements';
+import { SessionFirst } from './SessionFirst';
 import { type Router, type RouterParamList, initialLocation, routerProvider } from './router';
 import { pageComponents } from './routes';
 
@@ -29,12 +30,16 @@ export type PageOverrides = Readonly<Partial<Record<string, PageComponent>>>;
 const Stack = createNativeStackNavigator<RouterParamList>();
 const PagesContext = createContext<PageOverrides>({});
 
+/** Pages that need no user: the start, the home (whose shell reads the user) and the lost page. */
+const PAGES_OF_THEIR_OWN = new Set(['SplashPage', 'AppStatusPage', 'LostPage']);
+
 function RouteScreen({ route }: NativeStackScreenProps<RouterParamList, 'route'>) {
   const pages = useContext(PagesContext);
   const { page, location, extra } = route.params;
   // The lost page is the one page that no route has.
   const Page = pages[page] ?? pageComponents[page] ?? LostPage;
-  return <Page location={location} extra={extra} />;
+  const shown = <Page location={location} extra={extra} />;
+  return PAGES_OF_THEIR_OWN.has(page) ? shown : <SessionFirst>{shown}</SessionFirst>;
 }
 
 function PageScreen({ route, navigation }: NativeStackScreenProps<RouterParamList, 'page'>) {

@@ -234,3 +234,25 @@ describe('the text forms', () => {
     expect(calendarDayFromEntry(cell)).toEqual({ date: cell.date, cell });
   });
 });
+
+describe('a period of thousands of results', () => {
+  // 30,000 results on three days: a grouping that copies a day's numbers for each result
+  // (quadratic) takes seconds here; one pass takes a few milliseconds.
+  const many = Array.from({ length: 30_000 }, (_, i) =>
+    result(`0${1 + (i % 3)}-06-2026 12:01:00`, String(i % 100).padStart(2, '0')),
+  );
+
+  test.each([
+    ['the month', () => buildMonthCells(many, new Date(2026, 5, 1), NOW)],
+    ['the week', () => buildWeekCells(many, new Date(2026, 5, 1), NOW)],
+  ])('%s is built in one pass, numbers in reply order', (_, build) => {
+    groupResultsByDay(many.slice(0, 100));
+    const started = performance.now();
+    const cells = build();
+    expect(performance.now() - started).toBeLessThan(400);
+    const first = cells.find((c) => format(c.date, 'dd-MM') === '01-06')!;
+    expect(first.numbers).toHaveLength(10_000);
+    expect(first.numbers.slice(0, 3)).toEqual(['00', '03', '06']);
+    expect(Object.isFrozen(first.numbers)).toBe(true);
+  });
+});
