@@ -9,6 +9,9 @@ import {
   authStateProvider,
   createAuthStateStore,
 } from '@/core/session/AuthState';
+import { Prefs } from '@/core/session/Prefs';
+import { secureKv } from '@/platform/secureKv';
+import { createSecureKvFake } from '@/platform/secureKv/fake';
 import { read, resetContainer } from '@/core/state/providers';
 import { AppLog } from '@/core/ui/AppLog';
 import { appNavigator, hasNavigator } from '@/core/ui/navigation';
@@ -45,7 +48,11 @@ function start(auth: AuthState) {
 const nav = () => appNavigator();
 const navigate = (action: () => void) => act(action);
 
-beforeEach(() => AppLog.setSink(() => {}));
+beforeEach(async () => {
+  AppLog.setSink(() => {});
+  // As at start: the flags are read before the first page.
+  await Prefs.instance();
+});
 
 describe('the navigator', () => {
   test('starts at "/", which the redirect sends on to the home above the splash page', () => {
@@ -144,6 +151,8 @@ describe('the navigator', () => {
   });
 
   test("a feature page comes with its feature's bundle", async () => {
+    // The payment the list handed over, without which the page goes back to the list.
+    secureKv.set(createSecureKvFake({ paymentDetail: '{"id":5}' }));
     freshContainer(signedIn);
     render(
       <AppRouter
