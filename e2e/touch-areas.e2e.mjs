@@ -54,8 +54,8 @@ export const tests = [
       const amount = page.getByTestId('two-bet-amount');
       const box = await amount.boundingBox();
       assert.ok(box.height >= MIN, `amount box: ${box.height} px tall`);
-      // A tap on the field's label writes in the amount box.
-      await page.getByText(tr('Amount'), { exact: true }).first().click();
+      // A tap near the top of the touch box, above the drawn line, writes in the amount box.
+      await page.mouse.click(box.x + box.width / 2, box.y + 3);
       assert.equal(await amount.evaluate((el) => el === document.activeElement), true);
       await page.screenshot({ path: join(screenshotDir, 'touch-amount.png') });
 
@@ -64,7 +64,8 @@ export const tests = [
       await page.getByTestId('two-bet-bet').click();
       const confirm = page.getByTestId('two-confirm-page');
       await confirm.waitFor({ timeout: 10000 });
-      const back = confirm.getByRole('button', { name: tr('Back_txt'), exact: true });
+      // The app bar's arrow, not the Back button at the foot of the page.
+      const back = confirm.getByRole('button', { name: tr('Back_txt'), exact: true }).first();
       assertTouchArea('confirmation back', await boxes(back, 'svg'), 24);
       await page.screenshot({ path: join(screenshotDir, 'touch-confirm.png') });
       assert.deepEqual(errors, []);
