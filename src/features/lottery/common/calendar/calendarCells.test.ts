@@ -14,7 +14,7 @@ import {
   groupResultsByDay,
   sumDigitCounts,
 } from './calendarCells';
-import { isSameDay, rowHeight, tomorrowMidnight } from './calendarLayout';
+import { cellLines, isSameDay, rowHeight, tomorrowMidnight } from './calendarLayout';
 
 const NOW = new Date(2026, 5, 10, 10, 0, 0);
 
@@ -196,8 +196,20 @@ describe('the row measures', () => {
     ['3D week, two results', 'threeWeek', cellsWith(2, 1), 100],
     ['year tile, four results', 'yearTile', cellsWith(4, 0), 192],
     ['no cells', 'month', [], 46],
+    // However many results a day has, it draws at most twelve lines.
+    ['month, a day of 5,000 results', 'month', cellsWith(2, 5000), 12 * 26 + 46],
+    ['year tile, a month of 600', 'yearTile', cellsWith(600), 12 * 38 + 40],
   ] as const)('%s', (_case, kind, cells, height) => {
     expect(rowHeight(kind, cells)).toBe(height);
+  });
+
+  test.each([
+    ['a few texts as they are', ['27', '72', 'x'], ['27', '72', 'x']],
+    ['twelve as they are', Array(12).fill('05'), Array(12).fill('05')],
+    ['thirteen: eleven and "+2"', Array(13).fill('05'), [...Array(11).fill('05'), '+2']],
+    ['5,000: eleven and "+4989"', Array(5000).fill('05'), [...Array(11).fill('05'), '+4989']],
+  ])('a cell draws %s', (_case, numbers, lines) => {
+    expect(cellLines(numbers)).toEqual(lines);
   });
 
   test.each([
