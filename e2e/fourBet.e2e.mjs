@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { screenshotDir, signIn, tr } from './harness.mjs';
+import { screenshotDir, signIn, tr, voucherNameNow } from './harness.mjs';
 
 const shot = (page, name) => page.screenshot({ path: join(screenshotDir, `four-bet-${name}.png`) });
 // Lets the bottom bar's slide and the card's fade finish before a picture is taken.
@@ -51,7 +51,7 @@ export const tests = [
 
       const card = page.getByTestId('four-number-card');
       await card.waitFor({ timeout: 20000 });
-      await page.getByText('Ruby 4D Saturday').waitFor();
+      await page.getByText(voucherNameNow(ctx, 'Ruby')).waitFor();
       await settle(page);
       await shot(page, 'open');
 

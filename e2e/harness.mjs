@@ -12,6 +12,7 @@ import { serveStatic } from '../scripts/serveStatic.mjs';
 
 const require = createRequire(import.meta.url);
 const { createTestApi } = require('../tools/test-api/server.js');
+const { currentVoucher } = require('../tools/test-api/lottery.js');
 
 export const viewport = { width: 390, height: 844 };
 export const screenshotDir = join(root, 'e2e', 'screenshots');
@@ -58,6 +59,12 @@ export async function openHome(ctx) {
 }
 
 const my = JSON.parse(readFileSync(join(root, 'resources', 'langs', 'my_MY.json'), 'utf8'));
+
+/** The name of the voucher a lottery app takes bets on now: the name of the draw it goes into. */
+export function voucherNameNow(ctx, app) {
+  const { world } = ctx.stack.api;
+  return currentVoucher(world.lottery.sections.get(app), world.clock ?? new Date()).voucher_name;
+}
 
 /** The Burmese text of a translation key, as the app shows it in its start language. */
 export function tr(key) {

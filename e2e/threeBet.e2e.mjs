@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { screenshotDir, signIn, tr } from './harness.mjs';
+import { screenshotDir, signIn, tr, voucherNameNow } from './harness.mjs';
 
 const shot = (page, name) => page.screenshot({ path: join(screenshotDir, `three-bet-${name}.png`) });
 // Lets the bottom bar's slide and the panel's fade finish before a picture is taken.
@@ -45,7 +45,7 @@ async function openThreeBet(ctx) {
   await open.waitFor({ timeout: 10000 });
   await open.click();
   await page.getByTestId('three-number-panel').waitFor({ timeout: 20000 });
-  await page.getByText('Shwe 3D 16th').waitFor();
+  await page.getByText(voucherNameNow(ctx, 'Shwe')).waitFor();
   await settle(page);
   return { page, errors };
 }

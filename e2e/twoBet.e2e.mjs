@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { screenshotDir, signIn, tr } from './harness.mjs';
+import { screenshotDir, signIn, tr, voucherNameNow } from './harness.mjs';
 
 const shot = (page, name) => page.screenshot({ path: join(screenshotDir, `two-bet-${name}.png`) });
 // Lets the bottom bar's slide and the grid's fade finish before a picture is taken.
@@ -121,7 +121,7 @@ export const tests = [
       await page.getByTestId('two-number-grid').waitFor({ timeout: 20000 });
       // The list is gone: the page is on top.
       assert.equal(await page.getByLabel('Open Yangon').count(), 0);
-      await page.getByText('Yangon 12:01 PM').waitFor();
+      await page.getByText(voucherNameNow(ctx, 'Yangon')).waitFor();
       await page.getByText('27,000.00').waitFor();
       await settle(page);
       await shot(page, 'grid');

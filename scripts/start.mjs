@@ -42,7 +42,13 @@ console.log(`Test API: ${api.url}`);
 const { webPort, outDir } = startPlan(env, api.port);
 const apiRoot = env.EXPO_PUBLIC_API_ROOT || api.url;
 console.log(`Building the web app for API root ${apiRoot} into ${outDir}/…`);
-await exportWeb({ apiRoot, outDir });
+console.log('A first build takes a few minutes and prints little; Ctrl+C stops npm start.');
+// The build is quiet for minutes at a time: a line now and then says it is still going.
+const building = Date.now();
+const ticker = setInterval(() => {
+  console.log(`  still building (${Math.round((Date.now() - building) / 1000)} s)…`);
+}, 30_000);
+await exportWeb({ apiRoot, outDir }).finally(() => clearInterval(ticker));
 try {
   await serveStatic(join(root, outDir), webPort);
 } catch (error) {

@@ -32,6 +32,33 @@ function clockText(time) {
   return `${pad(hours % 12 || 12, 2)}:${time.slice(3, 5)} ${hours < 12 ? 'AM' : 'PM'}`;
 }
 
+const WEEKDAY_NAMES = [
+  'Sunday',
+  'Monday',
+  'Tuesday',
+  'Wednesday',
+  'Thursday',
+  'Friday',
+  'Saturday',
+];
+
+// 1 as "1st", 16 as "16th", 22 as "22nd".
+function ordinal(n) {
+  const teen = n % 100 >= 11 && n % 100 <= 13;
+  const suffix = teen ? 'th' : ({ 1: 'st', 2: 'nd', 3: 'rd' }[n % 10] ?? 'th');
+  return `${n}${suffix}`;
+}
+
+// The name of the voucher that takes bets for a draw ({ date, time: "HH:mm:ss" }), as the apps
+// show it: "Yangon 12:01 PM", "Shwe 3D 1st", "Ruby 4D Saturday". The betting page, the history
+// and the results all name a draw so.
+function voucherNameOf(app, kind, draw) {
+  if (kind === '2D') return `${app} ${clockText(draw.time)}`;
+  const day = new Date(`${draw.date}T00:00:00Z`);
+  if (kind === '3D') return `${app} 3D ${ordinal(day.getUTCDate())}`;
+  return `${app} 4D ${WEEKDAY_NAMES[day.getUTCDay()]}`;
+}
+
 // When an app draws: its result calendar's schedule, or a 4D app's prize draws.
 function scheduleOf(name) {
   const four = seed.FOUR_D_PRIZES[name];
@@ -71,4 +98,13 @@ function drawsBefore(name, nowText, count) {
   return out;
 }
 
-module.exports = { clockText, drawAfter, drawnNumber, drawsBefore, drawsOn, isoDay };
+module.exports = {
+  clockText,
+  drawAfter,
+  drawnNumber,
+  drawsBefore,
+  drawsOn,
+  isoDay,
+  ordinal,
+  voucherNameOf,
+};

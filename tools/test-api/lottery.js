@@ -4,9 +4,9 @@
 // lowers the app's wallet by what it took, once; a bet the wallet cannot pay takes nothing.
 const seed = require('./seed');
 const S = require('./sentences');
-const { clockText, drawnNumber, drawsOn, isoDay } = require('./draws');
+const { clockText, drawAfter, drawnNumber, drawsOn, isoDay, voucherNameOf } = require('./draws');
 const { fromMmt, mmtText } = require('./format');
-const { historyFields } = require('./lotteryHistory');
+const { historyFields, twoDDrawAt } = require('./lotteryHistory');
 
 const DIGITS = { '2D': 2, '3D': 3, '4D': 4 };
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -60,13 +60,39 @@ function sectionOf(world, kind, name) {
   return section && section.kind === kind ? section : undefined;
 }
 
+// The draw a bet placed now goes into ({ date, time: "HH:mm:ss" }): a 2D app's next draw of the
+// day (the evening's once the morning's is over), a 3D or 4D app's next draw on its calendar.
+function nextDraw(section, now) {
+  const nowText = mmtText(now);
+  if (section.kind === '2D') return { date: nowText.slice(0, 10), time: twoDDrawAt(nowText).at };
+  return drawAfter(section.name, nowText);
+}
+
 function windowOf(section, now) {
   if (!section.window) return null;
-  const end =
-    section.kind === '2D'
-      ? (section.end ?? '23:59:59')
-      : `${mmtText(new Date(now.getTime() + section.end.inDays * DAY_MS)).slice(0, 10)} ${section.end.at}`;
-  return { start: section.kind === '2D' ? '06:00:00' : mmtText(now), time: section.time, end };
+  if (section.kind === '2D') {
+    // Open all day whatever the clock says (see the seed), named after the draw it goes into.
+    const time = section.open ? clockText(nextDraw(section, now).time) : section.time;
+    return { start: '06:00:00', time, end: section.end ?? '23:59:59' };
+  }
+  const draw = nextDraw(section, now);
+  const end = draw
+    ? `${draw.date} ${draw.time}`
+    : `${mmtText(new Date(now.getTime() + section.end.inDays * DAY_MS)).slice(0, 10)} ${section.end.at}`;
+  return { start: mmtText(now), time: draw ? clockText(draw.time) : section.time, end };
+}
+
+// The open app's voucher, named after the draw it takes bets for.
+function currentVoucher(section, now) {
+  const draw = nextDraw(section, now);
+  if (!draw) return section.voucher;
+  const voucher = {
+    ...section.voucher,
+    voucher_name: voucherNameOf(section.name, section.kind, draw),
+  };
+  if (section.kind === '2D')
+    voucher.time_type = Number(draw.time.slice(0, 2)) < 13 ? 'morning' : 'evening';
+  return voucher;
 }
 
 // TwoDVoucherResponse (2D, with "satu_r") or ThreeVoucherResponse (3D and 4D).
@@ -76,7 +102,7 @@ function voucherReply(world, user, kind, name, now) {
   const reply = {
     status: section.open,
     message: section.open ? S.SUCCESS : S.BETTING_CLOSED,
-    voucher: section.open ? section.voucher : null,
+    voucher: section.open ? currentVoucher(section, now) : null,
     ...(kind === '2D' && { satu_r: section.satuR }),
     user_point: String(user.balances.get(section.wallet)),
     min: section.min,
@@ -289,6 +315,7 @@ function setSection(world, name, changes) {
 module.exports = {
   calendarReply,
   createLottery,
+  currentVoucher,
   limitReply,
   permutations,
   placeBet,

@@ -9,7 +9,7 @@
 // the pages add up to them; a 3D or 4D reply also names the customer's first day of history with
 // the app ("from_date"). A line earns 5 % commission. The recent draws list each past draw's
 // winning number with what the customer bet, earned and won on it.
-const { clockText, drawAfter, drawnNumber, drawsBefore } = require('./draws');
+const { clockText, drawAfter, drawnNumber, drawsBefore, voucherNameOf } = require('./draws');
 const { drawNumbers } = require('./fourDPrizes');
 const seed = require('./seed');
 const S = require('./sentences');
@@ -49,12 +49,16 @@ const secondsOf = (createdAt) => {
 // The draw a bet placed at that time of day goes into; the evening's once the morning's is over.
 const drawAt = (createdAt) => DRAWS.find((d) => secondsOf(createdAt) < d.endsAt) ?? DRAWS[1];
 
-// The same winning numbers for a draw every time the world is built.
+// A 2D draw's winning number: the one its result calendar shows, the same on every run.
 function winningNumber(app, date, draw) {
-  const text = `${app}|${date}|${draw.time}`;
-  let h = 0;
-  for (const c of text) h = (h * 31 + c.charCodeAt(0)) % 1000003;
-  return pad2(h % 100);
+  return drawnNumber(app, date, draw.at, 2);
+}
+
+// The name of the voucher a bet goes into: that of its draw, or the app's own when it has none.
+function voucherNameFor(section, date, draw) {
+  if (!draw) return section.voucher.voucher_name;
+  const at = section.kind === '2D' ? { date, time: draw.at } : draw;
+  return voucherNameOf(section.name, section.kind, at);
 }
 
 const reverse = (number) => number.split('').reverse().join('');
@@ -88,11 +92,9 @@ function settled(bet, today) {
 
 // A bet the betting endpoint took, as the history needs it: its voucher's name, its day and draw.
 function historyFields(section, createdAt) {
-  return {
-    voucherName: section.voucher.voucher_name,
-    date: dayOf(createdAt),
-    draw: section.kind === '2D' ? drawAt(createdAt) : drawAfter(section.name, createdAt),
-  };
+  const draw = section.kind === '2D' ? drawAt(createdAt) : drawAfter(section.name, createdAt);
+  const date = dayOf(createdAt);
+  return { voucherName: voucherNameFor(section, date, draw), date, draw };
 }
 
 // The customer's vouchers of an app; a 2D one only with its draw.
@@ -204,9 +206,11 @@ function twoDWonNumbers(world, user, input, now) {
   const today = daysAgo(now, 0);
   const bets = twoDBets(world, user, app).map((b) => settled(b, today));
   const data = [];
-  for (let days = 1; days <= RECENT_DAYS; days++) {
-    const date = daysAgo(now, days);
-    for (const draw of [...DRAWS].reverse()) {
+  // The draws before today, newest first: the days the app draws on, as its calendar has them.
+  const drawn = drawsBefore(app, `${daysAgo(now, 1)} 23:59:59`, RECENT_DAYS * DRAWS.length);
+  for (const { date, time } of drawn) {
+    const draw = DRAWS.find((d) => d.at === time);
+    if (draw) {
       const mine = bets.filter((b) => b.date === date && b.draw === draw);
       const sum = (key) => mine.reduce((total, b) => total + b[key], 0);
       data.push({
@@ -399,7 +403,7 @@ function madeBets(user, section, date, count, fromSeconds, toSeconds) {
     const seconds = Math.round(fromSeconds + ((toSeconds - fromSeconds) * (k + 1)) / (count + 1));
     const createdAt = `${date} ${clock(seconds)}`;
     const draw = drawAt(createdAt);
-    const fields = { voucherName: `${section.name} ${draw.time}`, date, draw };
+    const fields = { voucherName: voucherNameFor(section, date, draw), date, draw };
     const won = winningNumber(section.name, date, draw);
     const lines = Array.from({ length: 1 + (k % 3) }, (_, j) => ({
       number: pad2((k * 17 + j * 29 + 3) % 100),
@@ -450,7 +454,7 @@ function madeThreeFourBets(user, section, date, count, fromSeconds, toSeconds) {
       lines,
       total: lines.reduce((sum, l) => sum + l.amount, 0),
       createdAt,
-      voucherName: section.voucher.voucher_name,
+      voucherName: voucherNameFor(section, date, draw),
       date,
       draw,
     });
@@ -509,6 +513,7 @@ module.exports = {
   threeDWonNumbers,
   threeFourHistory,
   threeFourVoucherDetail,
+  twoDDrawAt: drawAt,
   twoDHistory,
   twoDVoucherDetail,
   twoDWonNumbers,

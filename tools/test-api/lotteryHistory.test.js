@@ -132,15 +132,26 @@ describe('the 2D history', () => {
     ]);
   });
 
-  test("the recent draws list yesterday's two first, with the customer's figures on each", async () => {
+  test("the recent draws list the last draw day's two first, as the calendar has them", async () => {
+    // 2D apps draw Monday to Friday: the last draw day before today.
+    let back = 1;
+    while ([0, 6].includes(new Date(`${dayText(back)}T00:00:00Z`).getUTCDay())) back++;
+    const day = dayText(back);
+    // Vouchers of that day, whatever day of the week the test runs on.
+    await t.control('lottery-history', {
+      phone: MAUNG[0],
+      name: 'Yangon',
+      count: 8,
+      days_back: back,
+    });
     const { body } = await t.post('/2d/won', { name: 'Yangon' }, token);
     expect(body.data).toHaveLength(10);
     const [evening, morning] = body.data;
     expect([evening.created_at, morning.created_at]).toEqual([
-      `${dayText(1)} 16:30:00`,
-      `${dayText(1)} 12:01:00`,
+      `${day} 16:30:00`,
+      `${day} 12:01:00`,
     ]);
-    const drawn = await history({ date: dayText(1), time: '12:01 PM' });
+    const drawn = await history({ date: day, time: '12:01 PM' });
     expect(morning).toMatchObject({
       name: 'morning',
       bet: drawn.total_amount,
@@ -148,7 +159,23 @@ describe('the 2D history', () => {
       com: drawn.total_com,
       profit: drawn.total_profit,
     });
+    expect(Number(morning.bet)).toBeGreaterThan(0);
     expect(morning.number).toMatch(/^\d{2}$/);
+    // The result calendar shows the same numbers for the same draws.
+    const weeks = await Promise.all(
+      ['0', '1'].map((page) =>
+        t.post('/2d/won/calendar', { name: 'Yangon', type: 'week', page }, token),
+      ),
+    );
+    const [y, m, d] = day.split('-');
+    const onCalendar = weeks
+      .flatMap((w) => w.body.data)
+      .filter((r) => r.created_at.startsWith(`${d}-${m}-${y}`))
+      .map((r) => [r.created_at.slice(11), r.number]);
+    expect(onCalendar.sort()).toEqual([
+      ['12:01:00', morning.number],
+      ['16:30:00', evening.number],
+    ]);
     expect((await t.post('/2d/won', { name: 'Shwe' }, token)).body.status).toBe(false);
   });
 

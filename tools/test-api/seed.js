@@ -26,7 +26,7 @@ const AGENTS = [
 // Colours are ARGB integers written in decimal, which is how the betting pages read them back.
 const LOTTERY_APPS = [
   { kind: '2D', name: 'Yangon', color: 0xff1c57b6, open: '09:30 AM ~ 04:30 PM' },
-  { kind: '2D', name: 'Mandalay', color: 0xff0f9248, open: '11:00 AM ~ 12:01 PM' },
+  { kind: '2D', name: 'Mandalay', color: 0xff0f9248, open: '09:30 AM ~ 04:30 PM' },
   { kind: '3D', name: 'Shwe', color: 0xffc47327, open: '1st & 16th, 03:00 PM' },
   { kind: '3D', name: 'Ayeyar', color: 0xff7b1fa2, open: '1st & 16th, 03:30 PM' },
   { kind: '3D', name: 'Myanmar', color: 0xff6d4c41, open: '1st & 16th, 04:00 PM' },
@@ -36,7 +36,10 @@ const LOTTERY_APPS = [
 
 // The draw each lottery app takes bets for. An open app answers its voucher with status true and
 // the window that is open; a closed one with status false and the window that opens next
-// ("window": false for none). A 3D or 4D window ends "inDays" days from today "at" that time.
+// ("window": false for none). Its voucher is named after the draw that a bet placed now goes
+// into ("Yangon 12:01 PM" before noon, "Yangon 04:30 PM" after it, "Shwe 3D 1st", "Ruby 4D
+// Saturday"), and a 3D or 4D window ends at that draw; "voucher_name" and "end" ("inDays" days
+// from today "at" that time) serve only an app without a draw ahead.
 // "limit" is the most all customers together may stake on one number of the draw; "staked" is
 // what others have staked already, so the grids show every fill: some numbers nearly full, one
 // full. The 2D apps' other numbers carry light stakes that vary from number to number.
@@ -121,7 +124,7 @@ const LOTTERY_DRAWS = {
 // "Myanmar" app's calendar shows years.
 const LOTTERY_RESULTS = {
   Yangon: { since: '2025-01-01', weekdays: [1, 2, 3, 4, 5], times: ['12:01:00', '16:30:00'] },
-  Mandalay: { since: '2025-01-01', weekdays: [1, 2, 3, 4, 5], times: ['11:00:00', '12:01:00'] },
+  Mandalay: { since: '2025-01-01', weekdays: [1, 2, 3, 4, 5], times: ['12:01:00', '16:30:00'] },
   Shwe: { since: '2025-01-01', monthDays: [1, 16], times: ['15:00:00'] },
   Ayeyar: { since: '2025-01-01', monthDays: [1, 16], times: ['15:30:00'] },
   Myanmar: { since: '2024-01-01', monthDays: [1, 16], times: ['16:00:00'] },

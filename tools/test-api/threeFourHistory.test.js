@@ -52,8 +52,9 @@ describe('the 3D and 4D histories', () => {
     expect(new Set(pages.map((p) => p.from_date))).toEqual(new Set(['2026-02-27']));
     const times = rows.map((r) => r.created_at);
     expect(times).toEqual([...times].sort().reverse());
+    // Named after the draw they go into.
     expect(rows[0]).toMatchObject({
-      voucher_name: 'Shwe 3D 16th',
+      voucher_name: 'Shwe 3D 1st',
       status: 'complete',
       name: 'Shwe',
       time: '03:00 PM',

@@ -9,13 +9,16 @@ import {
   authStateProvider,
   createAuthStateStore,
 } from '@/core/session/AuthState';
+import { Prefs } from '@/core/session/Prefs';
+import { secureKv } from '@/platform/secureKv';
+import { createSecureKvFake } from '@/platform/secureKv/fake';
 import { read, resetContainer } from '@/core/state/providers';
 import { AppLog } from '@/core/ui/AppLog';
 import { appNavigator, hasNavigator } from '@/core/ui/navigation';
 
 import type { PageComponent } from '@/core/ui/routing/RouteDef';
 
-import { AppRouter, pathFromState } from './AppRouter';
+import { AppRouter, PAGE_CLOSING_MS, pathFromState } from './AppRouter';
 import { routerProvider } from './router';
 import { allRoutes } from './routes';
 
@@ -45,7 +48,11 @@ function start(auth: AuthState) {
 const nav = () => appNavigator();
 const navigate = (action: () => void) => act(action);
 
-beforeEach(() => AppLog.setSink(() => {}));
+beforeEach(async () => {
+  AppLog.setSink(() => {});
+  // As at start: the flags are read before the first page.
+  await Prefs.instance();
+});
 
 describe('the navigator', () => {
   test('starts at "/", which the redirect sends on to the home above the splash page', () => {
@@ -144,6 +151,8 @@ describe('the navigator', () => {
   });
 
   test("a feature page comes with its feature's bundle", async () => {
+    // The payment the list handed over, without which the page goes back to the list.
+    secureKv.set(createSecureKvFake({ paymentDetail: '{"id":5}' }));
     freshContainer(signedIn);
     render(
       <AppRouter
@@ -167,6 +176,56 @@ describe('the navigator', () => {
     expect(read(routerProvider)).not.toBe(first);
     expect(nav()).toBe(read(routerProvider));
     expect(nav().currentLocation()).toBe('/home');
+  });
+});
+
+describe('a double tap', () => {
+  const depth = () => {
+    let pops = 0;
+    while (nav().currentLocation() !== '/home') {
+      navigate(() => nav().pop());
+      pops++;
+    }
+    return pops;
+  };
+
+  test.each([
+    ['in one go', (at: string) => navigate(() => [1, 2].forEach(() => nav().push(at)))],
+    ['one after the other', (at: string) => [1, 2].forEach(() => navigate(() => nav().push(at)))],
+  ])('opens a page once, %s', (_, pushTwice) => {
+    start(signedIn);
+    navigate(() => nav().push('/2bet'));
+    for (const at of ['/2bet/transaction', '/2bet/transaction/detail']) pushTwice(at);
+    expect(screen.getAllByText('PaymentDetailPage')).toHaveLength(1);
+    expect(depth()).toBe(3);
+  });
+
+  test('a page pushed over the same location, or another location, still opens', () => {
+    start(signedIn);
+    navigate(() => nav().push('/history'));
+    navigate(() => nav().pushPage(<Text>No connection</Text>));
+    navigate(() => nav().push('/history'));
+    navigate(() => nav().push('/history/detail'));
+    expect(depth()).toBe(4);
+  });
+
+  test('taps are caught for a moment after a page closes, the system back too', () => {
+    jest.useFakeTimers();
+    start(signedIn);
+    navigate(() => nav().push('/refer'));
+    expect(screen.queryByTestId('page-closing-shield')).toBeNull();
+    navigate(() => nav().pop());
+    expect(screen.getByTestId('page-closing-shield')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(PAGE_CLOSING_MS - 1));
+    expect(screen.getByTestId('page-closing-shield')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('page-closing-shield')).toBeNull();
+    // Opening a page raises nothing.
+    navigate(() => nav().push('/contact'));
+    expect(screen.queryByTestId('page-closing-shield')).toBeNull();
+    navigate(() => nav().go('/home'));
+    expect(screen.getByTestId('page-closing-shield')).toBeTruthy();
+    jest.useRealTimers();
   });
 });
 

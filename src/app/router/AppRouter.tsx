@@ -12,7 +12,7 @@ import {
   createNativeStackNavigator,
 } from '@react-navigation/native-stack';
 import { createContext, useContext, useEffect, useRef, useState } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { LostPage } from '@/app/pages/LostPage';
 import { useProvider } from '@/core/state/providers';
@@ -20,6 +20,7 @@ import { registerNavigator } from '@/core/ui/navigation';
 import type { PageComponent } from '@/core/ui/routing/RouteDef';
 
 import { pageElement } from './pageElements';
+import { SessionFirst } from './SessionFirst';
 import { type Router, type RouterParamList, initialLocation, routerProvider } from './router';
 import { pageComponents } from './routes';
 
@@ -29,12 +30,16 @@ export type PageOverrides = Readonly<Partial<Record<string, PageComponent>>>;
 const Stack = createNativeStackNavigator<RouterParamList>();
 const PagesContext = createContext<PageOverrides>({});
 
+/** Pages that need no user: the start, the home (whose shell reads the user) and the lost page. */
+const PAGES_OF_THEIR_OWN = new Set(['SplashPage', 'AppStatusPage', 'LostPage']);
+
 function RouteScreen({ route }: NativeStackScreenProps<RouterParamList, 'route'>) {
   const pages = useContext(PagesContext);
   const { page, location, extra } = route.params;
   // The lost page is the one page that no route has.
   const Page = pages[page] ?? pageComponents[page] ?? LostPage;
-  return <Page location={location} extra={extra} />;
+  const shown = <Page location={location} extra={extra} />;
+  return PAGES_OF_THEIR_OWN.has(page) ? shown : <SessionFirst>{shown}</SessionFirst>;
 }
 
 function PageScreen({ route, navigation }: NativeStackScreenProps<RouterParamList, 'page'>) {
@@ -68,6 +73,30 @@ function linkingFor(router: Router): LinkingOptions<RouterParamList> {
 }
 
 const onWeb = Platform.OS === 'web';
+
+/**
+ * How long taps are held off after a page leaves the top. In the browser a page goes at once, so
+ * the second tap of a double tap would land on whatever lay beneath it.
+ */
+export const PAGE_CLOSING_MS = 500;
+
+/** Catches the taps meant for a page that has just closed. */
+function ClosingTapShield({ router }: { router: Router }) {
+  const [closing, setClosing] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const stop = router.onPageClosed(() => {
+      clearTimeout(timer);
+      setClosing(true);
+      timer = setTimeout(() => setClosing(false), PAGE_CLOSING_MS);
+    });
+    return () => {
+      stop();
+      clearTimeout(timer);
+    };
+  }, [router]);
+  return closing ? <View testID="page-closing-shield" style={StyleSheet.absoluteFill} /> : null;
+}
 
 function RouterNavigator({ router, pages }: { router: Router; pages: PageOverrides }) {
   const navigation = useNavigationContainerRef<RouterParamList>();
@@ -103,6 +132,7 @@ function RouterNavigator({ router, pages }: { router: Router; pages: PageOverrid
           <Stack.Screen name="page" component={PageScreen} />
         </Stack.Navigator>
       </NavigationContainer>
+      <ClosingTapShield router={router} />
     </PagesContext.Provider>
   );
 }

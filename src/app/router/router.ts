@@ -43,6 +43,8 @@ export interface Router extends AppNavigator {
   attach(navigation: RouterNavigation): () => void;
   /** Follows the mounted navigation's state. */
   onStateChange(): void;
+  /** Calls `listener` each time a page leaves the top of the stack; returns the undoing. */
+  onPageClosed(listener: () => void): () => void;
 }
 
 function routeEntry(entry: StackEntry, extra?: unknown): StateRoute {
@@ -69,6 +71,8 @@ export function createRouter(notifier: RouterNotifier): Router {
   let navigation: RouterNavigation | null = null;
   // Navigations asked for before the navigation is mounted run once it is.
   let waiting: (() => void)[] = [];
+  const closedListeners = new Set<() => void>();
+  let stackLength = 0;
 
   const resolve = (location: string, extra: unknown) =>
     resolveNavigation(normalLocation(location), extra, (at) => notifier.getState().redirect(at));
@@ -118,6 +122,8 @@ export function createRouter(notifier: RouterNotifier): Router {
 
     push(location, extra) {
       run((nav) => {
+        // The second tap of a double tap: the page it opens is already on top.
+        if (routes().at(-1) && router.topLocation() === normalLocation(location)) return;
         const entry = topEntry(location, extra);
         if (entry) nav.dispatch(StackActions.push('route', routeEntry(entry, extra).params));
       });
@@ -159,8 +165,14 @@ export function createRouter(notifier: RouterNotifier): Router {
       return stateFor(entriesFor(resolve(location, undefined)), undefined);
     },
 
+    onPageClosed(listener) {
+      closedListeners.add(listener);
+      return () => closedListeners.delete(listener);
+    },
+
     attach(nav) {
       navigation = nav;
+      stackLength = routes().length;
       const pending = waiting;
       waiting = [];
       pending.forEach((action) => action());
@@ -174,6 +186,10 @@ export function createRouter(notifier: RouterNotifier): Router {
         r.name === 'page' && r.params ? [(r.params as RouterParamList['page']).pageId] : [],
       );
       keepOnlyPageElements(new Set(ids));
+      const length = routes().length;
+      const closed = length < stackLength;
+      stackLength = length;
+      if (closed) closedListeners.forEach((listener) => listener());
       // A pop down to the bare splash (the system or browser back) is a navigation to "/" too:
       // the redirect takes the user on, rather than leaving them on the splash.
       const top = routes().at(-1);

@@ -26,3 +26,12 @@ test('the host renders the message on its background', () => {
   render(<>{renderToast({ text1: 'Copied', props: { backgroundColor: AMBER } } as never)}</>);
   expect(screen.getByText('Copied')).toBeTruthy();
 });
+
+test('a huge server text is cut and held to a few lines', () => {
+  const renderToast = toastConfig.app;
+  const huge = 'x'.repeat(1024 * 1024);
+  render(<>{renderToast({ text1: huge, props: { backgroundColor: AMBER } } as never)}</>);
+  const shown = screen.getByText(/^x+…$/);
+  expect(shown.props.numberOfLines).toBeLessThanOrEqual(4);
+  expect(String(shown.props.children).length).toBeLessThanOrEqual(601);
+});

@@ -3,6 +3,7 @@
 import { StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
+import { SHORT_TEXT_LINES, clipServerText } from '@/core/ui/serverText';
 import { Text } from '@/core/ui/views/Text';
 
 export const AMBER = '#FFC107';
@@ -27,9 +28,10 @@ export const toastConfig: ToastConfig = {
     <View style={[styles.toast, { backgroundColor: props.backgroundColor }]}>
       {/* Dark text on the light amber, white on the stronger colours callers choose. */}
       <Text
+        numberOfLines={SHORT_TEXT_LINES}
         style={[styles.text, { color: props.backgroundColor === AMBER ? '#212121' : '#FFFFFF' }]}
       >
-        {text1}
+        {clipServerText(text1 ?? '')}
       </Text>
     </View>
   ),

@@ -12,6 +12,7 @@ import { formatAmountText } from '@/core/ui/format';
 import { navigateTo } from '@/core/ui/navigation';
 import { headingStyleForLocale } from '@/core/ui/textStyles';
 import { themeColorProvider } from '@/core/ui/themeColor';
+import { touchArea } from '@/core/ui/touchArea';
 import { BrandGradientText } from '@/core/ui/views/BrandGradientText';
 import { NetworkImageBox } from '@/core/ui/views/NetworkImageBox';
 import { Text } from '@/core/ui/views/Text';
@@ -87,7 +88,7 @@ function SignedInBar({ user, roundColor }: { user: LoginModel; roundColor: strin
             accessibilityRole="button"
             accessibilityLabel="topup"
             onPress={() => navigateTo('topup')}
-            hitSlop={6}
+            style={ADD_TOUCH}
           >
             <Image source={IconAssets.add} style={styles.add} />
           </Pressable>
@@ -133,6 +134,9 @@ function RoundIconButton({
   );
 }
 
+const ADD_SIZE = 18;
+const ADD_TOUCH = touchArea(ADD_SIZE);
+
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
@@ -162,7 +166,7 @@ const styles = StyleSheet.create({
   balance: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   coin: { width: 16, height: 16 },
   amount: { color: '#FFFFFF', flexShrink: 1 },
-  add: { width: 18, height: 18 },
+  add: { width: ADD_SIZE, height: ADD_SIZE },
   round: {
     width: ROUND,
     height: ROUND,

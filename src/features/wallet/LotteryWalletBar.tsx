@@ -11,6 +11,7 @@ import { Assets } from '@/core/ui/assets';
 import { formatAmountText } from '@/core/ui/format';
 import { chewyTitleStyle } from '@/core/ui/textStyles';
 import { themeColorProvider } from '@/core/ui/themeColor';
+import { touchArea } from '@/core/ui/touchArea';
 import { AutoScrollMarquee } from '@/core/ui/views/AutoScrollMarquee';
 import { NetworkImageBox } from '@/core/ui/views/NetworkImageBox';
 import { Text } from '@/core/ui/views/Text';
@@ -22,6 +23,7 @@ import { appListProviderOf, walletTransferDepsProvider } from './walletProviders
 import { type WalletTransferDeps, runWalletTransfer } from './walletTransferFlow';
 
 const BUTTON_SIZE = 26;
+const BUTTON_TOUCH = touchArea(BUTTON_SIZE);
 const FADED_WHITE = '#FFFFFF99';
 
 export interface LotteryWalletBarProps {
@@ -171,7 +173,12 @@ function TransferButton({
   onPress: () => void;
 }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={8}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={BUTTON_TOUCH}
+    >
       <Image source={image} style={styles.buttonImage} />
     </Pressable>
   );

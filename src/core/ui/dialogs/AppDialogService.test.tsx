@@ -220,3 +220,27 @@ describe('the payment warnings', () => {
     expect(answer).toBe(false);
   });
 });
+
+describe('a huge server text', () => {
+  const huge = 'Refused. '.repeat(120_000);
+  const openers: [string, (text: string) => void][] = [
+    ['a message', (text) => void dialogs.showMessage(text)],
+    ['a success', (text) => dialogs.showSuccess('Done', text)],
+    ['a notice', (text) => void dialogs.showNotice('Check', text)],
+    ['a refused bet', (text) => void dialogs.showBetFailed([], text, () => {})],
+  ];
+
+  test.each(openers)('is cut and held to a few lines in %s, its button still there', (_, open) => {
+    act(() => open(huge));
+    const shown = screen.getByText(/^Refused\. /);
+    expect(shown.props.numberOfLines).toBeLessThanOrEqual(8);
+    expect(String(shown.props.children).length).toBeLessThanOrEqual(601);
+    expect(String(shown.props.children)).toMatch(/…$/);
+    expect(screen.getAllByRole('button').length).toBeGreaterThan(0);
+  });
+
+  test('a short one shows whole', () => {
+    act(() => void dialogs.showMessage('Wallet closed'));
+    expect(screen.getByText('Wallet closed')).toBeTruthy();
+  });
+});

@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { tr } from '@/core/i18n/i18n';
 import { useWatch } from '@/core/state/providers';
 import { fixedItemLayout } from '@/core/ui/lists';
+import { DIALOG_TEXT_LINES, clipServerText } from '@/core/ui/serverText';
 import { themeColorProvider } from '@/core/ui/themeColor';
 import { localeFontFamily } from '@/core/ui/textStyles';
 import { Text } from '@/core/ui/views/Text';
@@ -40,7 +41,12 @@ export function BetFailedDialog({ numbers, message, onOk }: BetFailedDialogProps
   const dialog = useDialog();
   return (
     <View testID="bet-failed-dialog" style={[styles.dialog, { backgroundColor: primary }]}>
-      <Text style={[styles.message, { fontFamily: localeFontFamily() }]}>{message}</Text>
+      <Text
+        numberOfLines={DIALOG_TEXT_LINES}
+        style={[styles.message, { fontFamily: localeFontFamily() }]}
+      >
+        {clipServerText(message)}
+      </Text>
       <View style={[styles.header, styles.headerRow]}>
         <Text style={[styles.cell, styles.headerText]}>Number</Text>
         <Text style={[styles.cell, styles.headerText]}>Limit</Text>

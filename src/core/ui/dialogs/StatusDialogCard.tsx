@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { useWatch } from '@/core/state/providers';
+import { DIALOG_TEXT_LINES, clipServerText } from '@/core/ui/serverText';
 import { labelStyleForLocale, localeFontFamily } from '@/core/ui/textStyles';
 import { themeColorProvider } from '@/core/ui/themeColor';
 import { Text } from '@/core/ui/views/Text';
@@ -79,7 +80,11 @@ export function StatusDialogCard({
         <Icon />
       </View>
       <Text style={[styles.title, { fontFamily }]}>{title}</Text>
-      {message !== undefined && <Text style={[styles.message, { fontFamily }]}>{message}</Text>}
+      {message !== undefined && (
+        <Text numberOfLines={DIALOG_TEXT_LINES} style={[styles.message, { fontFamily }]}>
+          {clipServerText(message)}
+        </Text>
+      )}
       <Pressable
         accessibilityRole="button"
         style={({ pressed }) => [

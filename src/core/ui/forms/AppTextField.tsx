@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { tr } from '@/core/i18n/i18n';
+import { SHORT_TEXT_LINES, clipServerText } from '@/core/ui/serverText';
 import { createMaterialSwatch, primaryColor } from '@/core/ui/themeColor';
 import { Text } from '@/core/ui/views/Text';
 import { TextInput } from '@/core/ui/views/TextInput';
@@ -117,8 +118,8 @@ export function AppTextField({
         ) : null}
       </View>
       {error ? (
-        <Text accessibilityRole="alert" style={styles.error}>
-          {error}
+        <Text accessibilityRole="alert" numberOfLines={SHORT_TEXT_LINES} style={styles.error}>
+          {clipServerText(error)}
         </Text>
       ) : null}
     </View>

@@ -27,6 +27,11 @@ export function announcementImageKey(image: AnnouncementImage): string {
   return key === '' ? (image.image ?? '') : key;
 }
 
+/** Only pictures on the web are asked for: "file:", "data:" or "javascript:" addresses are not. */
+function isWebPicture(image: AnnouncementImage): boolean {
+  return /^https?:\/\/[^\s/?#]+/i.test((image.image ?? '').trim());
+}
+
 function Message({ text }: { text: string }) {
   return (
     <View style={styles.centre}>
@@ -45,7 +50,7 @@ function AnnouncementContent({ reply }: { reply: AnnouncementResponse }) {
       <FlatList
         style={styles.fill}
         contentContainerStyle={styles.scroll}
-        data={reply.image ?? []}
+        data={(reply.image ?? []).filter(isWebPicture)}
         keyExtractor={(image, index) => `${index}:${announcementImageKey(image)}`}
         initialNumToRender={3}
         ListHeaderComponent={reply.data ? <Text style={styles.text}>{reply.data}</Text> : null}

@@ -66,6 +66,31 @@ describe('the announcement dialog', () => {
     expect(closed()).toBe(true);
   });
 
+  test('only pictures with http(s) addresses are asked for', async () => {
+    await open(() =>
+      Promise.resolve(
+        reply({
+          status: true,
+          image: [
+            { id: 1, image: 'file:///data/user/0/secrets.db' },
+            { id: 2, image: 'https://img.test/b.png' },
+            { id: 3, image: 'javascript:alert(1)' },
+            { id: 4, image: 'data:image/png;base64,AAAA' },
+            { id: 5, image: ' HTTP://img.test/c.png' },
+            { id: 6, image: 'content://media/1' },
+            { id: 7, image: '//img.test/d.png' },
+            { id: 8 },
+          ],
+        }),
+      ),
+    );
+    const asked = screen
+      .queryAllByTestId('network-image')
+      .map((img) => img.props.source[0].uri as string);
+    expect(asked).toEqual(['https://img.test/b.png', ' HTTP://img.test/c.png']);
+    await closeDialog();
+  });
+
   test('a picture that changed is looked up afresh; one without id and time goes by its address', () => {
     const before = { id: 1, image: 'https://img.test/a.png', updated_at: '2026-01-02 10:00:00' };
     expect(announcementImageKey({ ...before, updated_at: '2026-02-01 09:00:00' })).not.toBe(

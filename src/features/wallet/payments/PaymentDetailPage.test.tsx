@@ -211,7 +211,8 @@ describe('the payment detail page', () => {
   });
 
   test.each([
-    ['nothing stored: the page stays empty, nothing is asked', null, []],
+    // An address opened directly, with no payment handed over: the list it comes from.
+    ['nothing stored: the page closes, nothing is asked', null, ['pop']],
     ['a record that is not ours: the page closes', '{"id":5.5}', ['pop']],
   ])('%s', async (_case, stored, calls) => {
     const { repository, navigator } = await openDetail(stored);

@@ -86,7 +86,8 @@ export function PaymentDetailPage() {
   const primary = useWatch(themeColorProvider, (s) => s.primary);
   const record = useStoredRecord('paymentDetail', readDetailArgs);
   useEffect(() => {
-    if (record.state === 'failed') appNavigator().pop();
+    // Nothing handed over (an address opened directly): the list it comes from.
+    if (record.state === 'failed' || record.state === 'absent') appNavigator().pop();
   }, [record.state]);
   return (
     <View style={[styles.fill, { backgroundColor: primary }]} testID="payment-detail-page">

@@ -88,7 +88,8 @@ describe('the pending page', () => {
   });
 
   test.each([
-    ['nothing stored: an empty page that leads nowhere', {}, []],
+    // An address opened directly, with no payment handed over, never leaves an empty page.
+    ['nothing stored: the home instead', {}, ['replace /home']],
     [
       'a record that is not ours: the home instead',
       { paymentPending: '{"method":5}' },

@@ -102,7 +102,8 @@ export function PaymentPendingPage() {
   const primary = useWatch(themeColorProvider, (s) => s.primary);
   const record = useStoredRecord('paymentPending', readPendingArgs);
   useEffect(() => {
-    if (record.state === 'failed') navigateTo('home', { replace: true });
+    if (record.state === 'failed' || record.state === 'absent')
+      navigateTo('home', { replace: true });
   }, [record.state]);
   return (
     <View style={[styles.page, { backgroundColor: primary }]} testID="payment-pending-page">

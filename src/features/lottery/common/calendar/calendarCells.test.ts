@@ -14,7 +14,7 @@ import {
   groupResultsByDay,
   sumDigitCounts,
 } from './calendarCells';
-import { isSameDay, rowHeight, tomorrowMidnight } from './calendarLayout';
+import { cellLines, isSameDay, rowHeight, tomorrowMidnight } from './calendarLayout';
 
 const NOW = new Date(2026, 5, 10, 10, 0, 0);
 
@@ -196,8 +196,20 @@ describe('the row measures', () => {
     ['3D week, two results', 'threeWeek', cellsWith(2, 1), 100],
     ['year tile, four results', 'yearTile', cellsWith(4, 0), 192],
     ['no cells', 'month', [], 46],
+    // However many results a day has, it draws at most twelve lines.
+    ['month, a day of 5,000 results', 'month', cellsWith(2, 5000), 12 * 26 + 46],
+    ['year tile, a month of 600', 'yearTile', cellsWith(600), 12 * 38 + 40],
   ] as const)('%s', (_case, kind, cells, height) => {
     expect(rowHeight(kind, cells)).toBe(height);
+  });
+
+  test.each([
+    ['a few texts as they are', ['27', '72', 'x'], ['27', '72', 'x']],
+    ['twelve as they are', Array(12).fill('05'), Array(12).fill('05')],
+    ['thirteen: eleven and "+2"', Array(13).fill('05'), [...Array(11).fill('05'), '+2']],
+    ['5,000: eleven and "+4989"', Array(5000).fill('05'), [...Array(11).fill('05'), '+4989']],
+  ])('a cell draws %s', (_case, numbers, lines) => {
+    expect(cellLines(numbers)).toEqual(lines);
   });
 
   test.each([
@@ -232,5 +244,27 @@ describe('the text forms', () => {
   test('an event carries its cell under its date', () => {
     const cell = CalendarDayCell.single(new Date(2026, 5, 9), 'x');
     expect(calendarDayFromEntry(cell)).toEqual({ date: cell.date, cell });
+  });
+});
+
+describe('a period of thousands of results', () => {
+  // 30,000 results on three days: a grouping that copies a day's numbers for each result
+  // (quadratic) takes seconds here; one pass takes a few milliseconds.
+  const many = Array.from({ length: 30_000 }, (_, i) =>
+    result(`0${1 + (i % 3)}-06-2026 12:01:00`, String(i % 100).padStart(2, '0')),
+  );
+
+  test.each([
+    ['the month', () => buildMonthCells(many, new Date(2026, 5, 1), NOW)],
+    ['the week', () => buildWeekCells(many, new Date(2026, 5, 1), NOW)],
+  ])('%s is built in one pass, numbers in reply order', (_, build) => {
+    groupResultsByDay(many.slice(0, 100));
+    const started = performance.now();
+    const cells = build();
+    expect(performance.now() - started).toBeLessThan(400);
+    const first = cells.find((c) => format(c.date, 'dd-MM') === '01-06')!;
+    expect(first.numbers).toHaveLength(10_000);
+    expect(first.numbers.slice(0, 3)).toEqual(['00', '03', '06']);
+    expect(Object.isFrozen(first.numbers)).toBe(true);
   });
 });

@@ -105,31 +105,44 @@ export function countCalendarDigits(results: readonly CalendarResultModel[]): {
 const dayKey = datePattern('dd-MM-yyyy');
 
 /**
- * The local midnight of the date a result's "created_at" begins with ("dd-MM-yyyy", whatever
- * follows it). A result without one cannot be placed: that fails the whole calendar.
+ * The local midnight of a "created_at" that begins with the day ("dd-MM-yyyy", whatever follows
+ * it). A result without one cannot be placed: that fails the whole calendar.
  */
-function resultDate(result: CalendarResultModel): Date {
-  return dayKey.parse((result.created_at ?? '').slice(0, dayKey.pattern.length));
-}
+const dayPrefix = (result: CalendarResultModel) =>
+  (result.created_at ?? '').slice(0, dayKey.pattern.length);
 
 /**
  * The results grouped by their day (or, with "MM-yyyy", by their month), keys in the order they
  * first appear. A group's cell holds its results' numbers in reply order ("x" for a result
- * without one) and the date of its last result.
+ * without one) and the date of its last result. One pass over the results, each day read once:
+ * a period of thousands of results is grouped at once.
  */
 export function groupResultsByDay(
   results: readonly CalendarResultModel[],
   keyPattern = 'dd-MM-yyyy',
 ): Map<string, CalendarDayCell> {
-  const groups = new Map<string, CalendarDayCell>();
+  const days = new Map<string, { readonly date: Date; readonly key: string }>();
+  const groups = new Map<string, { date: Date; readonly numbers: string[] }>();
   for (const result of results) {
-    const date = resultDate(result);
-    const key = formatDate(date, keyPattern);
+    const prefix = dayPrefix(result);
+    let day = days.get(prefix);
+    if (!day) {
+      const date = dayKey.parse(prefix);
+      day = { date, key: formatDate(date, keyPattern) };
+      days.set(prefix, day);
+    }
     const text = result.number ?? MISSING_MARK;
-    const before = groups.get(key);
-    groups.set(key, CalendarDayCell.of(date, before ? [...before.numbers, text] : [text]));
+    const group = groups.get(day.key);
+    if (group) {
+      group.numbers.push(text);
+      group.date = day.date;
+    } else {
+      groups.set(day.key, { date: day.date, numbers: [text] });
+    }
   }
-  return groups;
+  const cells = new Map<string, CalendarDayCell>();
+  for (const [key, group] of groups) cells.set(key, CalendarDayCell.of(group.date, group.numbers));
+  return cells;
 }
 
 /** A cell for a day without results: "x" once its midnight has come, blank before. */

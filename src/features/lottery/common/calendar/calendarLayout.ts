@@ -4,9 +4,23 @@ import { addDays } from 'date-fns';
 
 import type { CalendarDayCell } from './calendarCells';
 
-/** The larger of a running value and one cell's number of texts; folded from 0 over the cells. */
+/**
+ * The most lines a cell draws. A day has a few draws; a server that sends thousands of results
+ * for one day gets its first ones drawn and a last line that counts the rest, so that the page
+ * draws a bounded number of lines however long the reply.
+ */
+export const MAX_CELL_LINES = 12;
+
+/** The lines a cell draws: its texts, or the first of them and "+N" for the N others. */
+export function cellLines(numbers: readonly string[]): readonly string[] {
+  if (numbers.length <= MAX_CELL_LINES) return numbers;
+  const shown = numbers.slice(0, MAX_CELL_LINES - 1);
+  return [...shown, `+${numbers.length - shown.length}`];
+}
+
+/** The larger of a running value and one cell's number of lines; folded from 0 over the cells. */
 export const maxNumbersPerDay = (running: number, cell: CalendarDayCell) =>
-  Math.max(running, cell.numbers.length);
+  Math.max(running, Math.min(cell.numbers.length, MAX_CELL_LINES));
 
 const largestCount = (cells: readonly CalendarDayCell[]) => cells.reduce(maxNumbersPerDay, 0);
 

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { tr } from '@/core/i18n/i18n';
 import { type TextController, useControllerText } from '@/core/ui/forms/textController';
 import { chewyTitleStyle, labelStyleForLocale } from '@/core/ui/textStyles';
+import { touchGrowth } from '@/core/ui/touchArea';
 import { Text } from '@/core/ui/views/Text';
 import { TextInput } from '@/core/ui/views/TextInput';
 import { WHITE_60, WHITE_70 } from './lotteryColours';
@@ -51,6 +52,10 @@ export function BetAmountField({
   );
 }
 
+/** The input's own height: one line of its text and its padding. */
+const INPUT_HEIGHT = 25;
+const INPUT_TOUCH_GROWTH = touchGrowth(INPUT_HEIGHT);
+
 const styles = StyleSheet.create({
   field: { flex: 1, borderRadius: 10, paddingHorizontal: 10, paddingTop: 4, paddingBottom: 2 },
   label: { fontSize: 12, color: WHITE_60 },
@@ -60,7 +65,9 @@ const styles = StyleSheet.create({
     flex: 1,
     fontSize: 20,
     color: WHITE_70,
-    paddingVertical: 2,
+    // A finger-sized touch area over the field's label and edges; the text stays where it was.
+    paddingVertical: 2 + INPUT_TOUCH_GROWTH,
+    marginVertical: -INPUT_TOUCH_GROWTH,
     minWidth: 0,
   },
   suffix: { fontSize: 14, color: WHITE_60 },

@@ -16,12 +16,16 @@ import { appNavigator } from '@/core/ui/navigation';
 import { useBackBlocked } from '@/core/ui/pages/useBackBlocked';
 import { chewyTitleStyle } from '@/core/ui/textStyles';
 import { throttle } from '@/core/ui/throttle';
+import { touchArea } from '@/core/ui/touchArea';
 import { CenteredLoading } from '@/core/ui/views/AppLoadingIndicator';
 import { BackIcon } from '@/core/ui/views/icons';
 import { Text } from '@/core/ui/views/Text';
 
 import { PlusIcon } from './lotteryIcons';
 import { LOTTERY_AMBER } from './lotteryColours';
+
+const BACK_SIZE = 24;
+const BACK_TOUCH = touchArea(BACK_SIZE);
 
 function BackBlocked() {
   useBackBlocked();
@@ -68,12 +72,12 @@ export function ConfirmAppBar({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={tr('Back_txt')}
-        hitSlop={8}
+        style={BACK_TOUCH}
         onPress={() => {
           if (!isBusy()) appNavigator().pop();
         }}
       >
-        <BackIcon size={24} color={LOTTERY_AMBER} />
+        <BackIcon size={BACK_SIZE} color={LOTTERY_AMBER} />
       </Pressable>
       <Text style={[styles.title, trailing !== undefined && styles.fill]}>
         {tr('Confirmation')}

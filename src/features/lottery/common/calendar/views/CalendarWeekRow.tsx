@@ -8,7 +8,7 @@ import { FontAssets } from '@/core/ui/assets';
 import { Text } from '@/core/ui/views/Text';
 
 import { type CalendarDayEvent, MISSING_MARK } from '../calendarCells';
-import { isSameDay, tomorrowMidnight } from '../calendarLayout';
+import { cellLines, isSameDay, tomorrowMidnight } from '../calendarLayout';
 import { CalendarColors } from './calendarColors';
 import { CalendarDayBox } from './CalendarDayBox';
 
@@ -58,7 +58,7 @@ function DayBox({
         </Text>
       </View>
       <View style={styles.lines}>
-        {event.cell.numbers.map((text, i) => (
+        {cellLines(event.cell.numbers).map((text, i) => (
           <Text
             // A day's results may repeat a number: the line's place is its identity.
             key={i}

@@ -8,7 +8,7 @@ import { themeColorProvider } from '@/core/ui/themeColor';
 import { Text } from '@/core/ui/views/Text';
 
 import type { CalendarDayCell } from '../calendarCells';
-import { rowHeight } from '../calendarLayout';
+import { cellLines, rowHeight } from '../calendarLayout';
 import { CalendarColors } from './calendarColors';
 import { formatDate } from '@/core/ui/dates';
 
@@ -36,7 +36,7 @@ function MonthTile({ cell, height }: { cell: CalendarDayCell; height: number }) 
           strokeDasharray="4 3"
         />
       </Svg>
-      {cell.numbers.map((text, i) => (
+      {cellLines(cell.numbers).map((text, i) => (
         // A month's results may repeat a number: the line's place is its identity.
         <Text key={i} numberOfLines={1} style={styles.number}>
           {text}

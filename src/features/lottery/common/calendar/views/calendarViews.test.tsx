@@ -46,6 +46,25 @@ describe('a week row', () => {
     expect(screen.getByTestId('calendar-week-row')).toHaveStyle({ height: 66 });
   });
 
+  test('a day of thousands of results draws its first eleven and counts the rest', () => {
+    const many = Array.from({ length: 5000 }, (_, i) => String(i % 100).padStart(2, '0'));
+    render(
+      <CalendarWeekRow
+        events={[CalendarDayCell.of(new Date(2026, 5, 2), many)].map(calendarDayFromEntry)}
+        focusedDate={NOW}
+        displayMonth={5}
+        rowHeight={358}
+        now={NOW}
+      />,
+    );
+    const lines = within(box('2026-06-02')).getAllByText(/^\+?\d+$/);
+    expect(lines.map((t) => t.props.children)).toEqual([
+      '2',
+      ...many.slice(0, 11),
+      '+4989',
+    ]);
+  });
+
   test('a past day without a result is red; the shown month alone at full strength', () => {
     const cells = [
       CalendarDayCell.single(new Date(2026, 4, 31)),

@@ -1,0 +1,113 @@
+// Double taps in the browser, where a page opens and closes at once: the second tap of a double
+// tap on a button that closes its page does not land on the page beneath, and one on a button
+// that opens a page opens it once (one back leads back).
+import assert from 'node:assert/strict';
+
+import { openHome, signIn, tr } from './harness.mjs';
+
+const visible = (locator) => locator.filter({ visible: true }).first();
+
+async function control(ctx, action, body = {}) {
+  const res = await fetch(`${ctx.stack.api.url}/__control/${action}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return res.json();
+}
+
+const pathOf = (page) => new URL(page.url()).pathname;
+
+/** Two taps at the middle of a control, `gapMs` apart, as a finger would. */
+async function doubleTap(page, locator, gapMs = 120) {
+  const box = await locator.boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(gapMs);
+  await page.mouse.click(x, y);
+  return { x, y };
+}
+
+export const tests = [
+  {
+    name: "the refer code's Submit tapped twice closes its page and opens nothing beneath",
+    async run(ctx) {
+      await control(ctx, 'reset');
+      const { page, errors } = await openHome(ctx);
+      await signIn(page);
+      await page.getByText('143,000.00').first().waitFor({ timeout: 10000 });
+      await visible(page.getByLabel(tr('Me'), { exact: true })).click();
+      const row = (key) => visible(page.getByRole('button', { name: tr(key), exact: true }));
+      await row('Referer').click();
+      await visible(page.getByPlaceholder(tr('Referer_code'))).fill('Z100002');
+      const submit = visible(page.getByRole('button', { name: tr('Submit_txt') }));
+      const box = await submit.boundingBox();
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      // The first tap sends; the second comes just after the page has closed.
+      await page.mouse.click(x, y);
+      await page.waitForURL('**/home', { timeout: 10000 });
+      await page.mouse.click(x, y);
+      await row('Referer').getByText('Z100002').waitFor({ timeout: 10000 });
+      await page.waitForTimeout(800);
+      assert.equal(pathOf(page), '/home');
+      // What lies beneath the Submit button is the Me tab's change-password row.
+      const beneath = await page.evaluate(
+        ([px, py]) => document.elementFromPoint(px, py)?.closest('[role="button"]')?.textContent,
+        [x, y],
+      );
+      assert.equal(beneath, tr('Change_Password'));
+      assert.equal(await page.getByRole('dialog').count(), 0);
+      assert.equal(await visible(page.getByPlaceholder(tr('Referer_code'))).count(), 0);
+      assert.deepEqual(errors, []);
+    },
+  },
+  {
+    name: 'Voucher, Transactions, Calendar and a voucher card tapped twice open their page once',
+    async run(ctx) {
+      await control(ctx, 'reset');
+      const { page, errors } = await openHome(ctx);
+      await signIn(page);
+      await page.getByText('143,000.00').first().waitFor({ timeout: 10000 });
+      // A closed section's menu holds the three buttons.
+      await page.getByLabel('2D').first().click();
+      await page.getByLabel('Open Mandalay').click({ timeout: 10000 });
+      const menu = page.getByTestId('open-countdown');
+      await menu.waitFor({ timeout: 20000 });
+      const opened = [];
+      for (const [label, route] of [
+        [tr('Voucher').toUpperCase(), '/2bet/history'],
+        [tr('Transactions').toUpperCase(), '/2bet/transaction'],
+        [tr('Calendar'), '/2bet/calendar'],
+      ]) {
+        await doubleTap(page, page.getByLabel(label, { exact: true }));
+        await page.waitForURL(`**${route}`, { timeout: 10000 });
+        await page.waitForTimeout(600);
+        await page.goBack();
+        await menu.waitFor({ timeout: 20000 });
+        // Taps are held off for a moment after a page closes.
+        await page.waitForTimeout(600);
+        opened.push([route, pathOf(page)]);
+      }
+      assert.deepEqual(opened, [
+        ['/2bet/history', '/2bet'],
+        ['/2bet/transaction', '/2bet'],
+        ['/2bet/calendar', '/2bet'],
+      ]);
+
+      // The vouchers of the section the seeded customer bets on.
+      await page.evaluate(() => localStorage.setItem('zorvex.secure.name', 'Yangon'));
+      await page.goto(`${ctx.stack.baseUrl}/2bet/history`);
+      const card = page.getByTestId('voucher-card').first();
+      await card.waitFor({ timeout: 20000 });
+      await doubleTap(page, card);
+      await page.getByTestId('voucher-detail-page').waitFor({ timeout: 20000 });
+      await page.waitForTimeout(600);
+      await page.goBack();
+      await card.waitFor({ timeout: 20000 });
+      assert.equal(pathOf(page), '/2bet/history');
+      assert.deepEqual(errors, []);
+    },
+  },
+];
