@@ -5,6 +5,7 @@
 export * from './api';
 export * from './betCheck';
 export * from './betListFamily';
+export * from './betsOnTheirWay';
 export * from './bettingWindow';
 export * from './limitColours';
 export * from './models';

@@ -7,6 +7,7 @@ import {
   TwoDNumberVO,
   TwoDVoucherResponse,
   TwoLimitAllResponse,
+  holdBet,
   recomputeNumberPercents,
 } from '@/features/lottery/common';
 
@@ -448,6 +449,23 @@ describe('Bet', () => {
     // The confirmation page reads the lines back as they were.
     const back = entries.get('twoSelectedNums')!.slice(1, -1).split(', ');
     expect(back.map((t) => TwoDNumberVO.fromJson(JSON.parse(t)))).toEqual(state().betLines);
+  });
+
+  test('while a 2D bet is on its way its lines open no new confirmation; after it they do', async () => {
+    const { state, deps, notifier } = await opened();
+    ['07', '70'].forEach((n) => state().toggleNumber(n));
+    state().setAmount('100');
+    const release = holdBet('two');
+    state().pressBet();
+    await settle();
+    expect(deps.openConfirmation).not.toHaveBeenCalled();
+    expect(toasts(deps)).toEqual([tr('Bet_on_its_way')]);
+    expect(picked(notifier)).toEqual(['07', '70']);
+    release?.();
+    clearThrottles();
+    state().pressBet();
+    await settle();
+    expect(deps.openConfirmation).toHaveBeenCalledTimes(1);
   });
 
   test('R lines: the marked numbers take the R amount', async () => {

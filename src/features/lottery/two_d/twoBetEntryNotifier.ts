@@ -15,6 +15,7 @@ import { formatAmountText } from '@/core/ui/format';
 import { type TextController, createTextController } from '@/core/ui/forms/textController';
 import {
   type LotteryApi,
+  betOnItsWay,
   type TwoDNumberVO,
   type TwoDVoucherResponse,
   TwoDNumberVO as TwoDNumber,
@@ -445,6 +446,12 @@ export function createTwoBetEntryNotifier(deps: TwoBetEntryDeps): TwoBetEntryNot
       },
 
       async continueBet() {
+        // The lines of a bet still on its way stay out of a new confirmation: they would go out
+        // twice. Its reply shows when it comes.
+        if (betOnItsWay('two')) {
+          deps.toast(tr('Bet_on_its_way'));
+          return;
+        }
         try {
           await deps.store.writeAll({ twoSelectedNums: twoSelectedNumsText(get().betLines) });
         } catch (error) {
