@@ -52,6 +52,7 @@ export interface FourBetListState {
   setNewAmount(text: string): void;
   validateNewNumber(): void;
   addNumber(): void;
+  /** Empties the add dialog's texts and its warning. */
   clearNewNumber(): void;
   /** The page has closed: what is still on its way no longer leaves it. */
   dispose(): void;
@@ -207,7 +208,7 @@ export function createFourBetListNotifier(deps: FourBetListDeps): FourBetListNot
         get().clearNewNumber();
       },
 
-      clearNewNumber: () => set({ newNumber: '', newAmount: '' }),
+      clearNewNumber: () => set({ newNumber: '', newAmount: '', newNumberInvalid: false }),
 
       dispose() {
         disposed = true;

@@ -54,6 +54,7 @@ export interface ThreeBetListState {
   setNewAmount(text: string): void;
   validateNewNumber(): void;
   addNumber(): void;
+  /** Empties the add dialog's texts and its warning. */
   clearNewNumber(): void;
   /** The page has closed: what is still on its way no longer leaves it. */
   dispose(): void;
@@ -233,7 +234,7 @@ export function createThreeBetListNotifier(deps: ThreeBetListDeps): ThreeBetList
         get().clearNewNumber();
       },
 
-      clearNewNumber: () => set({ newNumber: '', newAmount: '' }),
+      clearNewNumber: () => set({ newNumber: '', newAmount: '', newNumberInvalid: false }),
 
       dispose() {
         disposed = true;
