@@ -119,9 +119,10 @@ describe('the body', () => {
     ['open with its grid', { voucher: OPEN, numbers, loadFailed: false }, 'betting'],
     [
       'open with a grid the server refused',
-      { voucher: OPEN, numbers: [], loadFailed: false },
-      'betting',
+      { voucher: OPEN, numbers: [], loadFailed: true },
+      'failed',
     ],
+    ['open with an empty grid', { voucher: OPEN, numbers: [], loadFailed: false }, 'skeleton'],
     ['closed', { voucher: voucherOf({ status: false }), loadFailed: false }, 'closed'],
     [
       'closed over an earlier grid',
@@ -292,6 +293,30 @@ test('a voucher request that brings nothing offers to try again, and trying agai
   expect(repository.fetch2dVoucher).toHaveBeenCalledTimes(2);
   expect(screen.getByTestId('two-number-grid')).toBeTruthy();
 });
+
+test.each([
+  [
+    'refused with words',
+    { status: false, message: 'Yangon is closed today' },
+    'Yangon is closed today',
+  ],
+  ['refused without words', { status: false }, undefined],
+  ['answered empty', { status: true, data: [] }, undefined],
+])(
+  'a grid %s shows its message and a retry instead of an empty grid with a Bet bar',
+  async (_n, json, text) => {
+    const replies = [TwoLimitAllResponse.fromJson(json), grid()];
+    const { repository } = await openPage({ limits: async () => replies.shift()! });
+    expect(screen.getByText(text ?? tr('Somethig_went_wrong'))).toBeTruthy();
+    expect(screen.queryByTestId('two-number-grid')).toBeNull();
+    expect(screen.queryByTestId('two-bet-bet')).toBeNull();
+    fireEvent.press(screen.getByText(tr('Try_gain')));
+    await act(() => jest.advanceTimersByTimeAsync(VOUCHER_WAIT_MS));
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(repository.fetch2dLimits).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('two-number-grid')).toBeTruthy();
+  },
+);
 
 test('a page opened without the 2D list reads the balances itself', async () => {
   const wallet = {
