@@ -232,11 +232,22 @@ test('at the closing moment the strip says betting has closed, once, and stays s
   expect(logs.filter((l) => l.message.includes('bet time : '))).toHaveLength(1);
 });
 
-test('an open voucher without a window shows no countdown rather than a closed strip', async () => {
-  await openPage({ voucher: async () => voucherOf({ ...OPEN, available_times: null }) });
-  expect(within(screen.getByTestId('close-time-strip')).getByText('--:--:--')).toBeTruthy();
-  expect(screen.queryByText(tr('Bet_already_closed'))).toBeNull();
-});
+test.each([
+  ['without a window', null],
+  ['with an end that does not read', { start: '06:00:00', time: '12:01 PM', end: 'noon' }],
+])(
+  'an open voucher %s has no time left: the strip says betting has closed, and logs it',
+  async (_n, times) => {
+    await openPage({ voucher: async () => voucherOf({ ...OPEN, available_times: times }) });
+    const strip = within(screen.getByTestId('close-time-strip'));
+    expect(strip.getByText(tr('Bet_already_closed'))).toBeTruthy();
+    expect(strip.queryByText('--:--:--')).toBeNull();
+    expect(screen.queryByTestId('close-countdown')).toBeNull();
+    expect(logs.some((e) => e.message.endsWith('parse fail'))).toBe(true);
+    // The page stays as it is: the server decides.
+    expect(screen.getByTestId('two-number-grid')).toBeTruthy();
+  },
+);
 
 describe('the closed menu', () => {
   test('with a window: the countdown to its end and the three buttons, and no grid request', async () => {
