@@ -11,6 +11,7 @@ export * from './limitColours';
 export * from './models';
 export * from './numberLimits';
 export * from './placeBetOnce';
+export * from './storedColour';
 export * from './pressBet';
 export * from './calendar/calendarCells';
 export * from './calendar/calendarLayout';

@@ -6,23 +6,9 @@ import { type StoreApi, createStore } from 'zustand';
 
 import { tr } from '@/core/i18n/i18n';
 import { AppLog } from '@/core/ui/AppLog';
-import {
-  type BetPlacement,
-  type BetPlacementDeps,
-  type LotteryApi,
-  type ThreeBetRequestVO,
-  type ThreeBetResponseVO,
-  ThreeVO,
-  type ThreeVoucherResponse,
-  hasRemainingLimit,
-  openedBetWindow,
-  placeBetOnce,
-  readBetAmount,
-  threeBetLineOf,
-} from '@/features/lottery/common';
+import { type BetPlacement, type BetPlacementDeps, type LotteryApi, type ThreeBetRequestVO, type ThreeBetResponseVO, ThreeVO, type ThreeVoucherResponse, hasRemainingLimit, openedBetWindow, placeBetOnce, readBetAmount, threeBetLineOf, argbOfStoredText } from '@/features/lottery/common';
 
 import { readThreeChosenList } from '../../three_d/threeChosenLists';
-import { argbOfStoredText } from '../../history/storedColour';
 
 const NEW_NUMBER = /^\d{4}$/;
 
