@@ -75,8 +75,11 @@ export function openedBetWindow<Reply extends OpenVoucherReply>(
   options: { today: boolean; now?: Date },
 ): OpenedBetWindow<Reply> {
   // Read once at the opening: a 2D end is a time of day, and read after midnight it would be
-  // tomorrow's.
-  const closesAt = closingMoment(voucher, options);
+  // tomorrow's. An end already past on the phone's clock when the page opened says more about
+  // that clock than about the window: the server, which let the page open, decides then.
+  const openedAt = (options.now ?? new Date()).getTime();
+  const end = closingMoment(voucher, options);
+  const closesAt = end !== undefined && end > openedAt ? end : undefined;
   const id = voucher?.voucher?.id;
   return {
     voucher,

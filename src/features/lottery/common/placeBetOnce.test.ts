@@ -93,7 +93,10 @@ describe('an unknown outcome', () => {
       tr('Check_your_balance'),
       tr('Outcome_unknown_check_balance'),
     );
-    const reads = () => [page.deps.reloadAppList.mock.calls.length, page.deps.reloadUser.mock.calls.length];
+    const reads = () => [
+      page.deps.reloadAppList.mock.calls.length,
+      page.deps.reloadUser.mock.calls.length,
+    ];
     expect(reads()).toEqual([1, 1]);
     await jest.advanceTimersByTimeAsync(15_000);
     expect(reads()).toEqual([2, 2]);
@@ -181,9 +184,20 @@ describe('the window the page was opened for', () => {
     ['the betting page read the next draw', other, Date.parse('2030-01-16T08:00:00Z'), true],
     ['the betting page read a closed reply', closed, Date.parse('2030-01-16T08:00:00Z'), true],
   ])('%s', (_n, current, now, isClosed) => {
-    // Myanmar time: 15:00 there is 08:30 UTC.
-    const window = openedBetWindow(voucher, { today: false });
+    // Myanmar time: 15:00 there is 08:30 UTC; the page opened at 07:00 UTC.
+    const window = openedBetWindow(voucher, {
+      today: false,
+      now: new Date('2030-01-16T07:00:00Z'),
+    });
     expect(window.hasClosed(current as ThreeVoucherResponse, now)).toBe(isClosed);
+  });
+
+  test('an end already past on the phone when the page opened leaves it to the server', () => {
+    const window = openedBetWindow(voucher, {
+      today: false,
+      now: new Date('2030-01-16T09:00:00Z'),
+    });
+    expect(window.hasClosed(voucher, Date.parse('2030-01-16T09:05:00Z'))).toBe(false);
   });
 
   test('a closed window sends nothing and says so', async () => {
