@@ -134,6 +134,7 @@ describe('one bet of a kind on its way', () => {
     second.send.mockResolvedValue(taken);
     await second.bet();
     expect(second.send).not.toHaveBeenCalled();
+    expect(second.deps.toast).toHaveBeenCalledWith(tr('Bet_on_its_way'));
 
     const fourD = opening('fourth');
     fourD.send.mockResolvedValue(taken);

@@ -132,7 +132,11 @@ export async function placeBetOnce<Request, Reply extends BetReply>(
     return;
   }
   const release = holdBet(placement.type);
-  if (release === undefined) return;
+  if (release === undefined) {
+    // Another opening's bet of this kind has no answer yet.
+    deps.toast(tr('Bet_on_its_way'));
+    return;
+  }
   const appName = placement.appName();
   const request = placement.buildRequest();
   store.setState({ busy: true });
