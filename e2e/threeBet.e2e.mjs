@@ -58,6 +58,35 @@ const chipMarked = (page, group, id, marked = true) =>
 
 export const tests = [
   {
+    name: 'a 3D bet whose reply is cut off after the server took it closes its page, tells once and is not one tap from going out again',
+    async run(ctx) {
+      const { page, errors } = await openThreeBet(ctx);
+      const input = page.getByTestId('three-number-input');
+      await input.pressSequentially('123');
+      await page.getByTestId('three-found-213').click();
+      await page.getByTestId('three-bet-amount').fill('100');
+      await page.getByTestId('three-bet-bet').click();
+      await page.getByTestId('three-confirm-page').waitFor({ timeout: 10000 });
+      await control(ctx, 'fault', { path: '/bet/3d', kind: 'cutAfter', times: 1 });
+      await page.getByTestId('three-confirm-bet').click();
+      const notice = page.getByTestId('notice-dialog');
+      await notice.getByText(tr('Outcome_unknown_check_balance')).waitFor({ timeout: 10000 });
+      await page.getByTestId('three-confirm-page').waitFor({ state: 'detached', timeout: 10000 });
+      await settle(page);
+      await shot(page, 'cut-off');
+      await notice.getByText(tr('Ok_txt')).click();
+      await page.getByTestId('three-number-panel').waitFor();
+      // The betting page starts afresh: nothing chosen is left to send again.
+      assert.equal(await page.getByTestId('three-chip-213').count(), 0);
+      assert.equal(await page.getByTestId('no-internet-page').count(), 0);
+      assert.equal(await requests(ctx, '/bet/3d'), 1);
+      assert.deepEqual(
+        errors.filter((e) => !/CONTENT_LENGTH_MISMATCH/.test(e)),
+        [],
+      );
+    },
+  },
+  {
     name: 'a customer types a 3D number, chooses two returned numbers, confirms and places the bet once',
     async run(ctx) {
       const { page, errors } = await openThreeBet(ctx);

@@ -88,6 +88,83 @@ export const tests = [
     },
   },
   {
+    name: 'a 2D bet answered 500 tells one story: the outcome notice, no armed lines, balances read again',
+    async run(ctx) {
+      await control(ctx, 'reset');
+      const { page, errors } = await openSection(ctx, 'Yangon');
+      await confirmPicks(page, ['07', '31'], '100');
+      await control(ctx, 'fault', { path: '/bet/2d', kind: 'status', status: 500, times: 1 });
+      const lists = await requests(ctx, '/2d/app/list');
+      await page.getByTestId('two-confirm-bet').click();
+      const notice = page.getByTestId('notice-dialog');
+      await notice.getByText(tr('Outcome_unknown_check_balance')).waitFor({ timeout: 10000 });
+      // The confirmation page has closed under the notice: no lines are left one tap from Bet.
+      await page.getByTestId('two-confirm-page').waitFor({ state: 'detached', timeout: 10000 });
+      assert.ok((await requests(ctx, '/2d/app/list')) > lists);
+      await settle(page);
+      await shot(page, 'bet-500');
+      await notice.getByText(tr('Ok_txt')).click();
+      await notice.waitFor({ state: 'detached' });
+      // Nothing else speaks of the same failure.
+      await page.waitForTimeout(1500);
+      assert.equal(await page.getByTestId('no-internet-page').count(), 0);
+      assert.equal(await page.getByTestId('notice-dialog').count(), 0);
+      await page.getByTestId('two-number-grid').waitFor();
+      assert.equal(await page.getByTestId('two-bet-badge').count(), 0);
+      assert.equal(await requests(ctx, '/bet/2d'), 1);
+      assert.deepEqual(
+        errors.filter((e) => !/status of 500/.test(e)),
+        [],
+      );
+    },
+  },
+  {
+    name: 'a 2D bet whose reply is cut off after the server took it cannot be placed again by OK and Bet',
+    async run(ctx) {
+      await control(ctx, 'reset');
+      const { page, errors } = await openSection(ctx, 'Yangon');
+      await confirmPicks(page, ['07'], '100');
+      await control(ctx, 'fault', { path: '/bet/2d', kind: 'cutAfter', times: 1 });
+      await page.getByTestId('two-confirm-bet').click();
+      const notice = page.getByTestId('notice-dialog');
+      await notice.getByText(tr('Outcome_unknown_check_balance')).waitFor({ timeout: 10000 });
+      await notice.getByText(tr('Ok_txt')).click();
+      await page.getByTestId('two-confirm-page').waitFor({ state: 'detached', timeout: 10000 });
+      // The server's balance, read again: the bet was taken.
+      await page.getByText('26,900.00').first().waitFor({ timeout: 10000 });
+      assert.equal(await requests(ctx, '/bet/2d'), 1);
+      assert.equal(await page.getByTestId('two-bet-badge').count(), 0);
+      assert.deepEqual(
+        errors.filter((e) => !/CONTENT_LENGTH_MISMATCH/.test(e)),
+        [],
+      );
+    },
+  },
+  {
+    name: 'after Back during a slow 2D bet its picks open no second confirmation until it is answered',
+    async run(ctx) {
+      await control(ctx, 'reset');
+      const { page, errors } = await openSection(ctx, 'Yangon');
+      await confirmPicks(page, ['07'], '100');
+      await control(ctx, 'fault', { path: '/bet/2d', kind: 'slow', delayMs: 8000, times: 1 });
+      await page.getByTestId('two-confirm-bet').click();
+      await page.getByTestId('two-confirm-page').getByText(tr('Back'), { exact: true }).click();
+      await page.getByTestId('two-confirm-page').waitFor({ state: 'detached', timeout: 10000 });
+      // Past the Bet button's own 3 s throttle.
+      await page.waitForTimeout(3000);
+      await page.getByTestId('two-bet-bet').click();
+      await page.getByText(tr('Bet_on_its_way')).waitFor({ timeout: 3000 });
+      assert.equal(await page.getByTestId('two-confirm-page').count(), 0);
+      // The first bet's answer still shows, and the picks made stay on the page.
+      await page.getByText(tr('Your_betting_is_successfully_finished')).waitFor({ timeout: 10000 });
+      assert.equal(await requests(ctx, '/bet/2d'), 1);
+      await page.getByText(tr('Close_txt')).click();
+      await page.getByTestId('two-bet-badge').getByText('1').waitFor();
+      await page.getByText('26,900.00').first().waitFor();
+      assert.deepEqual(errors, []);
+    },
+  },
+  {
     name: 'a 2D stake over what a number can still take comes back at the number\'s limit',
     async run(ctx) {
       await control(ctx, 'reset');

@@ -13,6 +13,7 @@ import { registerNavigator } from '@/core/ui/navigation';
 import { hideLoading } from '@/core/ui/overlay/loadingOverlay';
 import { DEFAULT_PRIMARY_COLOR, setPrimaryColor } from '@/core/ui/themeColor';
 import { clearThrottles } from '@/core/ui/throttle';
+import { clearBetsOnTheirWay } from '@/features/lottery/common/betsOnTheirWay';
 import { clearIncludeChoices } from '@/features/lottery/two_d/includeSelect';
 
 import { installPlatformFakes } from './platformTestKit';
@@ -28,6 +29,7 @@ export function resetProcessState(): void {
   resetFailureHandlers();
   clearThrottles();
   clearIncludeChoices();
+  clearBetsOnTheirWay();
   Prefs.unload();
   discardDialogs();
   hideLoading();

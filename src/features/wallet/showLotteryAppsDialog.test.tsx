@@ -58,13 +58,17 @@ test('each app has its transfer buttons and its balance follows the app list', a
 });
 
 test.each([
-  ['absent', undefined],
-  ['empty', []],
-])('a list that is %s opens nothing', async (_name, data) => {
+  ['"data" null', { status: true, data: null }, 'Somethig_went_wrong'],
+  ['"data" absent', { status: true }, 'Somethig_went_wrong'],
+  ['refused without words', { status: false }, 'Somethig_went_wrong'],
+  ['empty', { status: true, data: [] }, 'No_lottery_open'],
+])('a list %s opens no list but says why', async (_name, json, key) => {
   const repository = setUp();
-  repository.fetch2dApps.mockResolvedValue(apps(data));
+  repository.fetch2dApps.mockResolvedValue(AppListResponse.fromJson(json));
   await open(0);
-  expect(dialogStack.getState().entries).toHaveLength(0);
+  expect(dialogStack.getState().entries).toHaveLength(1);
+  expect(screen.getByText(tr(key))).toBeTruthy();
+  expect(screen.queryByLabelText('add')).toBeNull();
 });
 
 test('a 2D reload that fails opens the earlier list again', async () => {

@@ -66,15 +66,24 @@ test('a voucher without a minimum or a maximum gives 0 for it', () => {
   expect(betLimitsOf({ min: 100 })).toEqual({ minAmount: 100, maxAmount: 0 });
 });
 
-test('notices show as toasts in order, translated with their arguments and colours', () => {
+test.each([
+  [
+    'the first of two rules',
+    [
+      { key: 'You_dont_have_choosen_any_number', backgroundColor: BET_NOTICE_RED },
+      { key: 'Your_minium_bet_is', args: [' 100'] },
+    ],
+    [[tr('You_dont_have_choosen_any_number'), BET_NOTICE_RED]],
+  ],
+  [
+    'one rule, with its argument, on amber',
+    [{ key: 'Your_minium_bet_is', args: [' 100'] }],
+    [[tr('Your_minium_bet_is', [' 100']), AMBER]],
+  ],
+  ['nothing for a check that passed', [], []],
+])('a failed check shows one toast: %s', (_case, notices, shown) => {
   const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  showBetNotices([
-    { key: 'You_dont_have_choosen_any_number', backgroundColor: BET_NOTICE_RED },
-    { key: 'Your_minium_bet_is', args: [' 100'] },
-  ]);
-  expect(show.mock.calls.map(([t]) => [t.text1, t.props.backgroundColor])).toEqual([
-    [tr('You_dont_have_choosen_any_number'), BET_NOTICE_RED],
-    [tr('Your_minium_bet_is', [' 100']), AMBER],
-  ]);
-  expect(show.mock.calls[1][0].text1).toContain(' 100');
+  show.mockClear();
+  showBetNotices(notices);
+  expect(show.mock.calls.map(([t]) => [t.text1, t.props.backgroundColor])).toEqual(shown);
 });

@@ -46,8 +46,13 @@ export interface BetNotice {
 /** The red of the 3D and 4D "nothing chosen" notice. */
 export const BET_NOTICE_RED = '#F44336';
 
+/**
+ * A check that fails several rules tells the first of them: a toast replaces the one before it,
+ * so showing them all would leave the customer with the last and least telling one.
+ */
 export function showBetNotices(notices: readonly BetNotice[]): void {
-  for (const n of notices) showToast(tr(n.key, n.args), { backgroundColor: n.backgroundColor });
+  const first = notices[0];
+  if (first) showToast(tr(first.key, first.args), { backgroundColor: first.backgroundColor });
 }
 
 /**

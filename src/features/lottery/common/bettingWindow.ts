@@ -52,3 +52,41 @@ export function timeUntilClose(
   AppLog.log('parse fail', { error: windowEnd(reply) });
   return 0;
 }
+
+interface OpenVoucherReply extends WithWindow {
+  readonly status?: boolean;
+  readonly voucher?: { readonly id?: number };
+}
+
+/**
+ * The betting window a confirmation page was opened for. Its lines were picked for that draw, so
+ * they go out with that voucher or not at all: the window has closed once its end has passed on
+ * the phone's clock, or once the betting page beneath has read another voucher, or none open.
+ */
+export interface OpenedBetWindow<Reply extends OpenVoucherReply> {
+  /** The voucher reply the page was opened with. */
+  readonly voucher: Reply | undefined;
+  /** Whether the window has closed, `current` being the betting page's voucher reply now. */
+  hasClosed(current: Reply | undefined, now?: number): boolean;
+}
+
+export function openedBetWindow<Reply extends OpenVoucherReply>(
+  voucher: Reply | undefined,
+  options: { today: boolean; now?: Date },
+): OpenedBetWindow<Reply> {
+  // Read once at the opening: a 2D end is a time of day, and read after midnight it would be
+  // tomorrow's. An end already past on the phone's clock when the page opened says more about
+  // that clock than about the window: the server, which let the page open, decides then.
+  const openedAt = (options.now ?? new Date()).getTime();
+  const end = closingMoment(voucher, options);
+  const closesAt = end !== undefined && end > openedAt ? end : undefined;
+  const id = voucher?.voucher?.id;
+  return {
+    voucher,
+    hasClosed(current, now = Date.now()) {
+      if (closesAt !== undefined && now >= closesAt) return true;
+      if (current === voucher) return false;
+      return current?.status !== true || id === undefined || current.voucher?.id !== id;
+    },
+  };
+}

@@ -119,9 +119,10 @@ describe('the body', () => {
     ['open with its grid', { voucher: OPEN, numbers, loadFailed: false }, 'betting'],
     [
       'open with a grid the server refused',
-      { voucher: OPEN, numbers: [], loadFailed: false },
-      'betting',
+      { voucher: OPEN, numbers: [], loadFailed: true },
+      'failed',
     ],
+    ['open with an empty grid', { voucher: OPEN, numbers: [], loadFailed: false }, 'skeleton'],
     ['closed', { voucher: voucherOf({ status: false }), loadFailed: false }, 'closed'],
     [
       'closed over an earlier grid',
@@ -231,11 +232,22 @@ test('at the closing moment the strip says betting has closed, once, and stays s
   expect(logs.filter((l) => l.message.includes('bet time : '))).toHaveLength(1);
 });
 
-test('an open voucher without a window shows no countdown rather than a closed strip', async () => {
-  await openPage({ voucher: async () => voucherOf({ ...OPEN, available_times: null }) });
-  expect(within(screen.getByTestId('close-time-strip')).getByText('--:--:--')).toBeTruthy();
-  expect(screen.queryByText(tr('Bet_already_closed'))).toBeNull();
-});
+test.each([
+  ['without a window', null],
+  ['with an end that does not read', { start: '06:00:00', time: '12:01 PM', end: 'noon' }],
+])(
+  'an open voucher %s has no time left: the strip says betting has closed, and logs it',
+  async (_n, times) => {
+    await openPage({ voucher: async () => voucherOf({ ...OPEN, available_times: times }) });
+    const strip = within(screen.getByTestId('close-time-strip'));
+    expect(strip.getByText(tr('Bet_already_closed'))).toBeTruthy();
+    expect(strip.queryByText('--:--:--')).toBeNull();
+    expect(screen.queryByTestId('close-countdown')).toBeNull();
+    expect(logs.some((e) => e.message.endsWith('parse fail'))).toBe(true);
+    // The page stays as it is: the server decides.
+    expect(screen.getByTestId('two-number-grid')).toBeTruthy();
+  },
+);
 
 describe('the closed menu', () => {
   test('with a window: the countdown to its end and the three buttons, and no grid request', async () => {
@@ -292,6 +304,30 @@ test('a voucher request that brings nothing offers to try again, and trying agai
   expect(repository.fetch2dVoucher).toHaveBeenCalledTimes(2);
   expect(screen.getByTestId('two-number-grid')).toBeTruthy();
 });
+
+test.each([
+  [
+    'refused with words',
+    { status: false, message: 'Yangon is closed today' },
+    'Yangon is closed today',
+  ],
+  ['refused without words', { status: false }, undefined],
+  ['answered empty', { status: true, data: [] }, undefined],
+])(
+  'a grid %s shows its message and a retry instead of an empty grid with a Bet bar',
+  async (_n, json, text) => {
+    const replies = [TwoLimitAllResponse.fromJson(json), grid()];
+    const { repository } = await openPage({ limits: async () => replies.shift()! });
+    expect(screen.getByText(text ?? tr('Somethig_went_wrong'))).toBeTruthy();
+    expect(screen.queryByTestId('two-number-grid')).toBeNull();
+    expect(screen.queryByTestId('two-bet-bet')).toBeNull();
+    fireEvent.press(screen.getByText(tr('Try_gain')));
+    await act(() => jest.advanceTimersByTimeAsync(VOUCHER_WAIT_MS));
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(repository.fetch2dLimits).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('two-number-grid')).toBeTruthy();
+  },
+);
 
 test('a page opened without the 2D list reads the balances itself', async () => {
   const wallet = {

@@ -27,15 +27,19 @@ export function twoBetBodyOf(
 ): TwoBetBody {
   const status = state.voucher?.status;
   if (status === false) return 'closed';
-  if (state.numbers && (status === true || status === undefined)) return 'betting';
+  if (state.numbers && state.numbers.length > 0 && (status === true || status === undefined)) {
+    return 'betting';
+  }
   return state.loadFailed ? 'failed' : 'skeleton';
 }
 
 function LoadFailed({ entry }: { entry: TwoBetEntryNotifier }) {
   const shade300 = useWatch(themeColorProvider, (s) => s.palette[3]);
+  const message = useStore(entry, (s) => s.loadMessage);
   return (
     <BetLoadFailed
       testID="two-bet-load-failed"
+      message={message}
       onRetry={() => void entry.getState().retry()}
       border={shade300}
     />

@@ -7,6 +7,7 @@ import {
   TwoDNumberVO,
   TwoDVoucherResponse,
   TwoLimitAllResponse,
+  holdBet,
   recomputeNumberPercents,
 } from '@/features/lottery/common';
 
@@ -161,21 +162,37 @@ describe('loading', () => {
 
   test.each([
     [
-      'refused: an empty grid',
-      async () => TwoLimitAllResponse.fromJson({ status: false }),
-      0,
-      false,
+      'refused with words: no grid, its words and a way to try again',
+      { status: false, message: 'Closed today' },
+      'Closed today',
     ],
-    [
-      'failed on the first load: no grid, and a way to try again',
-      async () => Promise.reject(new Error('cut off')),
-      undefined,
-      true,
-    ],
-  ])('the grid request %s', async (_case, limits, length, loadFailed) => {
-    const { state } = await opened({ limits });
-    expect(state().numbers?.length).toBe(length);
-    expect(state().loadFailed).toBe(loadFailed);
+    ['refused without words', { status: false }, ''],
+    ['answered with no numbers', { status: true, data: [] }, ''],
+    ['answered with "data": null', { status: true, data: null }, ''],
+  ])('the grid request %s', async (_case, json, message) => {
+    const { state } = await opened({ limits: async () => TwoLimitAllResponse.fromJson(json) });
+    expect(state()).toMatchObject({ numbers: undefined, loadFailed: true, loadMessage: message });
+  });
+
+  test('the grid request failed on the first load: no grid, and a way to try again', async () => {
+    const { state } = await opened({ limits: async () => Promise.reject(new Error('cut off')) });
+    expect(state().numbers).toBeUndefined();
+    expect(state().loadFailed).toBe(true);
+  });
+
+  test('a refresh answered with no numbers keeps the shown grid and says so', async () => {
+    const replies = [
+      async () => gridReply(),
+      async () => TwoLimitAllResponse.fromJson({ status: false, message: 'Closed today' }),
+      async () => TwoLimitAllResponse.fromJson({ status: true, data: [] }),
+    ];
+    const { state, deps } = await opened({ limits: () => replies.shift()!() });
+    const grid = state().numbers;
+    await state().refresh();
+    await state().refresh();
+    expect(state().numbers).toEqual(grid);
+    expect(state().loadFailed).toBe(false);
+    expect(toasts(deps)).toEqual(['Closed today', tr('Somethig_went_wrong')]);
   });
 
   test('a refresh that fails over a shown grid keeps it and says so unless the client did', async () => {
@@ -448,6 +465,23 @@ describe('Bet', () => {
     // The confirmation page reads the lines back as they were.
     const back = entries.get('twoSelectedNums')!.slice(1, -1).split(', ');
     expect(back.map((t) => TwoDNumberVO.fromJson(JSON.parse(t)))).toEqual(state().betLines);
+  });
+
+  test('while a 2D bet is on its way its lines open no new confirmation; after it they do', async () => {
+    const { state, deps, notifier } = await opened();
+    ['07', '70'].forEach((n) => state().toggleNumber(n));
+    state().setAmount('100');
+    const release = holdBet('two');
+    state().pressBet();
+    await settle();
+    expect(deps.openConfirmation).not.toHaveBeenCalled();
+    expect(toasts(deps)).toEqual([tr('Bet_on_its_way')]);
+    expect(picked(notifier)).toEqual(['07', '70']);
+    release?.();
+    clearThrottles();
+    state().pressBet();
+    await settle();
+    expect(deps.openConfirmation).toHaveBeenCalledTimes(1);
   });
 
   test('R lines: the marked numbers take the R amount', async () => {

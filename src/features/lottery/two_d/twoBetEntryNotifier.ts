@@ -15,6 +15,7 @@ import { formatAmountText } from '@/core/ui/format';
 import { type TextController, createTextController } from '@/core/ui/forms/textController';
 import {
   type LotteryApi,
+  betOnItsWay,
   type TwoDNumberVO,
   type TwoDVoucherResponse,
   TwoDNumberVO as TwoDNumber,
@@ -73,6 +74,8 @@ export interface TwoBetEntryState extends TwoDBetFlags {
    * said neither open nor closed: instead of a skeleton without end the page offers to try again.
    */
   readonly loadFailed: boolean;
+  /** The server's words for a grid it refused or sent empty; shown with the way to try again. */
+  readonly loadMessage: string;
   /** At least one number is picked. */
   readonly hasPicks: boolean;
   /** The picked numbers in the order of picking; the badge counts its distinct entries. */
@@ -204,6 +207,12 @@ export function createTwoBetEntryNotifier(deps: TwoBetEntryDeps): TwoBetEntryNot
       else if (!failureWasShown(error)) deps.toast(tr('Somethig_went_wrong'));
     }
 
+    /** A grid reply with nothing to show: told as a failure is, with the server's words. */
+    function refused(message: string): void {
+      if (get().numbers === undefined) set({ loadFailed: true, loadMessage: message });
+      else deps.toast(message === '' ? tr('Somethig_went_wrong') : message);
+    }
+
     const hasGrid = () => (get().numbers?.length ?? 0) > 0;
 
     /** The grid with one number toggled, and the picks that go with it. */
@@ -240,6 +249,7 @@ export function createTwoBetEntryNotifier(deps: TwoBetEntryDeps): TwoBetEntryNot
       maxAmount: 0,
       loading: true,
       loadFailed: false,
+      loadMessage: '',
       ...noSelection,
       amountText: '',
       reverseAmountText: '',
@@ -295,9 +305,11 @@ export function createTwoBetEntryNotifier(deps: TwoBetEntryDeps): TwoBetEntryNot
         if (voucher?.status !== true || !loading || disposed) return;
         const ticket = ++limitsTicket;
         let numbers: TwoDNumberVO[];
+        let message = '';
         try {
           const reply = await deps.repository.fetch2dLimits([['name', sectionName]]);
           if (disposed || ticket !== limitsTicket) return;
+          message = reply.message ?? '';
           numbers = reply.status === true ? await computePercents(reply.data ?? []) : [];
         } catch (error) {
           AppLog.log('The 2D numbers could not be loaded', { error });
@@ -305,7 +317,14 @@ export function createTwoBetEntryNotifier(deps: TwoBetEntryDeps): TwoBetEntryNot
           return;
         }
         if (disposed || ticket !== limitsTicket) return;
-        write({ numbers, loading: false, loadFailed: false, ...noSelection });
+        // A grid refused or sent without numbers is nothing to bet on: no empty grid under a live
+        // Bet bar, but what the server said and a way to ask again.
+        if (numbers.length === 0) {
+          AppLog.log('The 2D numbers came back empty', { error: message });
+          refused(message);
+          return;
+        }
+        write({ numbers, loading: false, loadFailed: false, loadMessage: '', ...noSelection });
       },
 
       watchCloseTime() {
@@ -426,7 +445,7 @@ export function createTwoBetEntryNotifier(deps: TwoBetEntryDeps): TwoBetEntryNot
       },
 
       async retry() {
-        write({ loading: true, loadFailed: false });
+        write({ loading: true, loadFailed: false, loadMessage: '' });
         await get().loadVoucher();
       },
 
@@ -445,6 +464,12 @@ export function createTwoBetEntryNotifier(deps: TwoBetEntryDeps): TwoBetEntryNot
       },
 
       async continueBet() {
+        // The lines of a bet still on its way stay out of a new confirmation: they would go out
+        // twice. Its reply shows when it comes.
+        if (betOnItsWay('two')) {
+          deps.toast(tr('Bet_on_its_way'));
+          return;
+        }
         try {
           await deps.store.writeAll({ twoSelectedNums: twoSelectedNumsText(get().betLines) });
         } catch (error) {

@@ -3,6 +3,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { tr } from '@/core/i18n/i18n';
+import { ShrinkToFitText } from '@/core/ui/views/ShrinkToFitText';
 import { Text } from '@/core/ui/views/Text';
 
 import { HISTORY_ACCENT, HISTORY_CARD } from './historyStyle';
@@ -38,14 +39,23 @@ export function HistoryTabButton({
       android_ripple={ripple ? { color: 'rgba(255, 255, 255, 0.24)' } : undefined}
       style={[styles.tab, { backgroundColor: selected ? HISTORY_ACCENT : HISTORY_CARD }]}
     >
-      <Text
-        numberOfLines={shrinkLabel ? 1 : undefined}
-        adjustsFontSizeToFit={shrinkLabel}
-        minimumFontScale={shrinkLabel ? SMALLEST_LABEL / LABEL_SIZE : undefined}
-        style={[styles.label, selected ? styles.selectedLabel : styles.plainLabel]}
-      >
-        {label}
-      </Text>
+      {shrinkLabel ? (
+        // Shrunk to one line by measuring: the browser would cut the label with an ellipsis.
+        <View style={styles.shrinkBox}>
+          <ShrinkToFitText
+            testID="history-tab-label"
+            text={label}
+            maxFontSize={LABEL_SIZE}
+            minFontSize={SMALLEST_LABEL}
+            maxLines={1}
+            style={selected ? styles.selectedShrunk : styles.plainShrunk}
+          />
+        </View>
+      ) : (
+        <Text style={[styles.label, selected ? styles.selectedLabel : styles.plainLabel]}>
+          {label}
+        </Text>
+      )}
     </Pressable>
   );
 }
@@ -86,4 +96,7 @@ const styles = StyleSheet.create({
   label: { fontSize: LABEL_SIZE, textAlign: 'center' },
   selectedLabel: { color: '#000000', fontWeight: '500' },
   plainLabel: { color: HISTORY_ACCENT, fontWeight: '400' },
+  shrinkBox: { alignSelf: 'stretch' },
+  selectedShrunk: { textAlign: 'center', color: '#000000', fontWeight: '500' },
+  plainShrunk: { textAlign: 'center', color: HISTORY_ACCENT, fontWeight: '400' },
 });

@@ -9,7 +9,7 @@ import { useStore } from 'zustand';
 import { tr } from '@/core/i18n/i18n';
 import { useWatch } from '@/core/state/providers';
 import { fixedItemLayout } from '@/core/ui/lists';
-import { colorFromArgb, themeColorProvider } from '@/core/ui/themeColor';
+import { themeColorProvider } from '@/core/ui/themeColor';
 import { CenteredLoading } from '@/core/ui/views/AppLoadingIndicator';
 import { BrandedPageFrame } from '@/core/ui/views/BrandedPageFrame';
 import { ResponsiveWidthBox } from '@/core/ui/views/ResponsiveWidthBox';
@@ -20,6 +20,7 @@ import { HistoryAppBar } from '../history/HistoryAppBar';
 import type { HistoryListState } from '../history/HistoryListState';
 import { HistoryLoadFailed } from '../history/HistoryLoadFailed';
 import { HISTORY_ACCENT } from '../history/historyStyle';
+import { visibleSectionColour } from '../storedColour';
 import { LOAD_MORE_SCREEN_SHARE } from '../history/VoucherListTab';
 import { LotteryTransactionRow, TRANSACTION_ROW_HEIGHT } from './LotteryTransactionRow';
 import { type TransactionDetailRoute, openTransactionDetail } from './openTransactionDetail';
@@ -39,11 +40,6 @@ function transactionListState<R extends TransactionReply>(
   if (s.reply.status !== true)
     return { kind: 'message', text: tr('There_is_no_transaction_history') };
   return { kind: 'items', items: s.rows };
-}
-
-/** The spinner's colour: the section's, or the accent when no section colour is stored. */
-function loadingMoreColour(colour: number): string {
-  return colour === 0 ? HISTORY_ACCENT : colorFromArgb(colour);
 }
 
 const keyOf = (payment: PaymentModel, index: number) => `${payment.id}-${index}`;
@@ -126,7 +122,7 @@ function LoadingMore<R extends TransactionReply>({
       <View style={styles.spinnerChip}>
         <ActivityIndicator
           testID="transactions-loading-more"
-          color={loadingMoreColour(colour)}
+          color={visibleSectionColour(colour, HISTORY_ACCENT)}
           style={styles.spinner}
         />
       </View>

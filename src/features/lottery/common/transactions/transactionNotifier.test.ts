@@ -187,6 +187,7 @@ describe("a section wallet's transactions", () => {
 
   test.each([
     ['an ARGB number', '4280047542', 4280047542],
+    ['an ARGB number after "0x", as the 4D pages read it', '0xFF1E88E5', 0xff1e88e5],
     ['nothing stored', undefined, 0],
     ['a text that is no number', 'blue', 0],
   ])('the section colour from %s', async (_case, text, colour) => {

@@ -15,6 +15,8 @@ import { AppLog } from '@/core/ui/AppLog';
 import { showToast } from '@/core/ui/toast';
 import { type PaymentModel, type WalletApi, walletApi } from '@/features/wallet';
 
+import { argbOfStoredText } from '../storedColour';
+
 /** What the three kinds' replies share: "status", "message" and one page of payments. */
 export interface TransactionReply {
   readonly status?: boolean;
@@ -71,12 +73,6 @@ export interface TransactionDeps {
 /** Whether the app already showed the customer what went wrong (its own page or dialog). */
 const alreadyShown = (error: unknown) => error instanceof ApiError && error.kind === 'shown';
 
-/** A stored colour text as a whole number; 0 when absent or not one. */
-function colourOf(text: string | null): number {
-  const parsed = Number.parseInt(text ?? '0', 10);
-  return Number.isSafeInteger(parsed) ? parsed : 0;
-}
-
 export function createTransactionNotifier<R extends TransactionReply>(
   kind: TransactionKind<R>,
   deps: TransactionDeps,
@@ -120,7 +116,7 @@ export function createTransactionNotifier<R extends TransactionReply>(
     },
 
     async loadColor() {
-      const colour = colourOf(await deps.store.read(kind.colourKey));
+      const colour = argbOfStoredText(await deps.store.read(kind.colourKey));
       if (!disposed) set({ colour });
     },
   }));

@@ -14,6 +14,8 @@ export interface BetAmountFieldProps {
   controller: TextController;
   onChanged(text: string): void;
   fillColor: string;
+  /** What the empty field shows: "100" unless the page asks for another. */
+  hint?: string;
   testID?: string;
 }
 
@@ -22,6 +24,7 @@ export function BetAmountField({
   controller,
   onChanged,
   fillColor,
+  hint = '100',
   testID,
 }: BetAmountFieldProps) {
   const text = useControllerText(controller);
@@ -39,7 +42,7 @@ export function BetAmountField({
             controller.setText(next);
             onChanged(next);
           }}
-          placeholder="100"
+          placeholder={hint}
           placeholderTextColor="rgba(255, 255, 255, 0.35)"
           keyboardType="number-pad"
           inputMode="numeric"

@@ -10,10 +10,13 @@ import { HeaderBackButton } from './HeaderBackButton';
 
 export function BetLoadFailed({
   testID,
+  message,
   onRetry,
   border,
 }: {
   testID: string;
+  /** The server's words when it gave any; else the app's own. */
+  message?: string;
   onRetry: () => void;
   border: string;
 }) {
@@ -23,7 +26,9 @@ export function BetLoadFailed({
         <HeaderBackButton />
       </View>
       <View style={styles.centre}>
-        <Text style={styles.failedText}>{tr('Somethig_went_wrong')}</Text>
+        <Text style={styles.failedText} numberOfLines={4}>
+          {message ? message : tr('Somethig_went_wrong')}
+        </Text>
         <Pressable
           accessibilityRole="button"
           onPress={onRetry}

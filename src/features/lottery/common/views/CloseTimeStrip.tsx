@@ -1,12 +1,14 @@
 // The strip of the open betting headers that counts down to the window's end. Once the countdown
 // reaches zero the strip says that betting has closed, for as long as it is on screen: a new
-// moment counts down again underneath, but the closed mark stays. What the page does at that
-// moment is its entry state's business.
-import { useState } from 'react';
+// moment counts down again underneath, but the closed mark stays. A window without an end that
+// reads has no time left to count: the strip says at once that betting has closed (and logs
+// it). What the page does at that moment is its entry state's business.
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { tr } from '@/core/i18n/i18n';
 import { useWatch } from '@/core/state/providers';
+import { AppLog } from '@/core/ui/AppLog';
 import { IconAssets } from '@/core/ui/assets';
 import { chewyTitleStyle } from '@/core/ui/textStyles';
 import { themeColorProvider } from '@/core/ui/themeColor';
@@ -17,7 +19,7 @@ import { Text } from '@/core/ui/views/Text';
 import { CLOSED_RED, WHITE_70 } from './lotteryColours';
 import { SlidingCountdown } from './SlidingCountdown';
 
-/** What the strip shows without an end to count down to. */
+/** What a time bar shows without a time to show. */
 export const NO_TIME = '--:--:--';
 
 export interface CloseTimeStripProps {
@@ -25,26 +27,31 @@ export interface CloseTimeStripProps {
   endsAt?: number;
   /** Called once when the countdown reaches zero, with the time left then. */
   onClosed?: (leftMs: number) => void;
+  /** False: hours, minutes and seconds only. */
+  withDays?: boolean;
 }
 
-export function CloseTimeStrip({ endsAt, onClosed }: CloseTimeStripProps) {
+export function CloseTimeStrip({ endsAt, onClosed, withDays }: CloseTimeStripProps) {
   const [shade500, shade800] = useWatch(themeColorProvider, (s) => s.palette);
   const [closed, setClosed] = useState(false);
+  const noEnd = endsAt === undefined;
+  useEffect(() => {
+    if (noEnd) AppLog.log('parse fail');
+  }, [noEnd]);
   const markBetClosed = (leftMs: number) => {
     setClosed(true);
     onClosed?.(leftMs);
   };
   let content;
-  if (closed) {
+  if (closed || endsAt === undefined) {
     content = <Text style={styles.closed}>{tr('Bet_already_closed')}</Text>;
-  } else if (endsAt === undefined) {
-    content = <Text style={styles.digits}>{NO_TIME}</Text>;
   } else {
     content = (
       <SlidingCountdown
         testID="close-countdown"
         endsAt={endsAt}
         onEnd={markBetClosed}
+        withDays={withDays}
         digitStyle={styles.digits}
         separatorStyle={styles.separator}
         separatorGap={3}

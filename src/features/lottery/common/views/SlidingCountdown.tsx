@@ -1,5 +1,6 @@
 // The countdowns of the betting pages: days, hours, minutes and seconds to a moment, always all
-// four, each digit sliding down into place when it changes. The view's own timer ticks on each
+// four (or hours, minutes and seconds, the hours running past 24, where the page shows no days),
+// each digit sliding down into place when it changes. The view's own timer ticks on each
 // whole second of the time left and stops at zero, when the view goes, or when the moment
 // changes.
 import { useEffect, useRef, useState } from 'react';
@@ -21,16 +22,19 @@ export interface SlidingCountdownProps {
   separatorStyle: TextStyle;
   /** Space at each side of a ":". */
   separatorGap: number;
+  /** False: no days, the hours count the whole time left. */
+  withDays?: boolean;
   style?: ViewStyle;
   testID?: string;
 }
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-/** The four parts of the time left, in whole seconds rounded up, so zero comes at the moment. */
-export function countdownText(leftMs: number): string {
+/** The parts of the time left, in whole seconds rounded up, so zero comes at the moment. */
+export function countdownText(leftMs: number, withDays = true): string {
   const { days, hours, minutes, seconds } = splitDuration(Math.ceil(leftMs / 1000) * 1000);
-  return [days, hours, minutes, seconds].map(two).join(':');
+  const parts = withDays ? [days, hours, minutes, seconds] : [days * 24 + hours, minutes, seconds];
+  return parts.map(two).join(':');
 }
 
 function SlidingDigit({ digit, style }: { digit: string; style: TextStyle }) {
@@ -69,6 +73,7 @@ export function SlidingCountdown({
   digitStyle,
   separatorStyle,
   separatorGap,
+  withDays = true,
   style,
   testID,
 }: SlidingCountdownProps) {
@@ -94,7 +99,7 @@ export function SlidingCountdown({
     return () => clearTimeout(timer);
   }, [endsAt]);
 
-  const text = countdownText(left);
+  const text = countdownText(left, withDays);
   return (
     <View style={[styles.row, style]} testID={testID} accessibilityLabel={text}>
       {text.split(':').map((part, i) => (

@@ -115,6 +115,11 @@ describe('the 4D betting page', () => {
     expect(screen.queryByTestId('four-found-1234')).toBeNull();
   });
 
+  test('the empty Amount field hints "100.00"', async () => {
+    await openPage();
+    expect(screen.getByTestId('four-bet-amount').props.placeholder).toBe('100.00');
+  });
+
   test('each bar takes the colour of its band, at the edges of the bands', async () => {
     const { type, reply } = await openPage();
     await type('1234');

@@ -1,6 +1,7 @@
 import { initI18n, tr } from '@/core/i18n/i18n';
 import { clearThrottles } from '@/core/ui/throttle';
 import {
+  holdBet,
   ThreeVoucherResponse,
   TwoLimitAllResponse,
   type TwoDNumberVO,
@@ -255,6 +256,20 @@ describe('picking numbers', () => {
 });
 
 describe('the hand-over to the confirmation', () => {
+  test('while a 4D bet is on its way nothing is handed over; the picks stay', async () => {
+    const kit = await opened();
+    await kit.state().lookupNumber('1234');
+    tap(kit, '1234');
+    kit.state().setAmount('200');
+    const release = holdBet('fourth');
+    kit.state().pressBet();
+    await settle();
+    expect(kit.deps.openConfirmation).not.toHaveBeenCalled();
+    expect(toasts(kit)).toContain(tr('Bet_on_its_way'));
+    expect(kit.state().hasSelection()).toBe(true);
+    release?.();
+  });
+
   test('three picks at 200 are stored as three lines with ids 1 to 3, then the page opens once', async () => {
     const kit = await opened();
     await kit.state().lookupNumber('1234');

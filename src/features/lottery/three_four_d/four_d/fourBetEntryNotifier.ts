@@ -17,6 +17,7 @@ import {
   type LotteryApi,
   ThreeVO,
   TwoDNumberVO,
+  betOnItsWay,
   initialBetCheckFlags,
   isUnderLimit,
   readBetAmount,
@@ -233,6 +234,12 @@ export function createFourBetEntryNotifier(deps: FourBetEntryDeps): FourBetEntry
       },
 
       async continueBet() {
+        // The lines of a bet still on its way stay out of a new confirmation: they would go out
+        // twice. Its reply shows when it comes.
+        if (betOnItsWay('fourth')) {
+          deps.toast(tr('Bet_on_its_way'));
+          return;
+        }
         // The list text of the 3D pages: "[", the JSON texts joined by ", ", "]".
         const list = `[${get().selectedAsJsonList().join(', ')}]`;
         try {

@@ -11,15 +11,9 @@ import { ApiError } from '@/core/network/ApiError';
 import { createLoad } from '@/core/state/load';
 import type { Ref } from '@/core/state/providers';
 import { AppLog } from '@/core/ui/AppLog';
-import {
-  HistoryTotals,
-  type HistoryTotalsNotifier,
-  type ThreeGetAllHistoryResponse,
-  type ThreeHistoryVO,
-} from '@/features/lottery/common';
+import { HistoryTotals, type HistoryTotalsNotifier, type ThreeGetAllHistoryResponse, type ThreeHistoryVO, argbOfStoredText } from '@/features/lottery/common';
 
 import { buildHistoryDateChoices, historyDateText } from './historyDateChoices';
-import { argbOfStoredText } from './storedColour';
 
 export interface ThreeFourHistoryState {
   /** Shows the vouchers ("My_History"); false shows the draws ("Lucky_Number"). */

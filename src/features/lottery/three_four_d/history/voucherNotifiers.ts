@@ -6,9 +6,12 @@ import { type UiState, UiStateInit } from '@/core/models/UiState';
 import { createLoad } from '@/core/state/load';
 import type { Ref } from '@/core/state/providers';
 import { AppLog } from '@/core/ui/AppLog';
-import type { ThreeVoucherDetailResponse, VoucherSummary } from '@/features/lottery/common';
+import {
+  type ThreeVoucherDetailResponse,
+  type VoucherSummary,
+  argbOfStoredText,
+} from '@/features/lottery/common';
 
-import { argbOfStoredText } from './storedColour';
 
 export interface KeptVoucherState {
   /** None until it has been read. */

@@ -106,6 +106,14 @@ describe('the 3D betting page', () => {
     expect(screen.queryByTestId('three-found-123')).toBeNull();
   });
 
+  test('the countdown to the window end shows hours, minutes and seconds, no days', async () => {
+    await openPage();
+    // Two days and five hours before 15:00 on the 16th.
+    expect(screen.getByTestId('close-countdown').props.accessibilityLabel).toBe('53:00:00');
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByTestId('close-countdown').props.accessibilityLabel).toBe('52:59:59');
+  });
+
   test('a number that is not all digits shows the notice', async () => {
     const { type, repository } = await openPage();
     await type('12a');

@@ -1,6 +1,7 @@
 import { initI18n, tr } from '@/core/i18n/i18n';
 import { clearThrottles } from '@/core/ui/throttle';
 import {
+  holdBet,
   ThreeVoucherResponse,
   TwoLimitAllResponse,
   type TwoDNumberVO,
@@ -235,6 +236,21 @@ describe('quick options', () => {
 });
 
 describe('the hand-over to the confirmation', () => {
+  test('while a 3D bet is on its way nothing is handed over; its chosen numbers stay', async () => {
+    const kit = await opened();
+    await kit.state().lookupNumber('123');
+    kit.state().toggleLimitNumber(entryOf(kit, '123'));
+    kit.state().setAmount('200');
+    const release = holdBet('three');
+    kit.state().pressBet();
+    await settle();
+    expect(kit.deps.store.writeAll).not.toHaveBeenCalled();
+    expect(kit.deps.openConfirmation).not.toHaveBeenCalled();
+    expect(toasts(kit.deps).map(([t]) => t)).toContain(tr('Bet_on_its_way'));
+    expect(kit.state().chosenNumbers).toHaveLength(1);
+    release?.();
+  });
+
   test('both lists are stored with the stake once the check passes, then the page is pushed', async () => {
     const kit = await opened();
     await kit.state().lookupNumber('123');

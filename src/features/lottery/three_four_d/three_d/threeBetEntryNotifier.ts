@@ -18,6 +18,7 @@ import {
   type LotteryApi,
   ThreeVO,
   TwoDNumberVO,
+  betOnItsWay,
   initialBetCheckFlags,
   isUnderLimit,
   recomputeNumberPercents,
@@ -308,6 +309,12 @@ export function createThreeBetEntryNotifier(deps: ThreeBetEntryDeps): ThreeBetEn
       },
 
       async continueBet() {
+        // The lines of a bet still on its way stay out of a new confirmation: they would go out
+        // twice. Its reply shows when it comes.
+        if (betOnItsWay('three')) {
+          deps.toast(tr('Bet_on_its_way'));
+          return;
+        }
         const { chosenNumbers, chosenHundreds } = get();
         try {
           await deps.store.writeAll({

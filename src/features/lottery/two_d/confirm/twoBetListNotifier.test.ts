@@ -214,16 +214,38 @@ describe('placing the bet', () => {
     ['another failure', { kind: 'other', cause: 'unknown', status: 502 }, true],
     ['a readable refusal', { kind: 'serverMessage', message: 'No.' }, false],
     ['an expired sign-in', { kind: 'signInExpired' }, false],
-  ])('after %s the page is free again and the lines stay', async (_n, failure, unknown) => {
+  ])('after %s the page is free again, armed only after a readable refusal', async (_n, failure, unknown) => {
     const { notifier, deps } = await loaded();
     deps.repository.place2dBet.mockRejectedValue(new ApiError('place2dBet', 'failed', failure));
     await notifier.getState().submitBet();
-    expect(notifier.getState()).toMatchObject({ busy: false, total: 200 });
-    expect(notifier.getState().lines).toHaveLength(2);
-    expect(deps.repository.place2dBet).toHaveBeenCalledTimes(1);
+    // An unknown outcome drops the lines: a second tap on Bet cannot send the same bet again.
+    await notifier.getState().submitBet();
+    expect(notifier.getState()).toMatchObject({ busy: false, total: unknown ? 0 : 200 });
+    expect(notifier.getState().lines).toHaveLength(unknown ? 0 : 2);
+    expect(deps.repository.place2dBet).toHaveBeenCalledTimes(unknown ? 1 : 2);
+    expect(deps.closePage).toHaveBeenCalledTimes(unknown ? 1 : 0);
+    expect(deps.refreshEntry).toHaveBeenCalledTimes(unknown ? 1 : 0);
     expect(deps.dialogs.showNotice).toHaveBeenCalledTimes(unknown ? 1 : 0);
     expect(deps.reloadAppList).toHaveBeenCalledTimes(unknown ? 1 : 0);
     expect(deps.reloadUser).toHaveBeenCalledTimes(unknown ? 1 : 0);
+  });
+
+  test('the bet goes out on the voucher the page was opened with, or not at all', async () => {
+    const kit = setUp();
+    let current: TwoDVoucherResponse = voucher;
+    const entry = { sectionName: 'Yangon', voucher, minAmount: 100, maxAmount: 900 };
+    const { notifier, deps } = kit;
+    // The betting page beneath reads the next draw's voucher when this window closes.
+    Object.assign(deps, { entry: () => ({ ...entry, voucher: current }) });
+    await notifier.getState().loadSelection();
+    current = TwoDVoucherResponse.fromJson({
+      status: true,
+      voucher: { id: 42, voucher_name: 'Yangon PM', time_type: 'PM' },
+    });
+    await notifier.getState().submitBet();
+    expect(deps.repository.place2dBet).not.toHaveBeenCalled();
+    expect(deps.dialogs.showMessage).toHaveBeenCalledWith(tr('Bet_already_closed'));
+    expect(notifier.getState().lines).toHaveLength(2);
   });
 
   test('with no lines left it places nothing and asks for a number', async () => {

@@ -1,8 +1,6 @@
 // The 2D confirmation page's state: the bet lines handed over by the betting page, their total,
-// the add dialog's texts, and the placing of the bet. A bet moves money, so it is placed once:
-// Bet is ignored while one is on its way, and one sent without a readable reply is not sent
-// again by itself; the balances are read again from the server and the customer is told to
-// check them, while the lines stay for another try.
+// the add dialog's texts, and the placing of the bet (placeBetOnce): on the voucher the page was
+// opened with, once, and with nothing left armed after an unknown outcome.
 import { type StoreApi, createStore } from 'zustand';
 
 import { tr } from '@/core/i18n/i18n';
@@ -16,6 +14,7 @@ import {
   type TwoBetResponseVO,
   type TwoDVoucherResponse,
   hasRemainingLimit,
+  openedBetWindow,
   placeBetOnce,
   twoBetLineOf,
 } from '@/features/lottery/common';
@@ -90,6 +89,8 @@ export function createTwoBetListNotifier(deps: TwoBetListDeps): TwoBetListNotifi
   const closeIfShown = () => {
     if (!disposed) deps.closePage();
   };
+  // The lines were picked for the draw open when the page was pushed: they go out with it.
+  const opened = openedBetWindow(deps.entry().voucher, { today: true });
 
   const store: TwoBetListNotifier = createStore<TwoBetListState>()((set, get) => {
     const setLines = (lines: readonly TwoDNumberVO[] | undefined) =>
@@ -101,8 +102,9 @@ export function createTwoBetListNotifier(deps: TwoBetListDeps): TwoBetListNotifi
       emptyKey: 'Please_select_the_number_first',
       isEmpty: () => (get().lines ?? []).length === 0,
       appName: () => deps.entry().sectionName,
+      windowClosed: () => opened.hasClosed(deps.entry().voucher),
       buildRequest: () => {
-        const { voucher } = deps.entry();
+        const { voucher } = opened;
         return {
           total: get().total,
           voucher_id: voucher?.voucher?.id,
@@ -115,6 +117,7 @@ export function createTwoBetListNotifier(deps: TwoBetListDeps): TwoBetListNotifi
       clearTotals: () => set({ total: 0 }),
       recountTotals: () => get().recountTotal(),
       keepRefusedNumbers: () => get().keepRefusedNumbers(),
+      isShown: () => !disposed,
       closeIfShown,
     };
 
@@ -207,7 +210,7 @@ export function createTwoBetListNotifier(deps: TwoBetListDeps): TwoBetListNotifi
           ?.filter(hasRemainingLimit)
           .map((r): TwoDNumberVO => ({ number: r.number, isR: false, betAmount: r.limit }));
         setLines(kept);
-        if (kept !== undefined && kept.length > 0) return;
+        if ((kept !== undefined && kept.length > 0) || disposed) return;
         deps.refreshEntry();
         closeIfShown();
       },

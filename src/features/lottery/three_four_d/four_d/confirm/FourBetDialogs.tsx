@@ -74,7 +74,6 @@ export function FourBetAddDialog({
   limits: Limits;
   close: DialogClose;
 }) {
-  // The fields start empty; the texts of an earlier try stay in the page's state.
   return (
     <BetLineAddDialog
       list={notifier}
@@ -100,5 +99,11 @@ export const openFourBetEditDialog = (
     <FourBetEditDialog line={line} notifier={notifier} limits={limits} close={close} />
   ));
 
-export const openFourBetAddDialog = (notifier: FourBetListNotifier, limits: Limits) =>
-  showAppDialog((close) => <FourBetAddDialog notifier={notifier} limits={limits} close={close} />);
+/** The dialog starts empty, in the page's state as on screen: what an earlier, cancelled try
+ * left there would otherwise be added under a number the customer cannot see. */
+export function openFourBetAddDialog(notifier: FourBetListNotifier, limits: Limits) {
+  notifier.getState().clearNewNumber();
+  return showAppDialog((close) => (
+    <FourBetAddDialog notifier={notifier} limits={limits} close={close} />
+  ));
+}

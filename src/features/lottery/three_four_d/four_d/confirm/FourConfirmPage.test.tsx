@@ -156,4 +156,21 @@ describe('the line dialogs', () => {
     expect(screen.getAllByTestId('bet-list-row')).toHaveLength(2);
     expect(total()).toHaveTextContent('500.00');
   });
+  test('a dialog reopened after Cancel starts empty: an amount alone adds no earlier number', async () => {
+    await renderPage();
+    fireEvent.press(screen.getByLabelText(tr('Add_NEW_Number')));
+    fireEvent.changeText(screen.getByTestId('new-number'), '9999');
+    fireEvent.changeText(screen.getByTestId('new-amount'), '150');
+    fireEvent.press(screen.getByText(tr('OK_ADD_NEW')));
+    fireEvent.press(screen.getByText(tr('Cancel')));
+    await settle();
+    fireEvent.press(screen.getByLabelText(tr('Add_NEW_Number')));
+    await settle();
+    expect(screen.queryByText('You must fill all fields.')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('new-amount'), '300');
+    fireEvent.press(screen.getByText(tr('OK_ADD_NEW')));
+    await settle();
+    expect(screen.getByText('You must fill all fields.')).toBeTruthy();
+    expect(screen.getAllByTestId('bet-list-row')).toHaveLength(2);
+  });
 });

@@ -1,28 +1,14 @@
 // The 4D confirmation page's state: the lines handed over by the betting page, their total, the
-// add dialog's texts, the section's colour for the Bet button, and the placing of the bet. A bet
-// moves money, so it is placed once: Bet is ignored while one is on its way, and one sent without
-// a readable reply is not sent again by itself; the balances are read again from the server and
-// the customer is told to check them, while the lines stay.
+// add dialog's texts, the section's colour for the Bet button, and the placing of the bet
+// (placeBetOnce): on the voucher the page was opened with, once, and with nothing left armed
+// after an unknown outcome.
 import { type StoreApi, createStore } from 'zustand';
 
 import { tr } from '@/core/i18n/i18n';
 import { AppLog } from '@/core/ui/AppLog';
-import {
-  type BetPlacement,
-  type BetPlacementDeps,
-  type LotteryApi,
-  type ThreeBetRequestVO,
-  type ThreeBetResponseVO,
-  ThreeVO,
-  type ThreeVoucherResponse,
-  hasRemainingLimit,
-  placeBetOnce,
-  readBetAmount,
-  threeBetLineOf,
-} from '@/features/lottery/common';
+import { type BetPlacement, type BetPlacementDeps, type LotteryApi, type ThreeBetRequestVO, type ThreeBetResponseVO, ThreeVO, type ThreeVoucherResponse, hasRemainingLimit, openedBetWindow, placeBetOnce, readBetAmount, threeBetLineOf, argbOfStoredText } from '@/features/lottery/common';
 
 import { readThreeChosenList } from '../../three_d/threeChosenLists';
-import { argbOfStoredText } from '../../history/storedColour';
 
 const NEW_NUMBER = /^\d{4}$/;
 
@@ -52,6 +38,7 @@ export interface FourBetListState {
   setNewAmount(text: string): void;
   validateNewNumber(): void;
   addNumber(): void;
+  /** Empties the add dialog's texts and its warning. */
   clearNewNumber(): void;
   /** The page has closed: what is still on its way no longer leaves it. */
   dispose(): void;
@@ -81,6 +68,8 @@ export function createFourBetListNotifier(deps: FourBetListDeps): FourBetListNot
   const closeIfShown = () => {
     if (!disposed) deps.closePage();
   };
+  // The lines were picked for the draw open when the page was pushed: they go out with it.
+  const opened = openedBetWindow(deps.entry().voucher, { today: false });
 
   return createStore<FourBetListState>()((set, get) => {
     const write = (changes: Partial<FourBetListState>) => {
@@ -93,12 +82,14 @@ export function createFourBetListNotifier(deps: FourBetListDeps): FourBetListNot
       emptyKey: 'You_dont_have_choosen_any_number',
       isEmpty: () => (get().lines ?? []).length === 0,
       appName: () => deps.entry().appName,
+      windowClosed: () => opened.hasClosed(deps.entry().voucher),
       buildRequest: () => get().buildRequest(),
       send: (request) => deps.repository.place4dBet(request),
       clearLines: () => set({ lines: [] }),
       clearTotals: () => set({ total: 0 }),
       recountTotals: () => get().recountTotal(),
       keepRefusedNumbers: () => get().keepRefusedNumbers(),
+      isShown: () => !disposed,
       closeIfShown,
     };
 
@@ -140,7 +131,7 @@ export function createFourBetListNotifier(deps: FourBetListDeps): FourBetListNot
       },
 
       buildRequest() {
-        const { voucher } = deps.entry();
+        const { voucher } = opened;
         return {
           total: get().total,
           voucher_id: voucher?.voucher?.id,
@@ -161,6 +152,7 @@ export function createFourBetListNotifier(deps: FourBetListDeps): FourBetListNot
           return;
         }
         set({ lines: [] });
+        if (disposed) return;
         deps.refreshEntry();
         closeIfShown();
       },
@@ -202,7 +194,7 @@ export function createFourBetListNotifier(deps: FourBetListDeps): FourBetListNot
         get().clearNewNumber();
       },
 
-      clearNewNumber: () => set({ newNumber: '', newAmount: '' }),
+      clearNewNumber: () => set({ newNumber: '', newAmount: '', newNumberInvalid: false }),
 
       dispose() {
         disposed = true;

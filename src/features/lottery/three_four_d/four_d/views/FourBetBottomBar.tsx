@@ -60,6 +60,7 @@ export function FourBetBottomBar({ entry }: { entry: FourBetEntryNotifier }) {
             controller={amount}
             onChanged={(text) => entry.getState().setAmount(text)}
             fillColor={palette[2]}
+            hint="100.00"
           />
           <BetButton entry={entry} />
         </View>

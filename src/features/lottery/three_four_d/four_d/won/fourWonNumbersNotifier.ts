@@ -9,9 +9,8 @@ import { SecureStore } from '@/core/session/SecureStore';
 import { createLoad } from '@/core/state/load';
 import { type Ref, autoDisposeProvider } from '@/core/state/providers';
 import { AppLog } from '@/core/ui/AppLog';
-import { FourthDWonListResponse, type LotteryApi, lotteryApi } from '@/features/lottery/common';
+import { FourthDWonListResponse, type LotteryApi, lotteryApi, argbOfStoredText } from '@/features/lottery/common';
 
-import { argbOfStoredText } from '../../history/storedColour';
 
 export interface FourWonNumbersState {
   /** The request for the draws; its reply says whether there are any to show. */

@@ -75,7 +75,6 @@ export function ThreeBetAddDialog({
   limits: Limits;
   close: DialogClose;
 }) {
-  // The fields start empty; the texts of an earlier try stay in the page's state.
   return (
     <BetLineAddDialog
       list={notifier}
@@ -108,5 +107,11 @@ export const openThreeBetEditDialog = (
     />
   ));
 
-export const openThreeBetAddDialog = (notifier: ThreeBetListNotifier, limits: Limits) =>
-  showAppDialog((close) => <ThreeBetAddDialog notifier={notifier} limits={limits} close={close} />);
+/** The dialog starts empty, in the page's state as on screen: what an earlier, cancelled try
+ * left there would otherwise be added under a number the customer cannot see. */
+export function openThreeBetAddDialog(notifier: ThreeBetListNotifier, limits: Limits) {
+  notifier.getState().clearNewNumber();
+  return showAppDialog((close) => (
+    <ThreeBetAddDialog notifier={notifier} limits={limits} close={close} />
+  ));
+}

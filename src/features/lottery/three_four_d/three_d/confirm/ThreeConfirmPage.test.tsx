@@ -126,4 +126,21 @@ describe('the line dialogs', () => {
     expect(screen.getAllByTestId('bet-list-row')).toHaveLength(4);
     expect(total()).toHaveTextContent('10,350.00');
   });
+  test('a dialog reopened after Cancel starts empty: an amount alone adds no earlier number', async () => {
+    await renderPage();
+    fireEvent.press(screen.getByLabelText(tr('Add_NEW_Number')));
+    fireEvent.changeText(screen.getByTestId('new-number'), '789');
+    fireEvent.changeText(screen.getByTestId('new-amount'), '50');
+    fireEvent.press(screen.getByText(tr('OK_ADD_NEW')));
+    fireEvent.press(screen.getByText(tr('Cancel')));
+    await act(async () => {});
+    fireEvent.press(screen.getByLabelText(tr('Add_NEW_Number')));
+    await act(async () => {});
+    expect(screen.queryByText('You must fill all fields.')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('new-amount'), '150');
+    fireEvent.press(screen.getByText(tr('OK_ADD_NEW')));
+    await act(async () => {});
+    expect(screen.getByText('You must fill all fields.')).toBeTruthy();
+    expect(screen.getAllByTestId('bet-list-row')).toHaveLength(3);
+  });
 });

@@ -188,13 +188,17 @@ describe('placing the bet', () => {
     ['an unreadable reply', { kind: 'badReply' }, true],
     ['a lost connection', { kind: 'noConnection' }, true],
     ['a readable refusal', { kind: 'serverMessage', message: 'No.' }, false],
-  ])('after %s the page is free again and nothing is sent again', async (_n, failure, unknown) => {
+  ])('after %s the page is free again, armed only after a readable refusal', async (_n, failure, unknown) => {
     const { state, deps } = await loaded();
     deps.repository.place3dBet.mockRejectedValue(new ApiError('place3dBet', 'failed', failure));
     await state().submitBet();
+    // An unknown outcome drops the lines: a second tap on Bet cannot send the same bet again.
+    await state().submitBet();
     expect(state().busy).toBe(false);
-    expect(state().numbers).toHaveLength(2);
-    expect(deps.repository.place3dBet).toHaveBeenCalledTimes(1);
+    expect(state().numbers).toHaveLength(unknown ? 0 : 2);
+    expect(deps.repository.place3dBet).toHaveBeenCalledTimes(unknown ? 1 : 2);
+    expect(deps.closePage).toHaveBeenCalledTimes(unknown ? 1 : 0);
+    expect(deps.refreshEntry).toHaveBeenCalledTimes(unknown ? 1 : 0);
     expect(deps.dialogs.showNotice).toHaveBeenCalledTimes(unknown ? 1 : 0);
     expect(deps.reloadAppList).toHaveBeenCalledTimes(unknown ? 1 : 0);
     expect(deps.reloadUser).toHaveBeenCalledTimes(unknown ? 1 : 0);

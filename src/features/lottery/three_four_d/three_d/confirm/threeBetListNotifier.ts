@@ -1,8 +1,7 @@
 // The 3D confirmation page's state: the single-number and hundred-range lines handed over by the
 // betting page, their totals (a range counts for its hundred numbers), the add dialog's texts,
-// and the placing of the bet. A bet moves money, so it is placed once: Bet is ignored while one
-// is on its way, and one sent without a readable reply is not sent again by itself; the balances
-// are read again from the server and the customer is told to check them, while the lines stay.
+// and the placing of the bet (placeBetOnce): on the voucher the page was opened with, once, and
+// with nothing left armed after an unknown outcome.
 import { type StoreApi, createStore } from 'zustand';
 
 import { tr } from '@/core/i18n/i18n';
@@ -16,6 +15,7 @@ import {
   ThreeVO,
   type ThreeVoucherResponse,
   hasRemainingLimit,
+  openedBetWindow,
   placeBetOnce,
   readBetAmount,
   threeBetLineOf,
@@ -54,6 +54,7 @@ export interface ThreeBetListState {
   setNewAmount(text: string): void;
   validateNewNumber(): void;
   addNumber(): void;
+  /** Empties the add dialog's texts and its warning. */
   clearNewNumber(): void;
   /** The page has closed: what is still on its way no longer leaves it. */
   dispose(): void;
@@ -86,6 +87,8 @@ export function createThreeBetListNotifier(deps: ThreeBetListDeps): ThreeBetList
   const closeIfShown = () => {
     if (!disposed) deps.closePage();
   };
+  // The lines were picked for the draw open when the page was pushed: they go out with it.
+  const opened = openedBetWindow(deps.entry().voucher, { today: false });
 
   return createStore<ThreeBetListState>()((set, get) => {
     async function readList(key: string): Promise<ThreeVO[]> {
@@ -107,12 +110,14 @@ export function createThreeBetListNotifier(deps: ThreeBetListDeps): ThreeBetList
         return numbers.length === 0 && hundreds.length === 0;
       },
       appName: () => deps.entry().appName,
+      windowClosed: () => opened.hasClosed(deps.entry().voucher),
       buildRequest: () => get().buildRequest(),
       send: (request) => deps.repository.place3dBet(request),
       clearLines: () => set({ numbers: [], hundreds: [] }),
       clearTotals: () => set({ numbersTotal: 0, hundredsTotal: 0 }),
       recountTotals: () => get().recountTotals(),
       keepRefusedNumbers: () => get().keepRefusedNumbers(),
+      isShown: () => !disposed,
       closeIfShown,
     };
 
@@ -156,7 +161,7 @@ export function createThreeBetListNotifier(deps: ThreeBetListDeps): ThreeBetList
 
       buildRequest() {
         const { numbers, hundreds, numbersTotal, hundredsTotal } = get();
-        const { voucher } = deps.entry();
+        const { voucher } = opened;
         return {
           total: numbersTotal + hundredsTotal,
           voucher_id: voucher?.voucher?.id,
@@ -178,6 +183,7 @@ export function createThreeBetListNotifier(deps: ThreeBetListDeps): ThreeBetList
           get().recountTotals();
           return;
         }
+        if (disposed) return;
         deps.refreshEntry();
         closeIfShown();
       },
@@ -228,7 +234,7 @@ export function createThreeBetListNotifier(deps: ThreeBetListDeps): ThreeBetList
         get().clearNewNumber();
       },
 
-      clearNewNumber: () => set({ newNumber: '', newAmount: '' }),
+      clearNewNumber: () => set({ newNumber: '', newAmount: '', newNumberInvalid: false }),
 
       dispose() {
         disposed = true;

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { initI18n, tr } from '@/core/i18n/i18n';
 import { resetContainer } from '@/core/state/providers';
 import { DialogHost } from '@/core/ui/dialogs/DialogHost';
-import { WonNumberResponse, lotteryApi } from '@/features/lottery/common';
+import { HISTORY_ACCENT, WonNumberResponse, lotteryApi } from '@/features/lottery/common';
 import { secureKv } from '@/platform/secureKv';
 import { createSecureKvFake } from '@/platform/secureKv/fake';
 import {
@@ -40,8 +40,9 @@ const draws = WonNumberResponse.fromJson({
 async function openHistory(
   history: (form: Record<string, string>) => unknown = (form) =>
     threeHistoryPage(Number(form.page), 2),
+  stored: Record<string, string> = { threeName: 'Shwe', threeColor: '4294901760' },
 ) {
-  const store = createSecureKvFake({ threeName: 'Shwe', threeColor: '4294901760' });
+  const store = createSecureKvFake(stored);
   secureKv.set(store);
   const repository = createFakeHistoryRepository();
   repository.fetch3dHistory.mockImplementation(async (form: [string, string][]) =>
@@ -91,6 +92,22 @@ describe('the 3D history page', () => {
     expect(formOf(repository.fetch3dHistory).page).toBe('2');
     expect(cards()).toHaveLength(4);
     expect(screen.queryByTestId('history-loading-more')).toBeNull();
+  });
+
+  test.each([
+    ['no colour', { threeName: 'Shwe' }],
+    ['a colour of "0"', { threeName: 'Shwe', threeColor: '0' }],
+  ])('with %s stored the next page spinner shows in the accent', async (_n, stored) => {
+    const { repository } = await openHistory(undefined, stored);
+    repository.fetch3dHistory.mockReturnValueOnce(new Promise(() => {}));
+    await act(async () => {
+      screen.getByTestId('voucher-list').props.onEndReached({ distanceFromEnd: 10 });
+    });
+    expect(
+      within(screen.getByTestId('history-loading-more')).UNSAFE_getByProps({
+        color: HISTORY_ACCENT,
+      }),
+    ).toBeTruthy();
   });
 
   test('the date button reads Today and offers the days back to the first one; a chosen day is asked for from page 1', async () => {

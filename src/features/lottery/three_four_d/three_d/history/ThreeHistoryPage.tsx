@@ -5,11 +5,12 @@ import { useStore } from 'zustand';
 
 import { tr } from '@/core/i18n/i18n';
 import { useProvider } from '@/core/state/providers';
-import { colorFromArgb } from '@/core/ui/themeColor';
 import {
+  HISTORY_ACCENT,
   WonNumberRow,
   type WonNumberVO,
   WonNumbersTab,
+  visibleSectionColour,
   wonNumbersState,
 } from '@/features/lottery/common';
 
@@ -43,7 +44,12 @@ export function ThreeHistoryPage() {
       kind="three"
       WonTab={ThreeWonNumbersTab}
       ripple
-      loadingMore={<ActivityIndicator color={colorFromArgb(colour)} style={styles.spinner} />}
+      loadingMore={
+        <ActivityIndicator
+          color={visibleSectionColour(colour, HISTORY_ACCENT)}
+          style={styles.spinner}
+        />
+      }
     />
   );
 }

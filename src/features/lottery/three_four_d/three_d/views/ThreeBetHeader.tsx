@@ -31,7 +31,7 @@ export function ThreeBetHeader({ closed }: { closed: boolean }) {
         <HeaderBackButton />
         {!closed && (
           <>
-            <CloseTimeStrip endsAt={endsAt} />
+            <CloseTimeStrip endsAt={endsAt} withDays={false} />
             <HeaderTransactionsButton
               onPress={() => navigateTo('3bet/transaction')}
               captionColor={WHITE_60}

@@ -1,5 +1,7 @@
 // A section's colour as the section lists keep it: the text of a 32-bit ARGB integer, in decimal
 // or in hexadecimal after "0x".
+import { colorFromArgb } from '@/core/ui/themeColor';
+
 const DECIMAL = /^-?\d+$/;
 const HEX = /^0x[0-9a-f]+$/i;
 const UINT32 = 2 ** 32;
@@ -12,4 +14,9 @@ export function argbOfStoredText(text: string | null | undefined): number {
   // Kept to its lowest 32 bits, as the colour's integer type keeps it.
   if (!Number.isSafeInteger(value)) return 0;
   return ((value % UINT32) + UINT32) % UINT32;
+}
+
+/** A section colour to draw with: `fallback` when none is stored (0 would draw nothing). */
+export function visibleSectionColour(argb: number, fallback: string): string {
+  return argb === 0 ? fallback : colorFromArgb(argb);
 }
