@@ -398,12 +398,14 @@ describe('other endpoints', () => {
     expect(reply.unavailable).toEqual([]);
   });
 
-  test('a bet answered 500 is reported as the JSON POST it is and fails', async () => {
+  test('a bet answered 500 is reported as the money JSON POST it is and fails', async () => {
     kit.http.on('/bet/3d', { status: 500 });
     await expect(
       repository(lotteryEndpoints).place3dBet({ total: 1, special: [], bet: [] }),
     ).rejects.toThrow(ApiError);
-    expect(kit.failures.map((f) => f.request)).toEqual([{ verb: 'JSON', path: '/bet/3d' }]);
+    expect(kit.failures.map((f) => f.request)).toEqual([
+      { verb: 'JSON', path: '/bet/3d', money: true },
+    ]);
   });
 
   test('a comment update that fails is reported as the PUT it is and fails the call', async () => {

@@ -9,7 +9,7 @@ import { ApiError } from '@/core/network/ApiError';
 import { userProvider } from '@/core/session/userProvider';
 import { autoDisposeProvider, setValue } from '@/core/state/providers';
 import { AppLog } from '@/core/ui/AppLog';
-import { hideLoading, showLoading } from '@/core/ui/overlay/loadingOverlay';
+import { showLoading } from '@/core/ui/overlay/loadingOverlay';
 import type { PickedFile } from '@/platform/filePicker';
 import type { Form } from '@/platform/transport';
 
@@ -67,7 +67,7 @@ export function createProfileUpdateNotifier(deps: ProfileUpdateDeps): ProfileUpd
       async update(name, picture) {
         if (sending) return false;
         sending = true;
-        showLoading();
+        const release = showLoading();
         try {
           const reply = await deps.repository.changeProfile(profileForm(name, picture));
           if (reply.status !== true) {
@@ -80,7 +80,7 @@ export function createProfileUpdateNotifier(deps: ProfileUpdateDeps): ProfileUpd
           AppLog.log('The profile change failed', { error });
           return fail(failureText(error));
         } finally {
-          hideLoading();
+          release();
           sending = false;
         }
       },

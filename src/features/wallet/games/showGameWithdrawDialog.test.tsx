@@ -52,12 +52,14 @@ const closeWith = async (label: string) => {
 describe('opening', () => {
   test('twice while open: one dialog, one withdraw; once closed, the next opening asks again', async () => {
     const { repository } = openHost();
-    showLoading();
+    // Another request's hold on the overlay is that request's to release.
+    const release = showLoading();
     await open();
     await open();
     expect(dialogStack.getState().entries).toHaveLength(1);
     expect(repository.withdrawGames).toHaveBeenCalledTimes(1);
-    expect(loadingOverlay.getState().visible).toBe(false);
+    expect(loadingOverlay.getState().visible).toBe(true);
+    release();
 
     await closeWith('Close_txt');
     expect(dialogStack.getState().entries).toHaveLength(0);

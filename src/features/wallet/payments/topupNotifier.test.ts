@@ -51,8 +51,14 @@ function harness(repository: Partial<TopupDeps['repository']> = {}, confirmAnswe
     },
     user: read(testUser),
     overlay: {
-      show: jest.fn(record('overlay.show')),
-      hide: jest.fn(async () => record('overlay.hide')()),
+      show: jest.fn(() => {
+        record('overlay.show')();
+        let held = true;
+        return async () => {
+          if (held) record('overlay.hide')();
+          held = false;
+        };
+      }),
     },
     dialogs: { showNotice: jest.fn(async (title: string) => void record('notice')(title)) },
     reloadUser: jest.fn(async () => record('reloadUser')()),

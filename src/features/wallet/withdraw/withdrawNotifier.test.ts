@@ -56,8 +56,10 @@ function setUp(balance: string | null = '50000') {
       },
     },
     overlay: {
-      show: () => events.push('overlay'),
-      hide: async () => void events.push('hide overlay'),
+      show: () => {
+        events.push('overlay');
+        return async () => void events.push('hide overlay');
+      },
     },
     dialogs: {
       showNotice: async (title, message) => void events.push(`notice ${title} | ${message}`),

@@ -175,11 +175,11 @@ export function createWithdrawNotifier(deps: WithdrawDeps): WithdrawNotifier {
         return 'refused';
       }
       set({ submitting: true });
-      deps.overlay.show();
+      const release = deps.overlay.show();
       try {
         return await send(texts);
       } finally {
-        await deps.overlay.hide();
+        await release();
       }
     },
   }));
