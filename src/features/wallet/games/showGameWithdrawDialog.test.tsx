@@ -205,3 +205,29 @@ describe('what went wrong', () => {
     },
   );
 });
+
+test('after an unknown outcome the balances are read again 15 s and 60 s later, as the server has them then', async () => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+  try {
+    const { repository, core } = openHost();
+    const home = openGamesHome('golden_dragon');
+    repository.withdrawGames.mockRejectedValue(
+      new ApiError('withdrawGames', 'failed', { kind: 'other', cause: 'receiveTimeout' }),
+    );
+    await open();
+    await flush();
+    expect(core.checkProfile).toHaveBeenCalledTimes(1);
+    // The server moved the units after the app gave up.
+    repository.fetchGameWallets.mockResolvedValue(
+      walletsReply([{ ...GOLDEN_DRAGON, balance: '0' }, LUCKY_TIGER]),
+    );
+    await act(() => jest.advanceTimersByTimeAsync(15_000));
+    expect(core.checkProfile).toHaveBeenCalledTimes(2);
+    expect(home.getState().gameWallet).toBe('0');
+    await act(() => jest.advanceTimersByTimeAsync(45_000));
+    expect(core.checkProfile).toHaveBeenCalledTimes(3);
+    expect(repository.withdrawGames).toHaveBeenCalledTimes(1);
+  } finally {
+    jest.useRealTimers();
+  }
+});

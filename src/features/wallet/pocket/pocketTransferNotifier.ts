@@ -9,6 +9,7 @@ import { tr } from '@/core/i18n/i18n';
 import { LoginModel } from '@/core/models/LoginModel';
 import { ApiError } from '@/core/network/ApiError';
 import { isOutcomeUnknown } from '@/core/network/isOutcomeUnknown';
+import { rereadAfterUnknownOutcome } from '@/core/network/outcomeRereads';
 import { userProvider } from '@/core/session/userProvider';
 import { autoDisposeProvider, setValue } from '@/core/state/providers';
 import { AppLog } from '@/core/ui/AppLog';
@@ -96,8 +97,13 @@ export function createPocketTransferNotifier(deps: PocketTransferDeps): PocketTr
     const outcomeUnknown = (): PocketTransferOutcome => {
       set({ state: 'init', message: '' });
       void deps.dialogs.showNotice(tr('Check_your_balance'), tr('Outcome_unknown_check_balance'));
-      void logFailure(deps.reloadUser(), 'The main balance could not be read again');
-      void logFailure(deps.reloadPocketInfo(), 'The pocket balances could not be read again');
+      // Now and again later: the server may still act on the transfer.
+      void rereadAfterUnknownOutcome(() =>
+        Promise.all([
+          logFailure(deps.reloadUser(), 'The main balance could not be read again'),
+          logFailure(deps.reloadPocketInfo(), 'The pocket balances could not be read again'),
+        ]),
+      );
       return 'unknown';
     };
 
