@@ -278,3 +278,16 @@ test('after an unknown outcome the balances are read again 15 s and 60 s later t
     jest.useRealTimers();
   }
 });
+
+test.each([
+  ['"null" and "NaN"', { pocket_balance: 'null', user_balance: 'NaN' }],
+  ['no main balance', { pocket_balance: '20000' }],
+  ['no balances at all', null],
+])('balances that cannot be read (%s) show the error state, no form', async (_case, data) => {
+  await openPage(PocketCashInPage, async () =>
+    PocketInfoResponse.fromJson({ status: true, message: 'success', data }),
+  );
+  expect(screen.getByText(tr('Somethig_went_wrong'))).toBeTruthy();
+  expect(screen.queryByPlaceholderText(tr('Amount'))).toBeNull();
+  expect(screen.queryByText(/null|NaN/)).toBeNull();
+});
