@@ -1,11 +1,12 @@
 // A balance as the server gave it, held inside the box it is given: written as an amount ("-"
-// when it is not one), at its full size while it fits on one line, smaller down to a floor, then
-// over a second line, and cut after that. A number of any length leaves what stands beside it
+// when it is not one), on one line at its full size when it is of a usual length; a longer one
+// shrinks down to a floor, then takes a second line, and is cut after that. A number of any length leaves what stands beside it
 // (the wallet's name, its buttons) on the card.
 import { Platform, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { formatAmountText } from '@/core/ui/format';
 import { ShrinkToFitText } from '@/core/ui/views/ShrinkToFitText';
+import { Text } from '@/core/ui/views/Text';
 
 /** The browser breaks a run of digits only when told to; a phone breaks it by itself. */
 const BREAK_ANYWHERE = (Platform.OS === 'web' ? { wordBreak: 'break-all' } : {}) as TextStyle;
@@ -20,11 +21,24 @@ export interface AmountTextProps {
   readonly testID?: string;
 }
 
+/** Up to this length an amount fits any box it is given at its full size ("100,000,000.00"). */
+const SHORT_AMOUNT = 14;
+
 export function AmountText({ amount, fontSize, style, boxStyle, testID }: AmountTextProps) {
+  const text = formatAmountText(amount);
+  if (text.length <= SHORT_AMOUNT) {
+    return (
+      <View style={[styles.box, boxStyle]}>
+        <Text testID={testID} numberOfLines={1} style={[style, { fontSize }]}>
+          {text}
+        </Text>
+      </View>
+    );
+  }
   return (
     <View style={[styles.box, boxStyle]}>
       <ShrinkToFitText
-        text={formatAmountText(amount)}
+        text={text}
         maxFontSize={fontSize}
         minFontSize={Math.max(9, Math.round(fontSize * 0.6))}
         maxLines={2}
