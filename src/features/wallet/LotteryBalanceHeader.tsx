@@ -46,7 +46,7 @@ export function LotteryBalanceHeader({ kind, appName }: LotteryBalanceHeaderProp
         amount={amount}
         fontSize={AMOUNT_FONT_SIZE}
         style={styles.amount}
-        boxStyle={styles.half}
+        boxStyle={styles.amountBox}
         testID="lottery-balance"
       />
       <Pressable
@@ -78,6 +78,7 @@ const styles = StyleSheet.create({
     elevation: 5,
   },
   half: { flex: 1, textAlign: 'center' },
+  amountBox: { flex: 1 },
   plainLabel: { color: '#FFFFFF' },
   amount: { color: '#FFFFFF', fontWeight: '700', textAlign: 'center' },
   add: {
