@@ -119,7 +119,9 @@ export const tests = [
       assert.equal(await sent(), sentBefore + 1);
       await notice.getByText(tr('Ok_txt'), { exact: true }).click();
       await notice.waitFor({ state: 'detached' });
-      await page.getByTestId('no-internet-page').waitFor();
+      // The notice was the one message: no no-internet page and restart on top of it.
+      await settle(page);
+      assert.equal(await page.getByTestId('no-internet-page').count(), 0);
       assert.equal(await sent(), sentBefore + 1);
       assert.deepEqual(await serverBalances(ctx), { main: '138000', yangon: 32000 });
       await settle(page);

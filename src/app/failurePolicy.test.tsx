@@ -46,39 +46,39 @@ describe('failureReaction', () => {
   const request = (verb: ApiRequest['verb']): ApiRequest => ({ verb, path: '/x' });
 
   test.each<[ApiRequest['verb'], ApiFailure, FailureReaction]>([
-    ['POST', expired, { hideOverlay: true, view: { kind: 'signInExpired' } }],
-    ['POST', message, { hideOverlay: true, view: message as FailureReaction['view'] }],
-    ['POST', offline, { hideOverlay: true, view: { kind: 'noConnection' } }],
-    ['POST', status500, { hideOverlay: true }],
-    ['POST', cancelled, { hideOverlay: true }],
-    ['POST', badReply, { hideOverlay: true }],
-    ['GET', expired, { hideOverlay: true, view: { kind: 'signInExpired' } }],
-    ['GET', message, { hideOverlay: true, view: message as FailureReaction['view'] }],
-    ['GET', offline, { hideOverlay: true, view: { kind: 'noConnection' } }],
-    ['GET', status500, { hideOverlay: true }],
-    ['JSON', expired, { hideOverlay: true, view: { kind: 'signInExpired' } }],
-    ['JSON', message, { hideOverlay: true, view: { kind: 'noConnection' } }],
-    ['JSON', offline, { hideOverlay: true, view: { kind: 'noConnection' } }],
-    ['JSON', status500, { hideOverlay: true, view: { kind: 'noConnection' } }],
-    ['JSON', cancelled, { hideOverlay: true, view: { kind: 'noConnection' } }],
-    ['PUT', expired, { hideOverlay: false }],
-    ['PUT', message, { hideOverlay: false }],
-    ['PUT', offline, { hideOverlay: false }],
-    ['PUT', status500, { hideOverlay: false }],
+    ['POST', expired, { view: { kind: 'signInExpired' } }],
+    ['POST', message, { view: message as FailureReaction['view'] }],
+    ['POST', offline, { view: { kind: 'noConnection' } }],
+    ['POST', status500, {}],
+    ['POST', cancelled, {}],
+    ['POST', badReply, {}],
+    ['GET', expired, { view: { kind: 'signInExpired' } }],
+    ['GET', message, { view: message as FailureReaction['view'] }],
+    ['GET', offline, { view: { kind: 'noConnection' } }],
+    ['GET', status500, {}],
+    ['JSON', expired, { view: { kind: 'signInExpired' } }],
+    ['JSON', message, { view: { kind: 'noConnection' } }],
+    ['JSON', offline, { view: { kind: 'noConnection' } }],
+    ['JSON', status500, { view: { kind: 'noConnection' } }],
+    ['JSON', cancelled, { view: { kind: 'noConnection' } }],
+    ['PUT', expired, {}],
+    ['PUT', message, {}],
+    ['PUT', offline, {}],
+    ['PUT', status500, {}],
   ])('%s failing with %j: %j', (verb, failure, expected) => {
     expect(failureReaction(failure, request(verb))).toEqual(expected);
   });
 
   // A money request's unknown outcome is its caller's one message: no page, no restart.
   test.each<[ApiRequest['verb'], ApiFailure, FailureReaction]>([
-    ['JSON', expired, { hideOverlay: true, view: { kind: 'signInExpired' } }],
-    ['JSON', message, { hideOverlay: true, view: message as FailureReaction['view'] }],
-    ['JSON', offline, { hideOverlay: true }],
-    ['JSON', status500, { hideOverlay: true }],
-    ['POST', expired, { hideOverlay: true, view: { kind: 'signInExpired' } }],
-    ['POST', message, { hideOverlay: true, view: message as FailureReaction['view'] }],
-    ['POST', offline, { hideOverlay: true }],
-    ['POST', badReply, { hideOverlay: true }],
+    ['JSON', expired, { view: { kind: 'signInExpired' } }],
+    ['JSON', message, { view: message as FailureReaction['view'] }],
+    ['JSON', offline, {}],
+    ['JSON', status500, {}],
+    ['POST', expired, { view: { kind: 'signInExpired' } }],
+    ['POST', message, { view: message as FailureReaction['view'] }],
+    ['POST', offline, {}],
+    ['POST', badReply, {}],
   ])('a money %s failing with %j: %j', (verb, failure, expected) => {
     expect(failureReaction(failure, { ...request(verb), money: true })).toEqual(expected);
   });
@@ -241,8 +241,9 @@ test('the server message page shows the message and ignores the back action', as
 });
 
 describe('requests that fail, as the user sees them', () => {
+  // A request's caller holds the overlay; the policy's page or dialog leaves that hold alone.
   const overlayShown = () => loadingOverlay.getState().visible;
-  beforeEach(() => showLoading());
+  beforeEach(() => void showLoading());
 
   describe.each([
     ['post', () => ApiClient.post('/profile/check')],
@@ -256,7 +257,7 @@ describe('requests that fail, as the user sees them', () => {
       expect(await request()).toBeUndefined();
       await flush();
       expect(kit.openDialogs()).toEqual(['AuthInvalidDialog']);
-      expect(overlayShown()).toBe(false);
+      expect(overlayShown()).toBe(true);
     });
 
     test('401 while signed out: nothing shown, nothing yielded', async () => {
@@ -295,7 +296,7 @@ describe('requests that fail, as the user sees them', () => {
         expect(await request()).toBeUndefined();
         await flush();
         expect(kit.openDialogs()).toEqual(['NoInternetPage']);
-        expect(overlayShown()).toBe(false);
+        expect(overlayShown()).toBe(true);
       },
     );
 
@@ -311,7 +312,7 @@ describe('requests that fail, as the user sees them', () => {
       expect(await request()).toBe(FAILURE_CODE);
       await flush();
       expect(kit.dialogs.shownCount).toBe(0);
-      expect(overlayShown()).toBe(false);
+      expect(overlayShown()).toBe(true);
     });
   });
 
@@ -333,7 +334,7 @@ describe('requests that fail, as the user sees them', () => {
     expect(await ApiClient.postJson('/bet/2d', '{}')).toBe(FAILURE_CODE);
     await flush();
     expect(kit.openDialogs()).toEqual(['NoInternetPage']);
-    expect(overlayShown()).toBe(false);
+    expect(overlayShown()).toBe(true);
   });
 
   test.each<[string, FakeAnswer]>([

@@ -13,7 +13,6 @@ import { invalidate, read } from '@/core/state/providers';
 import { AppLog } from '@/core/ui/AppLog';
 import { requestAppRestart } from '@/core/ui/appRestart';
 import { showAppDialog } from '@/core/ui/dialogs/showAppDialog';
-import { hideLoading } from '@/core/ui/overlay/loadingOverlay';
 import { AuthInvalidDialog } from '@/core/ui/pages/AuthInvalidDialog';
 import { BlockingMessagePage } from '@/core/ui/pages/BlockingMessagePage';
 import { NoInternetPage } from '@/core/ui/pages/NoInternetPage';
@@ -25,9 +24,12 @@ export type FailureView =
   | { readonly kind: 'serverMessage'; readonly message: string }
   | { readonly kind: 'noConnection' };
 
+/**
+ * What the policy shows of a failure. The loading overlay is not its to lower: every caller that
+ * holds it releases its own hold when its request ends, so a failure does not lower the overlay
+ * under another request still on its way.
+ */
 export interface FailureReaction {
-  /** Whether the app-wide loading overlay goes away. */
-  readonly hideOverlay: boolean;
   readonly view?: FailureView;
 }
 
@@ -35,26 +37,24 @@ export interface FailureReaction {
  * A request that moves money shows the expired sign-in or the server's refusal; any other of its
  * failures leaves the outcome unknown, which its caller alone tells (one message, not a restart
  * on top of it). Another bet (the JSON POST) that fails for any other reason than an expired
- * sign-in is taken as a lost connection; a PUT (a comment edit) shows nothing and leaves the
- * overlay alone.
+ * sign-in is taken as a lost connection; a PUT (a comment edit) shows nothing.
  */
 export function failureReaction(failure: ApiFailure, request: ApiRequest): FailureReaction {
   if (request.money) {
     switch (failure.kind) {
       case 'signInExpired':
-        return { hideOverlay: true, view: { kind: failure.kind } };
+        return { view: { kind: failure.kind } };
       case 'serverMessage':
-        return { hideOverlay: true, view: failure };
+        return { view: failure };
       default:
-        return { hideOverlay: true };
+        return {};
     }
   }
   switch (request.verb) {
     case 'PUT':
-      return { hideOverlay: false };
+      return {};
     case 'JSON':
       return {
-        hideOverlay: true,
         view: { kind: failure.kind === 'signInExpired' ? 'signInExpired' : 'noConnection' },
       };
     case 'POST':
@@ -62,12 +62,12 @@ export function failureReaction(failure: ApiFailure, request: ApiRequest): Failu
       switch (failure.kind) {
         case 'signInExpired':
         case 'noConnection':
-          return { hideOverlay: true, view: { kind: failure.kind } };
+          return { view: { kind: failure.kind } };
         case 'serverMessage':
-          return { hideOverlay: true, view: failure };
+          return { view: failure };
         case 'badReply':
         case 'other':
-          return { hideOverlay: true };
+          return {};
       }
   }
 }
@@ -151,8 +151,7 @@ function show(view: FailureView): Promise<void> {
   }
 }
 
-function performFailureReaction({ hideOverlay, view }: FailureReaction): void {
-  if (hideOverlay) hideLoading();
+function performFailureReaction({ view }: FailureReaction): void {
   if (view) show(view).catch((e) => AppLog.log('A failure handler failed', { error: e }));
 }
 

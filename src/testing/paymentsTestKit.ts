@@ -97,17 +97,23 @@ export function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-/** A loading overlay that records whether it is up. */
+/** A loading overlay that records whether any hold keeps it up. */
 export function fakeOverlay() {
+  let holds = 0;
   const overlay = {
     visible: false,
     shows: 0,
     show: jest.fn(() => {
+      holds++;
       overlay.visible = true;
       overlay.shows++;
-    }),
-    hide: jest.fn(async () => {
-      overlay.visible = false;
+      let released = false;
+      return async () => {
+        if (released) return;
+        released = true;
+        holds--;
+        overlay.visible = holds > 0;
+      };
     }),
   };
   return overlay;

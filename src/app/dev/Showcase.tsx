@@ -12,7 +12,7 @@ import { ErrorDialog } from '@/core/ui/dialogs/ErrorDialog';
 import { DialogActionButton } from '@/core/ui/dialogs/DialogActionButton';
 import { popWithTrue, showAppDialog, showTransparentDialog } from '@/core/ui/dialogs/showAppDialog';
 import { registerNavigator } from '@/core/ui/navigation';
-import { hideLoading, showLoading } from '@/core/ui/overlay/loadingOverlay';
+import { showLoading } from '@/core/ui/overlay/loadingOverlay';
 import { showToast } from '@/core/ui/toast';
 import { themeColorProvider } from '@/core/ui/themeColor';
 import { AmountStepperRow } from '@/core/ui/views/AmountStepperRow';
@@ -182,8 +182,7 @@ function DialogButtons() {
         <Button
           label="Loading 1.5 s"
           onPress={() => {
-            showLoading();
-            setTimeout(hideLoading, 1500);
+            setTimeout(showLoading(), 1500);
           }}
         />
         <Button label="Toast" onPress={() => showToast(tr('Somethig_went_wrong'))} />

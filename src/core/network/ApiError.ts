@@ -24,9 +24,16 @@ export class ApiError extends Error {
     readonly kind: ApiErrorKind,
     /** What went wrong: the failure the client reported, or `badReply` for an unreadable reply. */
     readonly failure: ApiFailure,
-    options?: { cause?: unknown },
+    options?: { cause?: unknown; money?: true },
   ) {
-    super(`${endpoint}: ${describe(kind, options?.cause)}`, options);
+    super(
+      `${endpoint}: ${describe(kind, options?.cause)}`,
+      options?.cause === undefined ? undefined : { cause: options.cause },
+    );
     this.name = 'ApiError';
+    this.money = options?.money === true;
   }
+
+  /** The request moved money (its endpoint row is marked so). */
+  readonly money: boolean;
 }

@@ -183,7 +183,12 @@ function send(e: Endpoint, built: Built, client: HttpClient | undefined): Promis
 function replyOf(name: string, e: Endpoint, outcome: ApiOutcome): ReplyMap | FailureCode {
   if ('failure' in outcome) {
     if (outcome.result === FAILURE_CODE && e.either) return FAILURE_CODE;
-    throw new ApiError(name, outcome.result === FAILURE_CODE ? 'failed' : 'shown', outcome.failure);
+    throw new ApiError(
+      name,
+      outcome.result === FAILURE_CODE ? 'failed' : 'shown',
+      outcome.failure,
+      e.money ? { money: e.money } : undefined,
+    );
   }
   const body = outcome.reply.data;
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {

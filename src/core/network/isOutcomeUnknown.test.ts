@@ -7,7 +7,7 @@ import { ApiError } from './ApiError';
 import type { ApiFailure } from './ApiFailure';
 import { createApiService } from './ApiService';
 import { defineEndpoints } from './endpoints';
-import { isOutcomeUnknown } from './isOutcomeUnknown';
+import { failureShownByPolicy, isOutcomeUnknown } from './isOutcomeUnknown';
 
 const kit = setUpNetworkTest();
 
@@ -73,4 +73,41 @@ test('a readable reply, a refusal as much as a success, is no error at all', asy
 
 test("an error that is not the endpoint layer's leaves the outcome unknown", () => {
   expect(isOutcomeUnknown(new TypeError('x is undefined'))).toBe(true);
+});
+
+// prettier-ignore
+const both = defineEndpoints('both', {
+  transfer: { verb: 'POST', root: 'user', path: '/wallet/transfer', args: 'transfer', reply: SimpleResponse, money: true },
+  limits: { verb: 'POST', root: 'user', path: '/wallet/max', args: 'form', reply: SimpleResponse },
+});
+
+describe('whether the failure policy already shows the failure', () => {
+  const call = (which: 'transfer' | 'limits') => {
+    const deps = { isLoggedIn: () => true, pushToken: async () => '', wait: async () => {} };
+    const source = createApiDataSource(createApiService(both, deps), both);
+    const sent =
+      which === 'transfer'
+        ? source.transfer('main', 'Yangon 2D', 2000, '123456')
+        : source.limits([]);
+    return sent.catch((e: unknown) => e);
+  };
+
+  // What came back; whether the policy shows it for a money request, and for another one.
+  test.each<[string, FakeAnswer, boolean, boolean]>([
+    ['a 401', { status: 401, body: { message: 'Unauthenticated.' } }, true, true],
+    ['a 400 with a message', { status: 400, body: { message: 'Wallet closed' } }, true, true],
+    ['a 400 without one', { status: 400, body: {} }, true, true],
+    ['a lost connection', { failure: 'connectionError' }, false, true],
+    ['a 500', { status: 500, body: { message: 'Server Error' } }, false, false],
+    ['a body cut off', { body: '{"status": tr' }, false, false],
+  ])('%s: shown for a money request %s, for another %s', async (_case, answer, money, other) => {
+    kit.http.on('/wallet/transfer', answer);
+    kit.http.on('/wallet/max', answer);
+    expect(failureShownByPolicy(await call('transfer'))).toBe(money);
+    expect(failureShownByPolicy(await call('limits'))).toBe(other);
+  });
+
+  test("an error that is not the endpoint layer's was shown by nobody", () => {
+    expect(failureShownByPolicy(new TypeError('x is undefined'))).toBe(false);
+  });
 });

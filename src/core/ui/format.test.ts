@@ -27,10 +27,11 @@ describe('formatAmountText', () => {
     expect(formatAmountText(text, { whole })).toBe(expected);
   });
 
-  test.each(['', 'abc', '12a', '1,000', 'NaN', 'Infinity', '--1', '1.2.3'])(
-    'a text that is not a number (%j) comes back unchanged',
+  test.each(['', 'abc', '12a', '1,000', 'NaN', 'null', 'Infinity', '--1', '1.2.3'])(
+    'a text that is not a number (%j) shows as "-", never as it came',
     (text) => {
-      expect(formatAmountText(text)).toBe(text);
+      expect(formatAmountText(text)).toBe('-');
+      expect(formatAmountText(text, { whole: true })).toBe('-');
     },
   );
 
@@ -52,7 +53,7 @@ test.each([
   ['1,234,567.5', '1,234,567.50'],
   ['1,000', '1,000.00'],
   ['10,00,000', '1,000,000.00'],
-  ['a,b', 'ab'],
+  ['a,b', '-'],
 ])('reformatAmountText(%j) is formatAmountText without the commas', (text, expected) => {
   expect(reformatAmountText(text)).toBe(expected);
   expect(reformatAmountText(text)).toBe(formatAmountText(text.replace(/,/g, '')));

@@ -69,10 +69,16 @@ function formatFixed(n: number, decimals: number): string {
   return sign + groupThousands(intPart) + (decimals > 0 ? '.' + fracPart : '');
 }
 
-/** An amount text with separators and 2 decimals (none when `whole`); a non-number as it came. */
+/** What an amount that cannot be read shows: never "NaN", "null" or a server's stray text. */
+export const UNREADABLE_AMOUNT = '-';
+
+/**
+ * An amount text with separators and 2 decimals (none when `whole`); a text that is not a number
+ * (empty, "NaN", "null", "abc", "Infinity") shows as `UNREADABLE_AMOUNT`.
+ */
 export function formatAmountText(text: string, options: { whole?: boolean } = {}): string {
   const n = parseRealNumber(text);
-  return n === null ? text : formatFixed(n, options.whole ? 0 : 2);
+  return n === null ? UNREADABLE_AMOUNT : formatFixed(n, options.whole ? 0 : 2);
 }
 
 /** As `formatAmountText`, for a text that may already carry "," separators. */

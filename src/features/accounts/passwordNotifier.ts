@@ -14,7 +14,7 @@ import {
   type AppDialogService,
   appDialogServiceProvider,
 } from '@/core/ui/dialogs/AppDialogService';
-import { hideLoading, showLoading } from '@/core/ui/overlay/loadingOverlay';
+import { type LoadingRelease, showLoading } from '@/core/ui/overlay/loadingOverlay';
 import { showToast } from '@/core/ui/toast';
 
 import { type AccountsApi, accountsApi } from './api';
@@ -23,8 +23,8 @@ import { changePasswordErrorText, otpRequestErrorText } from './serverSentences'
 export interface PasswordNotifierDeps {
   readonly repository: Pick<AccountsApi, 'requestOtp' | 'forgotPassword' | 'changePassword'>;
   readonly dialogs: Pick<AppDialogService, 'showErrorThenPop' | 'showPasswordChanged'>;
-  readonly showLoading: () => void;
-  readonly hideLoading: () => void;
+  /** Holds the loading overlay until the returned release is called. */
+  readonly showLoading: () => LoadingRelease;
   readonly showToast: (message: string) => void;
   readonly user: StoreApi<LoginModel>;
   readonly saveUser: (user: LoginModel) => Promise<void>;
@@ -51,7 +51,7 @@ export function createPasswordNotifier(deps: PasswordNotifierDeps): PasswordNoti
 
   return {
     async requestResetOtp(phone) {
-      deps.showLoading();
+      const release = deps.showLoading();
       let reply;
       try {
         reply = await deps.repository.requestOtp([
@@ -63,7 +63,7 @@ export function createPasswordNotifier(deps: PasswordNotifierDeps): PasswordNoti
         void deps.dialogs.showErrorThenPop(tr('Somethig_went_wrong'));
         return;
       } finally {
-        deps.hideLoading();
+        release();
       }
       if (reply.status) deps.openOtp(phone);
       else void deps.dialogs.showErrorThenPop(otpRequestErrorText(reply.message));
@@ -134,8 +134,7 @@ export function usePasswordNotifier(
         repository,
         dialogs,
         user,
-        showLoading,
-        hideLoading,
+        showLoading: () => showLoading(),
         showToast: (message) => showToast(message),
         saveUser: UserStore.save,
         showHomeTab: () => read(homeTabIndexProvider).getState().setIndex(HOME_TAB.news),

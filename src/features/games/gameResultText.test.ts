@@ -7,7 +7,7 @@ test.each([
   ['no profit', undefined, ' 0.00'],
   ['a profit with decimals, neither sign', '12.5', ' 12.50'],
   ['a loss of nothing', '-0', '(-) 0.00'],
-  ['a text that is no number', 'n/a', ' n/a'],
+  ['a text that is no number', 'n/a', ' -'],
 ])('%s (%j) reads %j', (_case, profit, text) => {
   expect(winLoseText(profit)).toBe(text);
 });

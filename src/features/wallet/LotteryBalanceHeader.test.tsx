@@ -3,7 +3,9 @@ import Toast from 'react-native-toast-message';
 
 import { initI18n, tr } from '@/core/i18n/i18n';
 import { LoginModel } from '@/core/models/LoginModel';
+import { LoginResponse } from '@/core/models/LoginResponse';
 import { SimpleResponse } from '@/core/models/SimpleResponse';
+import { type CoreApi, coreApi } from '@/core/network/coreEndpoints';
 import { userProvider } from '@/core/session/userProvider';
 import { read, resetContainer, setValue } from '@/core/state/providers';
 import { DialogHost } from '@/core/ui/dialogs/DialogHost';
@@ -40,7 +42,16 @@ function setUp(
   repository.fetch2dApps.mockResolvedValue(apps);
   repository.fetch3dApps.mockResolvedValue(apps);
   repository.fetch4dApps.mockResolvedValue(apps);
-  resetContainer([[walletApi, repository as unknown as WalletApi]]);
+  // The server's own view of the user after the transfer, as a profile check reads it.
+  const core = {
+    checkProfile: jest.fn(async () =>
+      LoginResponse.fromJson({ status: true, message: 'ok', data: { ...user, amount: '48500' } }),
+    ),
+  };
+  resetContainer([
+    [walletApi, repository as unknown as WalletApi],
+    [coreApi, core as unknown as CoreApi],
+  ]);
   setValue(read(userProvider), user);
   const store = createSecureKvFake();
   secureKv.set(store);
@@ -79,7 +90,7 @@ test('before the app list is loaded, and for an unknown app, the header shows 0'
   expect(screen.getByTestId('lottery-balance')).toHaveTextContent('300.00');
 });
 
-test('a transfer in lowers the main balance and shows the app its new balance', async () => {
+test("a transfer in shows the server's main balance and the app its new balance", async () => {
   const { repository, store } = setUp('two');
   await loadApps('two');
   await openAndType('1500', '123456');
@@ -95,7 +106,10 @@ test('a transfer in lowers the main balance and shows the app its new balance', 
   expect(screen.getByTestId('lottery-balance')).toHaveTextContent('1,800.00');
   expect(screen.queryByTestId('transfer-amount')).toBeNull();
   expect(screen.getByText('Main Wallet to Yangon')).toBeTruthy();
-  expect(store.writes).toEqual([]);
+  // What is stored is the server's user, as the profile check gave it: the token kept.
+  expect(
+    store.writes.map(([key, json]) => [key, JSON.parse(json).amount, JSON.parse(json).token]),
+  ).toEqual([['user', '48500', 't0k3n']]);
 });
 
 test('an invalid form toasts and sends nothing; the fields show their messages', async () => {

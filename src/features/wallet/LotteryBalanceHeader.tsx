@@ -6,11 +6,11 @@ import { useStore } from 'zustand';
 import { tr } from '@/core/i18n/i18n';
 import { useProvider, useWatch } from '@/core/state/providers';
 import { userProvider } from '@/core/session/userProvider';
-import { formatAmountText } from '@/core/ui/format';
 import { labelStyleForLocale } from '@/core/ui/textStyles';
 import { themeColorProvider } from '@/core/ui/themeColor';
 import { Text } from '@/core/ui/views/Text';
 
+import { AmountText } from './views/AmountText';
 import { lotteryTransferInOptions } from './lotteryTransfer';
 import type { LotteryKind } from './models';
 import { appListProviderOf, walletTransferDepsProvider } from './walletProviders';
@@ -42,9 +42,13 @@ export function LotteryBalanceHeader({ kind, appName }: LotteryBalanceHeaderProp
   return (
     <View style={[styles.bar, { backgroundColor: shade800 }]}>
       <Text style={[styles.half, labelStyle]}>{tr('Current_Balance')}</Text>
-      <Text testID="lottery-balance" style={[styles.half, styles.amount]}>
-        {formatAmountText(amount)}
-      </Text>
+      <AmountText
+        amount={amount}
+        fontSize={AMOUNT_FONT_SIZE}
+        style={styles.amount}
+        boxStyle={styles.amountBox}
+        testID="lottery-balance"
+      />
       <Pressable
         testID="lottery-balance-add"
         accessibilityRole="button"
@@ -57,6 +61,8 @@ export function LotteryBalanceHeader({ kind, appName }: LotteryBalanceHeaderProp
     </View>
   );
 }
+
+const AMOUNT_FONT_SIZE = 16;
 
 const styles = StyleSheet.create({
   bar: {
@@ -72,8 +78,9 @@ const styles = StyleSheet.create({
     elevation: 5,
   },
   half: { flex: 1, textAlign: 'center' },
+  amountBox: { flex: 1 },
   plainLabel: { color: '#FFFFFF' },
-  amount: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  amount: { color: '#FFFFFF', fontWeight: '700', textAlign: 'center' },
   add: {
     width: 36,
     height: 36,

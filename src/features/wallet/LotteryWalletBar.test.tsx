@@ -104,7 +104,11 @@ test.each([
 ] as const)(
   '%s %s moves 700 from "%s" (limits "%s") for %s and shows both new balances',
   async (kind, button, from, type, code, mainAfter, successTitle) => {
-    const { repository } = setUp(kind);
+    const { repository, core } = setUp(kind);
+    // The main balance shown afterwards is the one the server gives when it is read again.
+    core.checkProfile.mockResolvedValue(
+      LoginResponse.fromJson({ status: true, message: 'ok', data: { ...user, amount: mainAfter } }),
+    );
     await loadApps(kind);
     await transfer(button, '700');
     expect(repository.fetchWalletMax).toHaveBeenCalledWith([
@@ -113,6 +117,7 @@ test.each([
     ]);
     expect(repository.transferWallet).toHaveBeenCalledWith(from, code, 700, '123456');
     expect(read(userProvider).getState().amount).toBe(mainAfter);
+    expect(core.checkProfile).toHaveBeenCalled();
     expect(barAmount()).toHaveTextContent('1,800.00');
     expect(read(appListProviderOf(kind)).getState().amountOf('Mandalay')).toBe('900');
     expect(screen.queryByTestId('transfer-amount')).toBeNull();

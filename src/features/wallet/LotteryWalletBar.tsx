@@ -8,7 +8,6 @@ import type { LoginModel } from '@/core/models/LoginModel';
 import { userProvider } from '@/core/session/userProvider';
 import { useProvider, useWatch } from '@/core/state/providers';
 import { Assets } from '@/core/ui/assets';
-import { formatAmountText } from '@/core/ui/format';
 import { chewyTitleStyle } from '@/core/ui/textStyles';
 import { themeColorProvider } from '@/core/ui/themeColor';
 import { touchArea } from '@/core/ui/touchArea';
@@ -16,6 +15,7 @@ import { AutoScrollMarquee } from '@/core/ui/views/AutoScrollMarquee';
 import { NetworkImageBox } from '@/core/ui/views/NetworkImageBox';
 import { Text } from '@/core/ui/views/Text';
 
+import { AmountText } from './views/AmountText';
 import type { AppListState } from './appListNotifier';
 import { lotteryWalletBarOptions } from './lotteryTransfer';
 import { type LotteryKind, type TransferSource, lotteryKindLabel } from './models';
@@ -93,16 +93,20 @@ export function LotteryWalletBar({
         <View style={[styles.chip, { borderColor: shade400 }]}>
           <Text style={styles.chipText}>{label}</Text>
         </View>
-        <View style={styles.name}>
+        <View style={styles.name} testID="lottery-wallet-name">
           <AutoScrollMarquee>
             <Text style={styles.nameText} numberOfLines={1}>
               {name}
             </Text>
           </AutoScrollMarquee>
         </View>
-        <Text testID="lottery-wallet-amount" style={styles.amount} numberOfLines={1}>
-          {formatAmountText(amount)}
-        </Text>
+        <AmountText
+          amount={amount}
+          fontSize={AMOUNT_FONT_SIZE}
+          style={styles.amount}
+          boxStyle={styles.amountBox}
+          testID="lottery-wallet-amount"
+        />
         <TransferButton label="add" image={Assets.icons.add} onPress={() => transfer('main')} />
         <TransferButton
           label="subtract"
@@ -184,6 +188,8 @@ function TransferButton({
   );
 }
 
+const AMOUNT_FONT_SIZE = 15;
+
 const styles = StyleSheet.create({
   card: { borderWidth: 2, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 10, gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
@@ -191,7 +197,9 @@ const styles = StyleSheet.create({
   chipText: { ...chewyTitleStyle, fontSize: 15, color: '#FFFFFF' },
   name: { flex: 1 },
   nameText: { ...chewyTitleStyle, color: FADED_WHITE },
-  amount: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
+  amount: { color: '#FFFFFF', fontWeight: '700', textAlign: 'right' },
+  // The name keeps at least half of what the amount and it share.
+  amountBox: { maxWidth: '45%' },
   buttonImage: { width: BUTTON_SIZE, height: BUTTON_SIZE },
   openStatus: { color: FADED_WHITE, fontSize: 13 },
   between: { flex: 1, alignItems: 'flex-end' },

@@ -39,7 +39,8 @@ describe('the wallet tab', () => {
   test.each([
     ['a balance', '143000', '143,000.00'],
     ['no balance', undefined, '0.00'],
-    ['a balance that is no number', 'n/a', 'n/a'],
+    ['a balance that is no number', 'n/a', '-'],
+    ['a balance of "NaN"', 'NaN', '-'],
   ])('shows %s (%j) as %s', async (_case, amount, shown) => {
     await openWallet(amount);
     expect(screen.getByTestId('main-balance').props.children).toBe(shown);

@@ -1,5 +1,6 @@
 import { initI18n, tr } from '@/core/i18n/i18n';
 import { UiState } from '@/core/models/UiState';
+import { ApiError } from '@/core/network/ApiError';
 
 import {
   type AppListDeps,
@@ -29,9 +30,9 @@ function fakes() {
   const deps: AppListDeps = {
     repository: { fetch2dApps: fetch, fetch3dApps: fetch, fetch4dApps: fetch },
     overlay: {
-      show: () => events.push('show'),
-      hide: async () => {
-        events.push('hide');
+      show: () => {
+        events.push('show');
+        return async () => void events.push('hide');
       },
     },
     dialogs: {
@@ -158,3 +159,16 @@ test.each(kinds)(
 );
 
 const create2D = createTwoAppListNotifier;
+
+describe.each(kinds)('a %s load the failure policy already answers', (_kind, create) => {
+  test.each([
+    ['an expired sign-in', { kind: 'signInExpired' }],
+    ['a 400 with a message', { kind: 'serverMessage', message: 'Closed today' }],
+    ['a lost connection', { kind: 'noConnection' }],
+  ] as const)('%s: no message of its own over the policy’s', async (_case, failure) => {
+    const { deps, fetch, events } = fakes();
+    fetch.mockRejectedValue(new ApiError('fetch2dApps', 'shown', failure));
+    expect(await load(create(deps))).toEqual([]);
+    expect(events).toEqual(['show', 'hide']);
+  });
+});

@@ -7,6 +7,7 @@ import { type StoreApi, createStore } from 'zustand';
 
 import { tr } from '@/core/i18n/i18n';
 import { UiState, UiStateInit, UiStateSuccess } from '@/core/models/UiState';
+import { failureShownByPolicy } from '@/core/network/isOutcomeUnknown';
 import { type FailurePolicy, createLoad } from '@/core/state/load';
 import type { Ref } from '@/core/state/providers';
 import { AppLog } from '@/core/ui/AppLog';
@@ -31,9 +32,13 @@ export type TwoAppListNotifier = AppListNotifier;
 export type ThreeAppListNotifier = AppListNotifier;
 export type FourAppListNotifier = AppListNotifier;
 
+/** Lowers one hold of the loading overlay; calling it again does nothing. */
+export type OverlayRelease = () => Promise<void>;
+
+/** The app-wide loading overlay: it shows while any caller holds it. */
 export interface LoadingOverlay {
-  show(status?: string): void;
-  hide(): Promise<void>;
+  /** Holds the overlay up until the returned release is called. */
+  show(status?: string): OverlayRelease;
 }
 
 export interface AppListDeps {
@@ -56,15 +61,22 @@ function createAppListNotifier(
     uiState: UiStateInit(AppListResponse),
 
     async load() {
-      deps.overlay.show();
-      const result = await list.load();
-      const apps = result.ok ? (result.data.data ?? []) : appsOf(get().uiState);
-      if (!result.ok) {
-        failure.onFailure?.(result.error);
-        if (apps.length === 0) void deps.dialogs.showMessage(tr('Somethig_went_wrong'));
+      const release = deps.overlay.show();
+      try {
+        const result = await list.load();
+        const apps = result.ok ? (result.data.data ?? []) : appsOf(get().uiState);
+        if (!result.ok) {
+          failure.onFailure?.(result.error);
+          // An expired sign-in or the server's message is already on screen: one failure, one
+          // message.
+          if (apps.length === 0 && !failureShownByPolicy(result.error)) {
+            void deps.dialogs.showMessage(tr('Somethig_went_wrong'));
+          }
+        }
+        return apps;
+      } finally {
+        await release();
       }
-      await deps.overlay.hide();
-      return apps;
     },
 
     amountOf(name) {

@@ -42,8 +42,11 @@ function lotteryTransferBase(
     code: lotteryWalletCode(kind, args.appName),
     throttleTag: LOTTERY_TRANSFER_THROTTLE.tag,
     insufficientTest: false,
-    afterSuccessShown: (reply: SimpleResponse) =>
-      appList.updateAmount(args.appName, reply.data ?? ''),
+    // A success that does not say the app's new balance: the list is read again.
+    afterSuccessShown: (reply: SimpleResponse) => {
+      if (reply.data === undefined) void appList.load();
+      else appList.updateAmount(args.appName, reply.data);
+    },
     reloadOther: () => appList.load(),
   };
 }

@@ -8,7 +8,7 @@ import { type Provider, type Ref, container, provider } from '@/core/state/provi
 import { appDialogServiceProvider } from '@/core/ui/dialogs/AppDialogService';
 import { lazyDialogs } from '@/core/ui/dialogs/lazyDialogs';
 import { type DialogClose, showAppDialog } from '@/core/ui/dialogs/showAppDialog';
-import { hideLoading, showLoading } from '@/core/ui/overlay/loadingOverlay';
+import { showLoading } from '@/core/ui/overlay/loadingOverlay';
 import { showToast } from '@/core/ui/toast';
 import { nativeDriver, useRunningValue } from '@/core/ui/views/motion';
 
@@ -25,8 +25,10 @@ import type { LotteryKind } from './models';
 import type { OpenedDialog, TransferDialogContent, WalletTransferDeps } from './walletTransferFlow';
 
 export const appLoadingOverlay: LoadingOverlay = {
-  show: (status) => showLoading(status),
-  hide: async () => hideLoading(),
+  show: (status) => {
+    const release = showLoading(status);
+    return async () => release();
+  },
 };
 
 const appListDeps = (ref: Ref): AppListDeps => ({

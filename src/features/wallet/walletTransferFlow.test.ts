@@ -44,9 +44,13 @@ function setup(
     },
     user: userStore,
     overlay: {
-      show: (text) => events.push(`overlay ${text ?? '-'}`),
-      hide: async () => {
-        events.push('hide overlay');
+      show: (text) => {
+        events.push(`overlay ${text ?? '-'}`);
+        let held = true;
+        return async () => {
+          if (held) events.push('hide overlay');
+          held = false;
+        };
       },
     },
     dialogs: {
@@ -164,12 +168,12 @@ describe('opening', () => {
       new Error('offline'),
       () => [`message ${tr('Somethig_went_wrong')}`],
     ],
+    // The failure policy's own page or dialog is on screen: one failure, one message.
     [
       'a server message',
       apiError({ kind: 'serverMessage', message: 'Old Password is wrong!' }),
-      () => [`message ${tr('Old_password_wrong')}`],
+      () => [],
     ],
-    // The failure policy's own page or dialog is on screen.
     ['a lost connection', apiError({ kind: 'noConnection' }), () => []],
     ['an expired sign-in', apiError({ kind: 'signInExpired' }), () => []],
   ])(
@@ -190,8 +194,23 @@ describe('opening', () => {
     expect(s.opened.map((c) => c.action === undefined)).toEqual([true, false]);
   });
 
+  test.each<[string, Record<string, unknown>, () => string]>([
+    ['its message', { status: false, message: 'Wallet closed', data: 5000 }, () => 'Wallet closed'],
+    [
+      'a known sentence, translated',
+      { status: false, message: 'You have pending payment. Please wait for approval!' },
+      () => tr('You_payment_is_pending_so_cant_transfer'),
+    ],
+    ['no words', { status: false, message: ' ' }, () => tr('Somethig_went_wrong')],
+  ])('a refused maximum shows %s and opens no dialog', async (_case, reply, told) => {
+    const s = setup(reply);
+    await runWalletTransfer(s.deps, gameOptions);
+    expect(s.opened).toEqual([]);
+    expect(s.events).toEqual([...LIMITS_LOADED, `message ${told()}`]);
+  });
+
   test('a reply without a maximum opens without an upper bound and with the minimum 1000', async () => {
-    const s = setup({ status: false });
+    const s = setup({});
     await runWalletTransfer(s.deps, gameOptions);
     expect(s.opened[0].form.maximum).toBeUndefined();
     expect(s.opened[0].form.minimum).toBeUndefined();
@@ -217,7 +236,7 @@ describe('confirming', () => {
     );
   });
 
-  test('from main: the main balance drops, the other wallet takes the reply, the dialog closes', async () => {
+  test('from main: the main balance is read again, the other wallet takes the reply, the dialog closes', async () => {
     const s = setup();
     const applied: string[] = [];
     await submit(
@@ -232,12 +251,14 @@ describe('confirming', () => {
       '123456',
     );
     expect(s.transferWallet).toHaveBeenCalledWith('main', 'shan', 1500, '123456');
-    expect(s.userStore.getState()).toEqual({ ...user, amount: '48500' });
+    // The main balance shown is the server's: nothing is worked out from the copy held here.
+    expect(s.userStore.getState()).toBe(user);
     expect(applied).toEqual(['before 7000', 'after 7000']);
     expect(s.events).toEqual([
       ...LIMITS_LOADED,
       'open plain',
       'overlay Loading',
+      'reload user',
       'hide overlay',
       'close dialog',
       'success Main Wallet to Shan Koe Mee | Amount : 1,500.00 ',
@@ -246,11 +267,12 @@ describe('confirming', () => {
     expect((secureKv.get() as ReturnType<typeof createSecureKvFake>).writes).toEqual([]);
   });
 
-  test('towards main: the main balance rises', async () => {
+  test('towards main: the main balance is read again', async () => {
     const s = setup();
     await submit(s, { ...gameOptions, from: 'game' }, '2000', '123456');
     expect(s.transferWallet).toHaveBeenCalledWith('game', 'shan', 2000, '123456');
-    expect(s.userStore.getState().amount).toBe('52000');
+    expect(s.deps.reloadUser).toHaveBeenCalledTimes(1);
+    expect(s.userStore.getState()).toBe(user);
     expect(s.events).toContain('success Shan Koe Mee to Main Wallet | Amount : 2,000.00 ');
   });
 
@@ -294,7 +316,6 @@ describe('confirming', () => {
     const s = setup();
     await submit(s, gameOptions, typed, password);
     expect(s.transferWallet).toHaveBeenCalledWith('main', 'shan', 2000, sent);
-    expect(s.userStore.getState().amount).toBe('48000');
     expect(s.events).toContain('success Main Wallet to Shan Koe Mee | Amount : 2,000.00 ');
   });
 
@@ -330,29 +351,16 @@ describe('confirming', () => {
   );
 
   test.each([
-    [
-      'a server message',
-      apiError({ kind: 'serverMessage', message: 'Your Password is wrong!.' }),
-      () => [`toast ${tr('Your_paassword_is_wrong')}`],
-    ],
-    [
-      'a 400 without a message',
-      apiError({ kind: 'serverMessage', message: '' }),
-      () => [`toast ${tr('Somethig_went_wrong')}`],
-    ],
-    // The failure policy shows the expired sign-in.
-    ['an expired sign-in', apiError({ kind: 'signInExpired' }), () => []],
-  ])('a transfer refused with %s moved nothing: the dialog stays', async (_case, error, told) => {
+    // The failure policy shows the server's message page or the expired sign-in: no toast on
+    // top of it.
+    ['a server message', apiError({ kind: 'serverMessage', message: 'Your Password is wrong!.' })],
+    ['a 400 without a message', apiError({ kind: 'serverMessage', message: '' })],
+    ['an expired sign-in', apiError({ kind: 'signInExpired' })],
+  ])('a transfer refused with %s moved nothing: the dialog stays', async (_case, error) => {
     const s = setup();
     s.transferWallet.mockRejectedValue(error);
     await submit(s, gameOptions, '1500', '123456');
-    expect(s.events).toEqual([
-      ...LIMITS_LOADED,
-      'open plain',
-      'overlay -',
-      'hide overlay',
-      ...told(),
-    ]);
+    expect(s.events).toEqual([...LIMITS_LOADED, 'open plain', 'overlay -', 'hide overlay']);
     expect(s.deps.reloadUser).not.toHaveBeenCalled();
   });
 
@@ -369,6 +377,50 @@ describe('confirming', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('a transfer on its way', () => {
+  // On the real clock a stalled machine could let the throttle run out, or not, between taps.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
+  test('Confirm is ignored while a transfer is on its way, past the throttle too', async () => {
+    const s = setup();
+    let answer: () => void = () => {};
+    s.transferWallet.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          answer = () =>
+            resolve(SimpleResponse.fromJson({ status: true, message: 'ok', data: '7000' }));
+        }),
+    );
+    const content = await submit(s, gameOptions, '1500', '123456');
+    jest.advanceTimersByTime(gameOptions.throttleMs * 2);
+    content.action?.();
+    await settle();
+    expect(s.transferWallet).toHaveBeenCalledTimes(1);
+    answer();
+    await settle();
+    expect(s.events.filter((e) => e.startsWith('success'))).toHaveLength(1);
+    expect(s.transferWallet).toHaveBeenCalledTimes(1);
+  });
+
+  test('an unknown outcome reads the balances now, 15 s and 60 s later; nothing is sent again', async () => {
+    const s = setup();
+    s.transferWallet.mockRejectedValue(apiError({ kind: 'noConnection' }));
+    const reloadOther = jest.fn(async () => {});
+    await submit(s, { ...gameOptions, reloadOther }, '1500', '123456');
+    const reads = () => [
+      (s.deps.reloadUser as jest.Mock).mock.calls.length,
+      reloadOther.mock.calls.length,
+    ];
+    expect(reads()).toEqual([1, 1]);
+    await jest.advanceTimersByTimeAsync(15_000);
+    expect(reads()).toEqual([2, 2]);
+    await jest.advanceTimersByTimeAsync(45_000);
+    expect(reads()).toEqual([3, 3]);
+    expect(s.transferWallet).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -419,12 +471,13 @@ describe('the balance headers', () => {
     expect(content.form.minimum).toBe(refused ? undefined : 500);
   });
 
-  test('a success reply without data leaves the app amount empty', async () => {
+  test('a success reply without data reads the app list again rather than blank the balance', async () => {
     const s = setup();
     s.transferWallet.mockResolvedValue(SimpleResponse.fromJson({ status: true, message: 'ok' }));
-    const appList = { updateAmount: jest.fn(), load: jest.fn() };
+    const appList = { updateAmount: jest.fn(), load: jest.fn(async () => []) };
     await submit(s, lotteryTransferInOptions('three', args, appList), '1500', '123456');
-    expect(appList.updateAmount).toHaveBeenCalledWith('Yangon', '');
+    expect(appList.updateAmount).not.toHaveBeenCalled();
+    expect(appList.load).toHaveBeenCalledTimes(1);
   });
 
   test('a transfer whose outcome is unknown reads the app list again', async () => {

@@ -7,25 +7,24 @@
 import type { StoreApi } from 'zustand';
 
 import { tr } from '@/core/i18n/i18n';
-import { LoginModel } from '@/core/models/LoginModel';
+import type { LoginModel } from '@/core/models/LoginModel';
 import type { SimpleResponse } from '@/core/models/SimpleResponse';
 import { ApiError } from '@/core/network/ApiError';
-import { isOutcomeUnknown } from '@/core/network/isOutcomeUnknown';
-import { setValue } from '@/core/state/providers';
+import { failureShownByPolicy, isOutcomeUnknown } from '@/core/network/isOutcomeUnknown';
+import { rereadAfterUnknownOutcome } from '@/core/network/outcomeRereads';
 import { AppLog } from '@/core/ui/AppLog';
 import type { AppDialogService } from '@/core/ui/dialogs/AppDialogService';
 import { latinDigits } from '@/core/ui/forms/digits';
 import { throttle } from '@/core/ui/throttle';
 
 import type { WalletApi } from './api';
-import type { LoadingOverlay } from './appListNotifier';
+import type { LoadingOverlay, OverlayRelease } from './appListNotifier';
 import type { GWalletInOutCheckResponse, TransferSource } from './models';
 import { translateTransferError } from './translateTransferError';
 import {
   type WalletTransferFormModel,
   createWalletTransferForm,
   isMaximumZero,
-  mainBalanceAfter,
   readTransferAmount,
   transferSuccessTexts,
   transferTitle,
@@ -78,7 +77,10 @@ export interface WalletTransferOptions {
   readonly noActionWhenMaximumZero?: boolean;
   /** Applies a successful reply to the other wallet before the overlay is hidden. */
   readonly beforeSuccessShown?: (reply: SimpleResponse) => void;
-  /** Applies a successful reply to the other wallet after the success dialog is shown. */
+  /**
+   * Applies a successful reply to the other wallet after the success dialog is shown; a reply
+   * without the new balance reads it again.
+   */
   readonly afterSuccessShown?: (reply: SimpleResponse) => void;
   /** Reads the other wallet's balance again from the server. */
   readonly reloadOther?: () => Promise<unknown>;
@@ -87,12 +89,6 @@ export interface WalletTransferOptions {
 // The deps of a container whose transfer dialog is being opened: the taps of one gesture (a
 // double tap, a tap on another wallet while the limits load) open one dialog.
 const opening = new WeakSet<WalletTransferDeps>();
-
-/** The failure policy shows its own page or dialog for a lost connection and an expired sign-in. */
-function shownByFailurePolicy(error: unknown): boolean {
-  const kind = error instanceof ApiError ? error.failure.kind : undefined;
-  return kind === 'noConnection' || kind === 'signInExpired';
-}
 
 /** The server's own refusal in the user's language; "Somethig_went_wrong" when it gave none. */
 function refusalText(error: unknown): string {
@@ -107,7 +103,7 @@ async function loadLimits(
   deps: WalletTransferDeps,
   options: WalletTransferOptions,
 ): Promise<GWalletInOutCheckResponse | undefined> {
-  deps.overlay.show();
+  const release = deps.overlay.show();
   let limits: GWalletInOutCheckResponse;
   try {
     limits = await deps.repository.fetchWalletMax([
@@ -116,11 +112,19 @@ async function loadLimits(
     ]);
   } catch (error) {
     AppLog.log('The transfer limits could not be loaded', { error });
-    await deps.overlay.hide();
-    if (!shownByFailurePolicy(error)) void deps.dialogs.showMessage(refusalText(error));
+    await release();
+    // The expired sign-in or the server's message is already on screen: one failure, one message.
+    if (!failureShownByPolicy(error)) void deps.dialogs.showMessage(refusalText(error));
     return undefined;
   }
-  await deps.overlay.hide();
+  await release();
+  if (limits.status === false) {
+    // The server will not let money move now: its words, and no dialog to type into.
+    void deps.dialogs.showMessage(
+      limits.message?.trim() ? translateTransferError(limits.message) : tr('Somethig_went_wrong'),
+    );
+    return undefined;
+  }
   return limits;
 }
 
@@ -151,8 +155,14 @@ export async function runWalletTransfer(
   });
 
   let dialog: OpenedDialog | undefined;
+  // One transfer of this dialog at a time: Confirm is ignored while one is on its way.
+  let sending = false;
   const confirm = () => {
-    void confirmTransfer(deps, options, form, () => dialog?.close());
+    if (sending) return;
+    sending = true;
+    void confirmTransfer(deps, options, form, () => dialog?.close()).finally(() => {
+      sending = false;
+    });
   };
   const inert = options.noActionWhenMaximumZero && isMaximumZero(form.maximum);
   dialog = deps.openDialog(
@@ -177,29 +187,45 @@ async function confirmTransfer(
     deps.toast(tr('Please_enter_correctly'));
     return;
   }
-  deps.overlay.show(options.overlayText);
+  const release = deps.overlay.show(options.overlayText);
+  try {
+    await sendTransfer(deps, options, form, amount, release, closeDialog);
+  } finally {
+    // Whatever came of it, this transfer's hold on the overlay ends.
+    await release();
+  }
+}
+
+async function sendTransfer(
+  deps: WalletTransferDeps,
+  options: WalletTransferOptions,
+  form: WalletTransferFormModel,
+  amount: number,
+  release: OverlayRelease,
+  closeDialog: () => void,
+): Promise<void> {
   let reply: SimpleResponse;
   try {
     reply = await deps.repository.transferWallet(
       options.from,
       options.code,
       amount,
-      latinDigits(values.password),
+      latinDigits(form.values().password),
     );
   } catch (error) {
     AppLog.log('The transfer failed', { error });
-    await deps.overlay.hide();
+    await release();
     if (isOutcomeUnknown(error)) {
       closeDialog();
       await outcomeUnknown(deps, options);
-    } else if (!shownByFailurePolicy(error)) {
+    } else if (!failureShownByPolicy(error)) {
       // The server refused it: nothing moved, and the dialog keeps what was typed.
       deps.toast(refusalText(error));
     }
     return;
   }
   if (!reply.status) {
-    await deps.overlay.hide();
+    await release();
     const message = reply.message;
     deps.toast(
       options.insufficientTest && message.includes('You have only')
@@ -209,28 +235,39 @@ async function confirmTransfer(
     return;
   }
 
-  // The main balance changes on screen only; the next profile check brings the server's value.
-  const user = deps.user.getState();
-  const balance = mainBalanceAfter(user.amount, amount, form.fromMain);
-  if (balance !== undefined) setValue(deps.user, LoginModel.copyWith(user, { amount: balance }));
+  // The main balance shown is the server's: it is read again rather than worked out here from
+  // a copy that may be old.
+  void readAgain(deps.reloadUser, 'The main balance could not be read again');
   options.beforeSuccessShown?.(reply);
-  await deps.overlay.hide();
+  await release();
   closeDialog();
   const { title, message } = transferSuccessTexts(form.fromMain, options.otherName, amount);
   deps.dialogs.showSuccess(title, message);
   options.afterSuccessShown?.(reply);
 }
 
-/** The money may have moved: the screen takes the server's balances and the customer is told. */
+async function readAgain(read: () => Promise<unknown>, what: string): Promise<void> {
+  try {
+    await read();
+  } catch (error) {
+    AppLog.log(what, { error });
+  }
+}
+
+/**
+ * The money may have moved: the customer is told, and the screen takes the server's balances,
+ * now and again a little later, since the server may still act on the transfer.
+ */
 async function outcomeUnknown(
   deps: WalletTransferDeps,
   options: WalletTransferOptions,
 ): Promise<void> {
   void deps.dialogs.showNotice(tr('Check_your_balance'), tr('Outcome_unknown_check_balance'));
-  const reloads = [deps.reloadUser(), options.reloadOther?.()];
-  for (const result of await Promise.allSettled(reloads)) {
-    if (result.status === 'rejected') {
-      AppLog.log('A balance could not be read again', { error: result.reason });
-    }
-  }
+  await rereadAfterUnknownOutcome(() =>
+    Promise.all([
+      readAgain(deps.reloadUser, 'The main balance could not be read again'),
+      options.reloadOther &&
+        readAgain(options.reloadOther, 'The other balance could not be read again'),
+    ]),
+  );
 }

@@ -3,7 +3,6 @@ import { initI18n, tr } from '@/core/i18n/i18n';
 import { translateTransferError } from './translateTransferError';
 import {
   isMaximumZero,
-  mainBalanceAfter,
   readTransferAmount,
   transferSuccessTexts,
   transferTitle,
@@ -178,14 +177,4 @@ describe('texts', () => {
     expect(translateAnnouncement('1 Unit = 100 Kyat')).toBe(`1 ${tr('Unit')} = 100 ${tr('Kyat')}`);
     initI18n('en_US');
   });
-});
-
-test.each([
-  ['from main', '5000', 1500, true, '3500'],
-  ['towards main', '5000', 1500, false, '6500'],
-  ['no amount yet', undefined, 1500, false, '1500'],
-  ['a balance with decimals', '5000.50', 1500, true, '3500.50'],
-  ['a balance that is not a number', 'n/a', 1500, true, undefined],
-])('main balance after a transfer %s', (_name, balance, amount, fromMain, expected) => {
-  expect(mainBalanceAfter(balance, amount, fromMain)).toBe(expected);
 });

@@ -1,10 +1,10 @@
-// The wallet transfer form: its two field checks, the dialog's titles, the way a successful
-// transfer changes the main balance, and the form of one opening of the dialog.
+// The wallet transfer form: its two field checks, the dialog's titles and texts, and the form of
+// one opening of the dialog.
 import { tr } from '@/core/i18n/i18n';
 import { latinDigits } from '@/core/ui/forms/digits';
 import { PASSWORD_LENGTH } from '@/core/ui/forms/formField';
 import { type FormModel, createFormModel } from '@/core/ui/forms/formModel';
-import { formatAmountText, parseRealNumber, parseWholeNumber } from '@/core/ui/format';
+import { formatAmountText, parseWholeNumber } from '@/core/ui/format';
 
 /** The smallest amount that may move when the server names none. */
 export const DEFAULT_MIN_TRANSFER = 1000;
@@ -87,23 +87,6 @@ export function transferUnitText(unit: number | undefined): string {
 /** The server's announcement with its "Unit" and "Kyat" words in the user's language. */
 export function translateAnnouncement(announcement: string): string {
   return announcement.replace(/Unit|Kyat/g, (word) => tr(word));
-}
-
-/**
- * The user's main balance after `moved` went out of it (`fromMain`) or back into it, as a
- * decimal text; undefined when the balance is not a number. Balances with decimals keep two.
- */
-export function mainBalanceAfter(
-  userAmount: string | undefined,
-  moved: number,
-  fromMain: boolean,
-): string | undefined {
-  const balanceText = userAmount ?? '0';
-  const whole = parseWholeNumber(balanceText);
-  if (whole !== null) return String(fromMain ? whole - moved : whole + moved);
-  const real = parseRealNumber(balanceText);
-  if (real === null) return undefined;
-  return (fromMain ? real - moved : real + moved).toFixed(2);
 }
 
 /** One opening of the transfer form: the balances it shows, its limits and its two fields. */

@@ -2,7 +2,7 @@
 // start, playback errors end in an error view.
 import { useEffect, useRef, useState } from 'react';
 
-import { hideLoading, showLoading } from '@/core/ui/overlay/loadingOverlay';
+import { type LoadingRelease, showLoading } from '@/core/ui/overlay/loadingOverlay';
 import type { VideoSize } from '@/platform/videoPlayer';
 
 export interface VideoLoad {
@@ -19,14 +19,13 @@ export function useVideoLoad(): VideoLoad {
   const [loaded, setLoaded] = useState(false);
   const [hasError, setHasError] = useState(false);
   const [aspectRatio, setAspectRatio] = useState<number>();
-  const settled = useRef(false);
+  const release = useRef<LoadingRelease>(undefined);
 
   useEffect(() => {
-    showLoading();
-    return () => {
-      // Closed before the video settled: the overlay must not outlive it and block the app.
-      if (!settled.current) hideLoading();
-    };
+    const hold = showLoading();
+    release.current = hold;
+    // Closed before the video settled: the overlay must not outlive it and block the app.
+    return hold;
   }, []);
 
   return {
@@ -34,14 +33,12 @@ export function useVideoLoad(): VideoLoad {
     hasError,
     aspectRatio,
     onReady(size) {
-      settled.current = true;
-      hideLoading();
+      release.current?.();
       if (size && size.height > 0) setAspectRatio(size.width / size.height);
       setLoaded(true);
     },
     onError() {
-      settled.current = true;
-      hideLoading();
+      release.current?.();
       setHasError(true);
       setLoaded(true);
     },

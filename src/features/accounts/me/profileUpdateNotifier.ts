@@ -13,7 +13,7 @@ import { UserStore } from '@/core/session/UserStore';
 import { reloadUser, userProvider } from '@/core/session/userProvider';
 import { autoDisposeProvider, setValue } from '@/core/state/providers';
 import { AppLog } from '@/core/ui/AppLog';
-import { hideLoading, showLoading } from '@/core/ui/overlay/loadingOverlay';
+import { showLoading } from '@/core/ui/overlay/loadingOverlay';
 import type { PickedFile } from '@/platform/filePicker';
 import type { Form } from '@/platform/transport';
 
@@ -73,7 +73,7 @@ export function createProfileUpdateNotifier(deps: ProfileUpdateDeps): ProfileUpd
       async update(name, picture) {
         if (sending) return false;
         sending = true;
-        showLoading();
+        const release = showLoading();
         const sentIn = UserStore.session();
         try {
           const reply = await deps.repository.changeProfile(profileForm(name, picture));
@@ -90,7 +90,7 @@ export function createProfileUpdateNotifier(deps: ProfileUpdateDeps): ProfileUpd
           if (isOutcomeUnknown(error)) void rereadAfterUnknownOutcome(deps.rereadUser);
           return fail(failureText(error));
         } finally {
-          hideLoading();
+          release();
           sending = false;
         }
       },

@@ -215,7 +215,7 @@ describe('loading', () => {
     const { state, deps } = await opened();
     expect(state().walletBalanceText()).toBe('27,000.00');
     deps.amountOf.mockReturnValue('abc');
-    expect(state().walletBalanceText()).toBe('abc');
+    expect(state().walletBalanceText()).toBe('-');
   });
 });
 

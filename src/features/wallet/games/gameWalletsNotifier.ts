@@ -62,11 +62,11 @@ export function createGameWalletsNotifier(deps: GameWalletsDeps): GameWalletsNot
     wallets: [],
 
     async load() {
-      deps.overlay.show();
+      const release = deps.overlay.show();
       try {
         await list.load();
       } finally {
-        await deps.overlay.hide();
+        await release();
       }
     },
 

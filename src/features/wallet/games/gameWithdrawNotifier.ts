@@ -15,6 +15,7 @@ import {
 } from '@/core/models/UiState';
 import { ApiError } from '@/core/network/ApiError';
 import { isOutcomeUnknown } from '@/core/network/isOutcomeUnknown';
+import { rereadAfterUnknownOutcome } from '@/core/network/outcomeRereads';
 import { AppLog } from '@/core/ui/AppLog';
 
 import type { WalletApi } from '../api';
@@ -48,8 +49,15 @@ export function createGameWithdrawNotifier(deps: GameWithdrawDeps): GameWithdraw
   const fail = (failure: Failure, checkBalance = false) =>
     show(UiStateError(GameWithdrawModel, failure), checkBalance);
 
-  /** The units may have moved: every balance they touch is read again from the server. */
-  async function rereadBalances(): Promise<void> {
+  /**
+   * The units may have moved: every balance they touch is read again from the server, now and
+   * again later, since the server may still act on the withdraw.
+   */
+  function rereadBalances(): Promise<void> {
+    return rereadAfterUnknownOutcome(readBalancesOnce);
+  }
+
+  async function readBalancesOnce(): Promise<void> {
     const code = deps.link.gamesHome()?.getState().selectedProvider.code;
     const reads = [
       deps.reloadUser(),

@@ -52,12 +52,14 @@ const closeWith = async (label: string) => {
 describe('opening', () => {
   test('twice while open: one dialog, one withdraw; once closed, the next opening asks again', async () => {
     const { repository } = openHost();
-    showLoading();
+    // Another request's hold on the overlay is that request's to release.
+    const release = showLoading();
     await open();
     await open();
     expect(dialogStack.getState().entries).toHaveLength(1);
     expect(repository.withdrawGames).toHaveBeenCalledTimes(1);
-    expect(loadingOverlay.getState().visible).toBe(false);
+    expect(loadingOverlay.getState().visible).toBe(true);
+    release();
 
     await closeWith('Close_txt');
     expect(dialogStack.getState().entries).toHaveLength(0);
@@ -202,4 +204,30 @@ describe('what went wrong', () => {
       expect(repository.withdrawGames).toHaveBeenCalledTimes(1);
     },
   );
+});
+
+test('after an unknown outcome the balances are read again 15 s and 60 s later, as the server has them then', async () => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+  try {
+    const { repository, core } = openHost();
+    const home = openGamesHome('golden_dragon');
+    repository.withdrawGames.mockRejectedValue(
+      new ApiError('withdrawGames', 'failed', { kind: 'other', cause: 'receiveTimeout' }),
+    );
+    await open();
+    await flush();
+    expect(core.checkProfile).toHaveBeenCalledTimes(1);
+    // The server moved the units after the app gave up.
+    repository.fetchGameWallets.mockResolvedValue(
+      walletsReply([{ ...GOLDEN_DRAGON, balance: '0' }, LUCKY_TIGER]),
+    );
+    await act(() => jest.advanceTimersByTimeAsync(15_000));
+    expect(core.checkProfile).toHaveBeenCalledTimes(2);
+    expect(home.getState().gameWallet).toBe('0');
+    await act(() => jest.advanceTimersByTimeAsync(45_000));
+    expect(core.checkProfile).toHaveBeenCalledTimes(3);
+    expect(repository.withdrawGames).toHaveBeenCalledTimes(1);
+  } finally {
+    jest.useRealTimers();
+  }
 });

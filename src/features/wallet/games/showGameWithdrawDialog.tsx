@@ -5,7 +5,6 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { lazyDialogs } from '@/core/ui/dialogs/lazyDialogs';
 import { type DialogContent, dialogStack, showAppDialog } from '@/core/ui/dialogs/showAppDialog';
-import { hideLoading } from '@/core/ui/overlay/loadingOverlay';
 import { ResponsiveWidthBox } from '@/core/ui/views/ResponsiveWidthBox';
 
 const GameWithdrawDialog = lazyDialogs(() => import('./views/GameWithdrawDialog'))(
@@ -34,7 +33,6 @@ function ResultFrame({ opening }: { opening: number }) {
 
 export function showGameWithdrawDialog(): void {
   if (resultOpen()) return;
-  hideLoading();
   const content = <ResultFrame opening={++openings} />;
   shown = content;
   void showAppDialog(content).finally(() => {

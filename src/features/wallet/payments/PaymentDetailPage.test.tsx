@@ -101,7 +101,7 @@ describe('the payment detail page', () => {
         'Status : Success',
         'Amount : 8,000.00',
       ],
-      ['150,000.00 | Main | 142,000.00', 'n/a | Golden Dragon | 8,000.00'],
+      ['150,000.00 | Main | 142,000.00', '- | Golden Dragon | 8,000.00'],
     ],
     [
       'a top-up',

@@ -35,10 +35,13 @@ export function createPaymentDetailNotifier(
   const store: PaymentDetailNotifier = createStore<PaymentDetailState>()(() => ({
     uiState: UiStateLoading(PaymentDetail),
     async load() {
-      deps.overlay.show();
-      const result = await detail.load();
-      if (!result.ok && result.error instanceof NoReplyFailure) deps.toast(result.error.message);
-      await deps.overlay.hide();
+      const release = deps.overlay.show();
+      try {
+        const result = await detail.load();
+        if (!result.ok && result.error instanceof NoReplyFailure) deps.toast(result.error.message);
+      } finally {
+        await release();
+      }
     },
   }));
   const detail = createLoad(store, 'uiState', {

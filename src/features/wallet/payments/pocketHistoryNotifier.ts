@@ -57,10 +57,13 @@ export function createPocketHistoryNotifier(
     uiState: UiStateLoading('PagedPayments'),
 
     async load(loadMore = false) {
-      if (!loadMore) deps.overlay.show();
-      const result = await history.load(get().page);
-      if (!result.ok && result.error instanceof NoReplyFailure) deps.toast(result.error.message);
-      if (!loadMore) await deps.overlay.hide();
+      const release = loadMore ? undefined : deps.overlay.show();
+      try {
+        const result = await history.load(get().page);
+        if (!result.ok && result.error instanceof NoReplyFailure) deps.toast(result.error.message);
+      } finally {
+        await release?.();
+      }
     },
 
     async loadMore() {

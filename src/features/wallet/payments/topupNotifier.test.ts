@@ -51,8 +51,14 @@ function harness(repository: Partial<TopupDeps['repository']> = {}, confirmAnswe
     },
     user: read(testUser),
     overlay: {
-      show: jest.fn(record('overlay.show')),
-      hide: jest.fn(async () => record('overlay.hide')()),
+      show: jest.fn(() => {
+        record('overlay.show')();
+        let held = true;
+        return async () => {
+          if (held) record('overlay.hide')();
+          held = false;
+        };
+      }),
     },
     dialogs: { showNotice: jest.fn(async (title: string) => void record('notice')(title)) },
     reloadUser: jest.fn(async () => record('reloadUser')()),
@@ -349,4 +355,22 @@ describe('submitted once', () => {
     expect(h.deps.toast).toHaveBeenCalledWith(tr('Please_fill_all_information'));
     expect(h.deps.repository.createPayment).not.toHaveBeenCalled();
   });
+});
+
+test('after an unknown outcome the balance is read again 15 s and 60 s later too', async () => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+  try {
+    const error = apiError({ kind: 'noConnection' });
+    const h = await filled({}, { createPayment: jest.fn(async () => Promise.reject(error)) });
+    expect(await h.notifier.getState().submit()).toBe('unknown');
+    const reads = () => h.calls.filter((c) => c === 'reloadUser').length;
+    expect(reads()).toBe(1);
+    await jest.advanceTimersByTimeAsync(15_000);
+    expect(reads()).toBe(2);
+    await jest.advanceTimersByTimeAsync(45_000);
+    expect(reads()).toBe(3);
+    expect(h.deps.repository.createPayment).toHaveBeenCalledTimes(1);
+  } finally {
+    jest.useRealTimers();
+  }
 });

@@ -10,6 +10,7 @@ import type { LoginModel } from '@/core/models/LoginModel';
 import type { SimpleResponse } from '@/core/models/SimpleResponse';
 import { type UiState, UiStateLoading } from '@/core/models/UiState';
 import { isOutcomeUnknown } from '@/core/network/isOutcomeUnknown';
+import { rereadAfterUnknownOutcome } from '@/core/network/outcomeRereads';
 import { createLoad } from '@/core/state/load';
 import { type Ref, autoDisposeProvider } from '@/core/state/providers';
 import { AppLog } from '@/core/ui/AppLog';
@@ -27,7 +28,7 @@ import { showToast } from '@/core/ui/toast';
 import { clipboard } from '@/platform/clipboard';
 
 import { type WalletApi, walletApi } from '../api';
-import type { LoadingOverlay } from '../appListNotifier';
+import type { LoadingOverlay, OverlayRelease } from '../appListNotifier';
 import { appLoadingOverlay, reloadUser } from '../walletProviders';
 import {
   type Account,
@@ -186,9 +187,11 @@ export function createTopupNotifier(deps: TopupDeps): TopupNotifier {
       const password = passwordInput.text();
       if (password === '' || get().isSubmitting) return 'ignored';
       set({ isSubmitting: true });
+      const release = deps.overlay.show();
       try {
-        return await send(password);
+        return await send(password, release);
       } finally {
+        await release();
         set({ isSubmitting: false });
       }
     },
@@ -203,9 +206,8 @@ export function createTopupNotifier(deps: TopupDeps): TopupNotifier {
     onDispose: deps.onDispose,
   });
 
-  async function send(password: string): Promise<TopupSubmitOutcome> {
+  async function send(password: string, release: OverlayRelease): Promise<TopupSubmitOutcome> {
     const { methods: list, selectedIndex } = store.getState();
-    deps.overlay.show();
     const user = deps.user.getState();
     let reply: SimpleResponse;
     try {
@@ -222,7 +224,7 @@ export function createTopupNotifier(deps: TopupDeps): TopupNotifier {
       });
     } catch (error) {
       AppLog.log('The top-up request failed', { error });
-      await deps.overlay.hide();
+      await release();
       // A refusal the server answered readably is shown by the HTTP client; nothing moved.
       if (!isOutcomeUnknown(error)) return 'failed';
       deps.closePage();
@@ -231,13 +233,13 @@ export function createTopupNotifier(deps: TopupDeps): TopupNotifier {
     }
     if (!reply.status) {
       deps.toast(reply.message);
-      await deps.overlay.hide();
+      await release();
       return 'refused';
     }
     deps.toast(tr('Your_payment_is_pending_Please_wait', [TOPUP_WORD]));
     deps.closePage();
     const written = deps.store.writeAll({ paymentPending: TOPUP_PENDING_RECORD });
-    await deps.overlay.hide();
+    await release();
     try {
       await written;
     } catch (error) {
@@ -252,11 +254,8 @@ export function createTopupNotifier(deps: TopupDeps): TopupNotifier {
   /** The payment may have been created: the customer checks the balance before trying again. */
   async function outcomeUnknown(): Promise<void> {
     void deps.dialogs.showNotice(tr('Check_your_balance'), tr('Outcome_unknown_check_balance'));
-    try {
-      await deps.reloadUser();
-    } catch (error) {
-      AppLog.log('The balance could not be read again', { error });
-    }
+    // Now and again later: the server may still act on the payment.
+    await rereadAfterUnknownOutcome(deps.reloadUser);
   }
 
   return store;

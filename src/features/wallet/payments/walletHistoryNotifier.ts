@@ -74,12 +74,15 @@ export function createWalletHistoryNotifier(
 
     async load(loadMore = false) {
       loading = true;
-      if (!loadMore) deps.overlay.show();
-      const result = await history.load(get().page);
-      if (!result.ok) fail(loadMore, result.error);
-      AppLog.log(`last page : ${get().lastPage}`);
-      loading = false;
-      if (!loadMore) await deps.overlay.hide();
+      const release = loadMore ? undefined : deps.overlay.show();
+      try {
+        const result = await history.load(get().page);
+        if (!result.ok) fail(loadMore, result.error);
+        AppLog.log(`last page : ${get().lastPage}`);
+      } finally {
+        loading = false;
+        await release?.();
+      }
     },
 
     async loadMore() {

@@ -79,18 +79,18 @@ export interface PaymentCheckDeps {
 }
 
 async function checkAndOpen(action: WalletAction, deps: PaymentCheckDeps): Promise<void> {
-  deps.overlay.show();
+  const release = deps.overlay.show();
   let reply: PaymentCheckResponse;
   try {
     reply = await deps.repository.checkPayment(walletActions[action].checkType);
   } catch (error) {
-    await deps.overlay.hide();
+    await release();
     AppLog.log('The payment check failed', { error });
     // A page or dialog of the HTTP client may already say what went wrong; otherwise say it here.
     if (!failureWasShown(error)) deps.toast(tr('Somethig_went_wrong'));
     return;
   }
-  await deps.overlay.hide();
+  await release();
 
   const outcome = paymentCheckOutcome(action, reply);
   switch (outcome.kind) {

@@ -10,6 +10,7 @@ import { AppTextField } from '@/core/ui/forms/AppTextField';
 import { LockIcon } from '@/core/ui/forms/fieldIcons';
 import { useTextController } from '@/core/ui/forms/textController';
 import { appNavigator } from '@/core/ui/navigation';
+import { useBackBlocked } from '@/core/ui/pages/useBackBlocked';
 import { headingStyleForLocale, labelStyleForLocale } from '@/core/ui/textStyles';
 import { themeColorProvider } from '@/core/ui/themeColor';
 import { throttle } from '@/core/ui/throttle';
@@ -51,6 +52,19 @@ function PanelButton({
     >
       <Text style={[labelStyleForLocale(), styles.buttonText]}>{label}</Text>
     </Pressable>
+  );
+}
+
+/**
+ * The spinner while the transfer is on its way. The back action waits meanwhile: the panel
+ * closed under a transfer would hide its result and leave the page on old balances.
+ */
+function Sending() {
+  useBackBlocked();
+  return (
+    <View style={styles.centre} testID="pocket-transfer-loading">
+      <ActivityIndicator size="large" color="#FFFFFF" />
+    </View>
   );
 }
 
@@ -112,11 +126,7 @@ export function PocketPasswordPanel({ amount, from }: PocketPasswordPanelProps) 
       );
       break;
     case 'loading':
-      body = (
-        <View style={styles.centre} testID="pocket-transfer-loading">
-          <ActivityIndicator size="large" color="#FFFFFF" />
-        </View>
-      );
+      body = <Sending />;
       break;
     case 'success':
       body = (

@@ -9,6 +9,7 @@ import { read, resetContainer, setValue } from '@/core/state/providers';
 import { appDialogServiceProvider } from '@/core/ui/dialogs/AppDialogService';
 import { DialogHost } from '@/core/ui/dialogs/DialogHost';
 import { registerFakeNavigator } from '@/testing/navigatorTestKit';
+import { simulateBackPress } from '@/testing/networkTestKit';
 
 import { type WalletApi, walletApi } from '../api';
 import { PocketInfoResponse } from '../models';
@@ -235,4 +236,58 @@ test('a refused balance load shows the refusal rather than a form without balanc
   );
   expect(screen.getByText('Pocket is not open')).toBeTruthy();
   expect(screen.queryByPlaceholderText(tr('Amount'))).toBeNull();
+});
+
+test('the system back waits while the transfer is on its way: its result still shows', async () => {
+  const back = simulateBackPress();
+  const { repository } = await toPanel();
+  const reply = deferred<PocketInfoResponse>();
+  repository.transferPocket.mockReturnValueOnce(reply.promise);
+  await press(tr('Confirm'));
+  await act(async () => back());
+  expect(screen.getByTestId('pocket-transfer-loading')).toBeTruthy();
+
+  await act(async () => reply.resolve(balances('15000', '13000')));
+  await flush();
+  expect(screen.getByText(tr('Success'))).toBeTruthy();
+  expect(read(userProvider).getState().amount).toBe('13000');
+  // Once it has answered, back closes the panel again.
+  await act(async () => back());
+  expect(panel()).toBeNull();
+});
+
+test('after an unknown outcome the balances are read again 15 s and 60 s later too', async () => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+  try {
+    const { repository, refresh } = await toPanel();
+    repository.transferPocket.mockRejectedValueOnce(
+      new ApiError('transferPocket', 'failed', { kind: 'other', cause: 'receiveTimeout' }),
+    );
+    await press(tr('Confirm'));
+    const reads = () => [refresh.mock.calls.length, repository.fetchPocketInfo.mock.calls.length];
+    expect(reads()).toEqual([1, 2]);
+    // The server acted after the app gave up: the later reads bring what it did.
+    repository.fetchPocketInfo.mockResolvedValue(balances('15000', '13000'));
+    await act(() => jest.advanceTimersByTimeAsync(15_000));
+    expect(reads()).toEqual([2, 3]);
+    expect(rowText('pocket-source')).toBe('Pocket  : 15,000.00');
+    await act(() => jest.advanceTimersByTimeAsync(45_000));
+    expect(reads()).toEqual([3, 4]);
+    expect(repository.transferPocket).toHaveBeenCalledTimes(1);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+test.each([
+  ['"null" and "NaN"', { pocket_balance: 'null', user_balance: 'NaN' }],
+  ['no main balance', { pocket_balance: '20000' }],
+  ['no balances at all', null],
+])('balances that cannot be read (%s) show the error state, no form', async (_case, data) => {
+  await openPage(PocketCashInPage, async () =>
+    PocketInfoResponse.fromJson({ status: true, message: 'success', data }),
+  );
+  expect(screen.getByText(tr('Somethig_went_wrong'))).toBeTruthy();
+  expect(screen.queryByPlaceholderText(tr('Amount'))).toBeNull();
+  expect(screen.queryByText(/null|NaN/)).toBeNull();
 });

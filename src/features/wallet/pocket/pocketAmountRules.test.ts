@@ -66,7 +66,8 @@ test.each([
 test.each([
   ['Pocket : 150000', 'Pocket  : 150,000.00'],
   ['Main   : 8000', 'Main    : 8,000.00'],
-  ['Main : null', 'Main  : null'],
+  ['Main : null', 'Main  : -'],
+  ['Main : NaN', 'Main  : -'],
 ])('the row of "%s" reads "%s"', (label, row) => {
   expect(labelRowText(label)).toBe(row);
 });

@@ -7,10 +7,14 @@ import { Failure } from '@/core/models/Failure';
 import { type UiState, UiStateLoading } from '@/core/models/UiState';
 import { type LoadResult, createLoad } from '@/core/state/load';
 import { type Ref, autoDisposeProvider, container } from '@/core/state/providers';
+import { parseRealNumber } from '@/core/ui/format';
 
 import { type WalletApi, walletApi } from '../api';
 import { PocketInfoResponse } from '../models';
 import { sendForReply } from '../payments/paymentRequests';
+
+const isAmount = (text: string | undefined) =>
+  text !== undefined && parseRealNumber(text) !== null;
 
 export interface PocketInfoState {
   readonly uiState: UiState<PocketInfoResponse>;
@@ -41,6 +45,10 @@ export function createPocketInfoNotifier(deps: PocketInfoDeps): PocketInfoNotifi
       // A refusal carries no balances: the page says why rather than showing a form that can
       // take no amount.
       if (reply.status === false) throw new Failure(reply.message || tr('Somethig_went_wrong'));
+      // Balances that cannot be read ("null", "NaN", none) leave nothing to check an amount
+      // against: the page says so rather than offer a form.
+      const { pocket_balance: pocket, user_balance: main } = reply.data ?? {};
+      if (!isAmount(pocket) || !isAmount(main)) throw new Failure(tr('Somethig_went_wrong'));
       return reply;
     },
   });

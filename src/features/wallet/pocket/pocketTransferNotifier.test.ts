@@ -86,12 +86,6 @@ describe('a refusal the server answered: nothing moved, the panel says why', () 
       { body: { status: false, message: '' } },
       tr('Somethig_went_wrong'),
     ],
-    ['a 400 with its message', { status: 400, body: { message: 'Blocked' } }, 'Blocked'],
-    [
-      'an expired sign-in',
-      { status: 401, body: { message: 'Unauthenticated.' } },
-      tr('Somethig_went_wrong'),
-    ],
   ])('%s', async (_case, answer, shown) => {
     const { notifier, user, events, transfer, sent } = setUp(answer);
     expect(await transfer()).toBe('refused');
@@ -106,6 +100,23 @@ describe('a refusal the server answered: nothing moved, the panel says why', () 
     expect(sent()).toBe(2);
   });
 });
+
+test.each<[string, FakeAnswer]>([
+  ['a 400 with its message', { status: 400, body: { message: 'Blocked' } }],
+  ['an expired sign-in', { status: 401, body: { message: 'Unauthenticated.' } }],
+])(
+  '%s is the failure policy\'s to show: the panel goes back to the password, saying nothing',
+  async (_case, answer) => {
+    const { notifier, user, events, transfer, sent } = setUp(answer);
+    expect(await transfer()).toBe('refused');
+    expect(notifier.getState()).toMatchObject({ state: 'init', message: '' });
+    expect(user.getState().amount).toBe('8000');
+    expect(events).toEqual([]);
+    kit.http.on(PATH, { body: { status: true, message: 'ok', data: moved } });
+    expect(await transfer()).toBe('success');
+    expect(sent()).toBe(2);
+  },
+);
 
 describe('a transfer sent without a readable answer may have moved the money', () => {
   test.each<[string, FakeAnswer]>([

@@ -7,8 +7,8 @@ import { type StoreApi, createStore } from 'zustand';
 
 import { tr } from '@/core/i18n/i18n';
 import { LoginModel } from '@/core/models/LoginModel';
-import { ApiError } from '@/core/network/ApiError';
 import { isOutcomeUnknown } from '@/core/network/isOutcomeUnknown';
+import { rereadAfterUnknownOutcome } from '@/core/network/outcomeRereads';
 import { userProvider } from '@/core/session/userProvider';
 import { autoDisposeProvider, setValue } from '@/core/state/providers';
 import { AppLog } from '@/core/ui/AppLog';
@@ -66,12 +66,6 @@ export interface PocketTransferDeps {
   readonly reloadPocketInfo: () => Promise<unknown>;
 }
 
-/** The words of a refusal the server answered, when it gave any. */
-function refusalOf(error: unknown): string {
-  const failure = error instanceof ApiError ? error.failure : undefined;
-  return failure?.kind === 'serverMessage' && failure.message ? failure.message : '';
-}
-
 export function createPocketTransferNotifier(deps: PocketTransferDeps): PocketTransferNotifier {
   const store: PocketTransferNotifier = createStore<PocketTransferState>()((set, get) => {
     const refuse = (message: string | undefined): PocketTransferOutcome => {
@@ -96,8 +90,13 @@ export function createPocketTransferNotifier(deps: PocketTransferDeps): PocketTr
     const outcomeUnknown = (): PocketTransferOutcome => {
       set({ state: 'init', message: '' });
       void deps.dialogs.showNotice(tr('Check_your_balance'), tr('Outcome_unknown_check_balance'));
-      void logFailure(deps.reloadUser(), 'The main balance could not be read again');
-      void logFailure(deps.reloadPocketInfo(), 'The pocket balances could not be read again');
+      // Now and again later: the server may still act on the transfer.
+      void rereadAfterUnknownOutcome(() =>
+        Promise.all([
+          logFailure(deps.reloadUser(), 'The main balance could not be read again'),
+          logFailure(deps.reloadPocketInfo(), 'The pocket balances could not be read again'),
+        ]),
+      );
       return 'unknown';
     };
 
@@ -118,8 +117,12 @@ export function createPocketTransferNotifier(deps: PocketTransferDeps): PocketTr
           ]);
         } catch (error) {
           AppLog.log('The pocket transfer failed', { error });
-          // An expired sign-in is the failure policy's to show; the panel only leaves its spinner.
-          return isOutcomeUnknown(error) ? outcomeUnknown() : refuse(refusalOf(error));
+          if (isOutcomeUnknown(error)) return outcomeUnknown();
+          // The server answered readably with an expired sign-in or its message page, which the
+          // failure policy shows: the panel only leaves its spinner, back at the password, and
+          // says nothing on top of it.
+          set({ state: 'init', message: '' });
+          return 'refused';
         }
         if (reply.status === true) return succeed(reply);
         if (reply.status === false) return refuse(reply.message);

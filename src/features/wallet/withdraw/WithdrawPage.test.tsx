@@ -2,8 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { initI18n, tr } from '@/core/i18n/i18n';
 import { LoginModel } from '@/core/models/LoginModel';
+import { LoginResponse } from '@/core/models/LoginResponse';
 import { SimpleResponse } from '@/core/models/SimpleResponse';
 import { ApiError } from '@/core/network/ApiError';
+import { type CoreApi, coreApi } from '@/core/network/coreEndpoints';
 import { userProvider } from '@/core/session/userProvider';
 import { read, resetContainer, setValue } from '@/core/state/providers';
 import { appDialogServiceProvider } from '@/core/ui/dialogs/AppDialogService';
@@ -40,9 +42,20 @@ async function openWithdraw(methods: readonly object[] = METHODS) {
     confirmWithdraw: jest.fn(async () => true),
     showNotice: jest.fn(async () => {}),
   };
+  // The server's own view of the user after the withdraw, as a profile check reads it.
+  const core = {
+    checkProfile: jest.fn(async () =>
+      LoginResponse.fromJson({
+        status: true,
+        message: 'ok',
+        data: { id: 7, name: 'Ko Aung', phone: '123456789', amount: '30000' },
+      }),
+    ),
+  };
   resetContainer([
     [walletApi, repository],
     [appDialogServiceProvider, dialogs],
+    [coreApi, core as unknown as CoreApi],
   ]);
   setValue(
     read(userProvider),
@@ -74,7 +87,7 @@ async function toCheckStep() {
 
 const balanceText = (amount: string) => `${tr('Main_Wallet')} : ${amount}`;
 
-test('a withdraw from the check step: the balance is lowered and the pending page replaces this one', async () => {
+test("a withdraw from the check step: the server's balance shows and the pending page replaces this one", async () => {
   const { dialogs, repository, navigator, store } = await toCheckStep();
   expect(dialogs.confirmWithdraw).toHaveBeenCalledTimes(1);
   for (const value of ['WavePay', '09971112233', '20,000.00']) {
@@ -107,9 +120,10 @@ test('Back keeps what was typed; a reply that never came leaves nothing to send 
     tr('Check_your_balance'),
     tr('Outcome_unknown_check_balance'),
   );
-  // The first step again, empty, and the balance as it was until the server says otherwise.
+  // The first step again, empty, and the balance as the server gives it when read again (here
+  // it had taken the withdraw).
   expect(screen.getByTestId('withdraw-amount').props.value).toBe('');
-  expect(screen.getByText(balanceText('50,000.00'))).toBeTruthy();
+  expect(screen.getByText(balanceText('30,000.00'))).toBeTruthy();
   expect(loadingOverlay.getState().visible).toBe(false);
 });
 

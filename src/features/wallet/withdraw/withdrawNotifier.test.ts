@@ -32,6 +32,8 @@ const PHONE = '09971112233';
 
 function setUp(balance: string | null = '50000') {
   const events: string[] = [];
+  // The main balance on the server, after the withdraw took its amount.
+  const server = { balance: '30000' };
   kit.http.on('/accounts/withdrawl', { body: { status: true, message: 'ok', data: METHODS } });
   const user = createStore<LoginModel>()(() =>
     LoginModel.fromJson({
@@ -45,10 +47,6 @@ function setUp(balance: string | null = '50000') {
   const deps: WithdrawDeps = {
     repository: container().read(walletApi),
     user,
-    saveUser: async (saved) => {
-      await UserStore.save(saved);
-      events.push(`saved ${saved.amount}`);
-    },
     store: {
       writeAll: async (entries) => {
         await SecureStore.writeAll(entries);
@@ -56,13 +54,19 @@ function setUp(balance: string | null = '50000') {
       },
     },
     overlay: {
-      show: () => events.push('overlay'),
-      hide: async () => void events.push('hide overlay'),
+      show: () => {
+        events.push('overlay');
+        return async () => void events.push('hide overlay');
+      },
     },
     dialogs: {
       showNotice: async (title, message) => void events.push(`notice ${title} | ${message}`),
     },
-    reloadUser: async () => void events.push('reload user'),
+    // The profile check: the user as the server has it now.
+    reloadUser: async () => {
+      events.push('reload user');
+      user.setState(LoginModel.copyWith(user.getState(), { amount: server.balance }));
+    },
     navigate: (route, { replace }) =>
       events.push(`navigate ${route}${replace ? ' (replace)' : ''}`),
     toast: (message) => events.push(`toast ${message}`),
@@ -82,7 +86,7 @@ function setUp(balance: string | null = '50000') {
       },
       toast: deps.toast,
     });
-  return { notifier, events, user, step, confirm, run };
+  return { notifier, events, user, step, confirm, run, server };
 }
 
 type Texts = { phone?: string; phoneAgain?: string; amount?: string; password?: string };
@@ -226,17 +230,16 @@ describe('submitting', () => {
     },
   );
 
-  test('a withdraw of 20000 from 50000: stored and shown balance 30000, then the pending page', async () => {
+  test('a withdraw of 20000 from 50000: the balance read again, 30000, then the pending page', async () => {
     const s = await ready('20000');
     kit.http.on('/payment/create', { body: { status: true, message: 'Pending' } });
     await s.run();
     await flush();
     expect(s.user.getState().amount).toBe('30000');
-    expect((await UserStore.stored()).amount).toBe('30000');
     expect(await SecureStore.read('paymentPending')).toBe('{"method":"Withdrawl","model":null}');
     expect(s.events).toEqual([
       'overlay',
-      'saved 30000',
+      'reload user',
       `toast ${tr('Your_payment_is_pending_Please_wait', ['ငွေထုတ်'])}`,
       'hide overlay',
       'wrote paymentPending',
@@ -244,15 +247,46 @@ describe('submitting', () => {
     ]);
   });
 
-  test('a refusal toasts its message and keeps the balance and the texts', async () => {
-    const s = await ready();
-    kit.http.on('/payment/create', { body: { status: false, message: "You don't have balance!" } });
+  test("the balance shown afterwards is the server's, not worked out from the copy held before", async () => {
+    // A top-up of 43000 was approved while the page was open: the copy says 50000.
+    const s = await ready('20000');
+    s.server.balance = '73000';
+    kit.http.on('/payment/create', { body: { status: true, message: 'Pending' } });
     await s.run();
-    expect(s.events).toEqual(['overlay', "toast You don't have balance!", 'hide overlay']);
-    expect(s.user.getState().amount).toBe('50000');
-    expect(s.notifier.getState().amountInput.text()).toBe('20000');
-    expect(s.step.current).toBe(1);
+    await flush();
+    expect(s.user.getState().amount).toBe('73000');
+    expect((await UserStore.stored()).amount).toBeUndefined();
   });
+
+  test.each<[string, FakeAnswer, string[]]>([
+    [
+      'a refusal',
+      { body: { status: false, message: "You don't have balance!" } },
+      ["toast You don't have balance!"],
+    ],
+    // The failure policy's page says why.
+    ['a 400 with its message page', { status: 400, body: { message: 'Closed for today' } }, []],
+  ])(
+    '%s keeps the balance and what was typed, the password aside, and marks nothing red',
+    async (_case, answer, told) => {
+      const s = await ready();
+      kit.http.on('/payment/create', answer);
+      await s.run();
+      await flush();
+      expect(s.events).toEqual(['overlay', ...told, 'hide overlay']);
+      expect(s.user.getState().amount).toBe('50000');
+      const state = s.notifier.getState();
+      expect(
+        [state.amountInput, state.phoneInput, state.phoneAgainInput].map((i) => i.text()),
+      ).toEqual(['20000', PHONE, PHONE]);
+      expect(state.passwordInput.text()).toBe('');
+      expect([...messages(s.notifier), state.passwordField.message.getState()]).toEqual([
+        undefined,
+      ]);
+      expect(state.submitting).toBe(false);
+      expect(s.step.current).toBe(1);
+    },
+  );
 
   test.each<[string, FakeAnswer]>([
     ['a lost reply', { failure: 'receiveTimeout' }],
@@ -264,6 +298,8 @@ describe('submitting', () => {
     '%s: outcome unknown, the balance is read again, nothing is armed to send again',
     async (_, answer) => {
       const s = await ready();
+      // The server did not take it, as it turns out.
+      s.server.balance = '50000';
       kit.http.on('/payment/create', answer);
       await s.run();
       await flush();
@@ -281,21 +317,15 @@ describe('submitting', () => {
           i.text(),
         ),
       ).toEqual(['', '', '', '']);
+      // Emptied, not marked red: nothing was typed wrong.
+      expect([...messages(s.notifier), state.passwordField.message.getState()]).toEqual([
+        undefined,
+      ]);
       clearThrottles();
       await s.run(1);
       expect(kit.http.requests.filter((r) => r.path === '/payment/create')).toHaveLength(1);
     },
   );
-
-  test('a refusal the server answered with its message page keeps the form and says nothing more', async () => {
-    const s = await ready();
-    kit.http.on('/payment/create', { status: 400, body: { message: 'Closed for today' } });
-    await s.run();
-    await flush();
-    expect(s.events).toEqual(['overlay', 'hide overlay']);
-    expect(s.notifier.getState().passwordInput.text()).toBe('123456');
-    expect(s.notifier.getState().submitting).toBe(false);
-  });
 
   test('one payment however often Withdraw is tapped, even after the throttle while a reply is slow', async () => {
     const s = await ready();
@@ -324,6 +354,8 @@ describe('submitting', () => {
       { times: 1 },
     );
     await s.run();
+    // The password is typed again after a refusal.
+    type(s.notifier, { password: '123456' });
     await s.run();
     expect(kit.http.requests.filter((r) => r.path === '/payment/create')).toHaveLength(1);
     clearThrottles();
@@ -332,4 +364,23 @@ describe('submitting', () => {
     expect(kit.http.requests.filter((r) => r.path === '/payment/create')).toHaveLength(2);
     expect(s.user.getState().amount).toBe('30000');
   });
+});
+
+test('after an unknown outcome the balance is read again 15 s and 60 s later too', async () => {
+  const s = await ready();
+  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+  try {
+    kit.http.on('/payment/create', { failure: 'receiveTimeout' });
+    await s.run();
+    await flush();
+    const reads = () => s.events.filter((e) => e === 'reload user').length;
+    expect(reads()).toBe(1);
+    await jest.advanceTimersByTimeAsync(15_000);
+    expect(reads()).toBe(2);
+    await jest.advanceTimersByTimeAsync(45_000);
+    expect(reads()).toBe(3);
+    expect(kit.http.requests.filter((r) => r.path === '/payment/create')).toHaveLength(1);
+  } finally {
+    jest.useRealTimers();
+  }
 });

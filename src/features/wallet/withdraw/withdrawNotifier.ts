@@ -9,11 +9,11 @@ import { LoginModel } from '@/core/models/LoginModel';
 import type { SimpleResponse } from '@/core/models/SimpleResponse';
 import { type UiState, UiStateLoading, UiStateSuccess } from '@/core/models/UiState';
 import { isOutcomeUnknown } from '@/core/network/isOutcomeUnknown';
+import { rereadAfterUnknownOutcome } from '@/core/network/outcomeRereads';
 import { SecureStore } from '@/core/session/SecureStore';
-import { UserStore } from '@/core/session/UserStore';
 import { userProvider } from '@/core/session/userProvider';
 import { createLoad } from '@/core/state/load';
-import { type Ref, autoDisposeProvider, setValue } from '@/core/state/providers';
+import { type Ref, autoDisposeProvider } from '@/core/state/providers';
 import { AppLog } from '@/core/ui/AppLog';
 import {
   type AppDialogService,
@@ -41,7 +41,6 @@ import {
   sendForReply,
 } from '../payments/paymentRequests';
 import { appLoadingOverlay, reloadUser } from '../walletProviders';
-import { mainBalanceAfter } from '../walletTransferForm';
 import {
   type WithdrawLimits,
   limitsOf,
@@ -49,13 +48,12 @@ import {
   validatePhoneAgain,
   validateWithdrawAmount,
   validateWithdrawPassword,
-  wholeOrZero,
   withdrawPhoneOf,
 } from './withdrawRules';
 
 /** What became of a submission. */
 export type WithdrawOutcome =
-  /** The server took it: the balance is lowered and the pending page is on its way. */
+  /** The server took it: the balance is read again and the pending page is on its way. */
   | 'pending'
   /** The server refused it, or it was never sent: nothing moved, the texts stay. */
   | 'refused'
@@ -95,7 +93,6 @@ export type WithdrawNotifier = StoreApi<WithdrawState>;
 export interface WithdrawDeps {
   readonly repository: Pick<WalletApi, 'fetchWithdrawAccounts' | 'createPayment'>;
   readonly user: StoreApi<LoginModel>;
-  readonly saveUser: (user: LoginModel) => Promise<void>;
   readonly store: { writeAll(entries: Readonly<Record<string, string>>): Promise<void> };
   readonly overlay: LoadingOverlay;
   readonly dialogs: Pick<AppDialogService, 'showNotice'>;
@@ -175,11 +172,11 @@ export function createWithdrawNotifier(deps: WithdrawDeps): WithdrawNotifier {
         return 'refused';
       }
       set({ submitting: true });
-      deps.overlay.show();
+      const release = deps.overlay.show();
       try {
         return await send(texts);
       } finally {
-        await deps.overlay.hide();
+        await release();
       }
     },
   }));
@@ -226,15 +223,15 @@ export function createWithdrawNotifier(deps: WithdrawDeps): WithdrawNotifier {
       AppLog.log('The withdraw request failed', { error });
       if (isOutcomeUnknown(error)) return outcomeUnknown();
       // The server answered, and its own page or dialog says why: nothing moved.
-      store.setState({ submitting: false });
-      return 'refused';
+      return refused();
     }
     if (!reply.status) {
-      store.setState({ submitting: false });
       deps.toast(reply.message);
-      return 'refused';
+      return refused();
     }
-    await lowerBalance(user, wholeOrZero(amount));
+    // The balance shown is the server's, read again: the copy of the user held here may be old
+    // (a top-up approved meanwhile).
+    void readBalanceAgain();
     deps.toast(tr('Your_payment_is_pending_Please_wait', [WITHDRAW_WORD]));
     // The overlay goes as soon as the record is on its way; the pending page waits for it.
     void deps.store.writeAll({ paymentPending: PENDING_WITHDRAW_RECORD }).then(
@@ -248,37 +245,37 @@ export function createWithdrawNotifier(deps: WithdrawDeps): WithdrawNotifier {
     return 'pending';
   }
 
-  /** The stored user first, then the one shown, so both carry the lowered balance. */
-  async function lowerBalance(user: LoginModel, amount: number): Promise<void> {
-    const balance = mainBalanceAfter(user.amount ?? '0', amount, true);
-    if (balance === undefined) return;
-    const lowered = LoginModel.copyWith(user, { amount: balance });
-    try {
-      await deps.saveUser(lowered);
-    } catch (error) {
-      AppLog.log('The lowered balance could not be stored', { error });
-    }
-    setValue(deps.user, lowered);
-  }
-
-  /** The money may have left: the texts go, the balance is read again and the customer is told. */
-  async function outcomeUnknown(): Promise<WithdrawOutcome> {
-    const state = store.getState();
-    for (const input of [
-      state.amountInput,
-      state.phoneInput,
-      state.phoneAgainInput,
-      state.passwordInput,
-    ]) {
-      input.setText('');
-    }
-    store.setState({ submitting: false });
-    void deps.dialogs.showNotice(tr('Check_your_balance'), tr('Outcome_unknown_check_balance'));
+  async function readBalanceAgain(): Promise<void> {
     try {
       await deps.reloadUser();
     } catch (error) {
       AppLog.log('The balance could not be read again', { error });
     }
+  }
+
+  /** Empties a field without marking it red: nothing was typed wrong. */
+  function clearField(field: FormField): void {
+    field.controller.setText('');
+    field.message.setState(undefined, true);
+  }
+
+  /** Nothing moved: what was typed stays for another try, but the password is typed again. */
+  function refused(): WithdrawOutcome {
+    clearField(passwordField);
+    store.setState({ submitting: false });
+    return 'refused';
+  }
+
+  /** The money may have left: the texts go, the balance is read again and the customer is told. */
+  async function outcomeUnknown(): Promise<WithdrawOutcome> {
+    for (const field of [form.fields.amount, form.fields.phone, form.fields.phoneAgain]) {
+      clearField(field);
+    }
+    clearField(passwordField);
+    store.setState({ submitting: false });
+    void deps.dialogs.showNotice(tr('Check_your_balance'), tr('Outcome_unknown_check_balance'));
+    // Now and again later: the server may still act on the withdraw.
+    await rereadAfterUnknownOutcome(deps.reloadUser);
     return 'unknown';
   }
 
@@ -290,7 +287,6 @@ export const withdrawProvider = autoDisposeProvider<WithdrawNotifier>('withdrawP
   const notifier = createWithdrawNotifier({
     repository: ref.read(walletApi),
     user: ref.read(userProvider),
-    saveUser: (user) => UserStore.save(user),
     store: SecureStore,
     overlay: appLoadingOverlay,
     dialogs: ref.read(appDialogServiceProvider),

@@ -162,7 +162,7 @@ describe('the voucher facts', () => {
   });
 });
 
-test('a line without any field still fills its five cells', () => {
+test('a line without any field still fills its five cells, an unreadable amount as "-"', () => {
   render(<VoucherDetailRow index={0} line={VoucherDetailVO.fromJson({})} fourD />);
-  expect(screen.getAllByText(/.*/).map((t) => t.props.children)).toEqual(['1', '', '', '', '']);
+  expect(screen.getAllByText(/.*/).map((t) => t.props.children)).toEqual(['1', '', '-', '', '']);
 });

@@ -91,11 +91,11 @@ describe('a transfer from the block', () => {
   }
 
   test.each([
-    ['add', 'main', 'in', '48000'],
-    ['subtract', 'game', 'out', '52000'],
+    ['add', 'main', 'in'],
+    ['subtract', 'game', 'out'],
   ] as const)(
-    '%s moves money from "%s" and shows the new balance here and on the games home',
-    async (button, from, type, main) => {
+    '%s moves money from "%s" and shows the new balance here, on the games home and the server\'s main balance',
+    async (button, from, type) => {
       const { repository, home } = openPage();
       await transfer(button);
       expect(repository.fetchWalletMax).toHaveBeenCalledWith([
@@ -104,7 +104,8 @@ describe('a transfer from the block', () => {
       ]);
       expect(repository.transferWallet).toHaveBeenCalledWith(from, 'golden_dragon', 2000, '123456');
       expect(shown()).toBe('12,000.00');
-      expect(read(userProvider).getState().amount).toBe(main);
+      // The main balance is the profile check's, not one worked out from the copy held before.
+      expect(read(userProvider).getState().amount).toBe('48000');
       expect(home.getState()).toMatchObject({ gameWallet: '12000', ingame: '3' });
     },
   );

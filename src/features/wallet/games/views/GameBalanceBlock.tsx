@@ -54,6 +54,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.35)',
   },
   figures: { flex: 1, alignItems: 'center' },
-  balance: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
-  units: { fontSize: 12, opacity: 0.7 },
+  // A long number stays inside the block, cut rather than pushing the buttons away.
+  balance: { color: '#FFFFFF', fontSize: 16, fontWeight: '700', maxWidth: '100%' },
+  units: { fontSize: 12, opacity: 0.7, maxWidth: '100%' },
 });

@@ -6,12 +6,12 @@ import Svg, { Line } from 'react-native-svg';
 import { tr } from '@/core/i18n/i18n';
 import { userProvider } from '@/core/session/userProvider';
 import { useProvider } from '@/core/state/providers';
-import { formatAmountText } from '@/core/ui/format';
 import { parseHexColor } from '@/core/ui/themeColor';
 import { throttle } from '@/core/ui/throttle';
 import { NetworkImageBox } from '@/core/ui/views/NetworkImageBox';
 import { Text } from '@/core/ui/views/Text';
 
+import { AmountText } from '../../views/AmountText';
 import type { GameWalletModel, TransferSource } from '../../models';
 import { gameWalletsProvider } from '../gameWalletProviders';
 
@@ -77,9 +77,12 @@ export function GameWalletCard({ wallet }: { wallet: GameWalletModel }) {
         <Text style={[styles.text, styles.name]} numberOfLines={1} ellipsizeMode="tail">
           {wallet.name}
         </Text>
-        <Text style={[styles.text, styles.balance]} numberOfLines={1}>
-          {formatAmountText(wallet.balance)}
-        </Text>
+        <AmountText
+          amount={wallet.balance}
+          fontSize={TEXT_SIZE}
+          style={styles.balanceText}
+          boxStyle={styles.balance}
+        />
       </View>
       <View style={styles.cell}>
         <Pressable
@@ -113,6 +116,8 @@ export function GameWalletCard({ wallet }: { wallet: GameWalletModel }) {
   );
 }
 
+const TEXT_SIZE = 15;
+
 const styles = StyleSheet.create({
   row: {
     height: GAME_WALLET_ROW_HEIGHT,
@@ -123,9 +128,10 @@ const styles = StyleSheet.create({
   },
   image: { marginRight: 6 },
   main: { flex: 4, flexDirection: 'row', alignItems: 'center', gap: 4 },
-  text: { color: '#FFFFFF', fontSize: 15 },
+  text: { color: '#FFFFFF', fontSize: TEXT_SIZE },
   name: { flex: 3 },
-  balance: { flex: 2, textAlign: 'right', fontWeight: '700' },
+  balance: { flex: 2 },
+  balanceText: { color: '#FFFFFF', textAlign: 'right', fontWeight: '700' },
   cell: { flex: 1, alignItems: 'center' },
   button: {
     width: 34,

@@ -121,14 +121,14 @@ describe('the list', () => {
     expect(total()).toBe(`${tr('Total')} : 12,500.50`);
   });
 
-  test('a balance that is no number shows as it came and leaves no total', async () => {
+  test('a balance that is no number shows as "-" and leaves no total', async () => {
     const { repository } = setUpGameWallets();
     repository.fetchGameWallets.mockResolvedValue(
       walletsReply([GOLDEN_DRAGON, { ...LUCKY_TIGER, balance: 'n/a' }]),
     );
     renderWithHosts(<GameWalletsTable />);
     await flush();
-    expect(within(row('Lucky Tiger')).getByText('n/a')).toBeTruthy();
+    expect(within(row('Lucky Tiger')).getByText('-')).toBeTruthy();
     expect(total()).toBe(`${tr('Total')} : -`);
   });
 

@@ -62,9 +62,9 @@ export function BalanceChangeRow({
   const cell = [labelStyleForLocale(), styles.cell, { color }];
   return (
     <View style={styles.balanceRow} testID={header ? 'balance-header' : 'balance-row'}>
-      <Text style={[cell, styles.side]}>{formatAmountText(before)}</Text>
+      <Text style={[cell, styles.side]}>{header ? before : formatAmountText(before)}</Text>
       <Text style={[cell, styles.middle]}>{wallet}</Text>
-      <Text style={[cell, styles.side]}>{formatAmountText(after)}</Text>
+      <Text style={[cell, styles.side]}>{header ? after : formatAmountText(after)}</Text>
     </View>
   );
 }
