@@ -9,7 +9,7 @@
 import { type StoreApi, createStore } from 'zustand';
 
 import { tr } from '@/core/i18n/i18n';
-import { ApiError } from '@/core/network/ApiError';
+import { failureShownByPolicy } from '@/core/network/isOutcomeUnknown';
 import { AppLog } from '@/core/ui/AppLog';
 import { formatAmountText } from '@/core/ui/format';
 import { type TextController, createTextController } from '@/core/ui/forms/textController';
@@ -163,8 +163,6 @@ function percentsAfterFrame(entries: readonly TwoDNumberVO[]): Promise<TwoDNumbe
   return new Promise((resolve) => setTimeout(() => resolve(recomputeNumberPercents(entries)), 0));
 }
 
-/** Whether the HTTP client already showed the customer its own page or dialog for the failure. */
-const failureWasShown = (error: unknown) => error instanceof ApiError && error.kind === 'shown';
 
 /** The selection as a new notifier, or a cleared one, has it. */
 const noSelection = {
@@ -204,7 +202,7 @@ export function createTwoBetEntryNotifier(deps: TwoBetEntryDeps): TwoBetEntryNot
       const { voucher, numbers } = get();
       const nothingShown = voucher === undefined || (voucher.status === true && !numbers);
       if (nothingShown) set({ loadFailed: true });
-      else if (!failureWasShown(error)) deps.toast(tr('Somethig_went_wrong'));
+      else if (!failureShownByPolicy(error)) deps.toast(tr('Somethig_went_wrong'));
     }
 
     /** A grid reply with nothing to show: told as a failure is, with the server's words. */

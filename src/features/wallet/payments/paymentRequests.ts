@@ -3,7 +3,6 @@
 // wrong", which is also toasted.
 import { tr } from '@/core/i18n/i18n';
 import { Failure } from '@/core/models/Failure';
-import { failureShownByPolicy } from '@/core/network/isOutcomeUnknown';
 import { AppLog } from '@/core/ui/AppLog';
 
 /** A request that brought no readable reply. */
@@ -34,7 +33,3 @@ export function failureMessage(error: unknown): string {
   return error instanceof Failure ? error.message : tr('Somethig_went_wrong');
 }
 
-/** Whether the app's failure policy already shows its own page or dialog for this failure. */
-export function failureWasShown(error: unknown): boolean {
-  return failureShownByPolicy(error);
-}

@@ -8,7 +8,7 @@ import { throttle } from '@/core/ui/throttle';
 import type { WalletApi } from '../api';
 import type { LoadingOverlay } from '../appListNotifier';
 import { type PaymentCheckResponse, type PaymentModel, PaymentPendingArgs } from '../models';
-import { failureWasShown } from './paymentRequests';
+import { failureShownByPolicy } from '@/core/network/isOutcomeUnknown';
 
 export type WalletAction = 'topup' | 'withdraw' | 'history';
 
@@ -87,7 +87,7 @@ async function checkAndOpen(action: WalletAction, deps: PaymentCheckDeps): Promi
     await release();
     AppLog.log('The payment check failed', { error });
     // A page or dialog of the HTTP client may already say what went wrong; otherwise say it here.
-    if (!failureWasShown(error)) deps.toast(tr('Somethig_went_wrong'));
+    if (!failureShownByPolicy(error)) deps.toast(tr('Somethig_went_wrong'));
     return;
   }
   await release();

@@ -8,7 +8,7 @@ import { tr } from '@/core/i18n/i18n';
 import { LoginModel } from '@/core/models/LoginModel';
 import type { SimpleResponse } from '@/core/models/SimpleResponse';
 import { type UiState, UiStateLoading, UiStateSuccess } from '@/core/models/UiState';
-import { isOutcomeUnknown } from '@/core/network/isOutcomeUnknown';
+import { failureShownByPolicy, isOutcomeUnknown } from '@/core/network/isOutcomeUnknown';
 import { rereadAfterUnknownOutcome } from '@/core/network/outcomeRereads';
 import { SecureStore } from '@/core/session/SecureStore';
 import { userProvider } from '@/core/session/userProvider';
@@ -34,12 +34,7 @@ import {
   type WithdrawlAccount,
   type WithdrawlAccountResponse,
 } from '../models';
-import {
-  NoReplyFailure,
-  accepted,
-  failureWasShown,
-  sendForReply,
-} from '../payments/paymentRequests';
+import { NoReplyFailure, accepted, sendForReply } from '../payments/paymentRequests';
 import { appLoadingOverlay, reloadUser } from '../walletProviders';
 import {
   type WithdrawLimits,
@@ -146,7 +141,7 @@ export function createWithdrawNotifier(deps: WithdrawDeps): WithdrawNotifier {
       set({ methods: [], isLoading: false });
       const error = result.error;
       // A refusal leaves the list empty, which says so; a request that brought nothing is told.
-      if (error instanceof NoReplyFailure && !failureWasShown(error.reason)) {
+      if (error instanceof NoReplyFailure && !failureShownByPolicy(error.reason)) {
         deps.toast(error.message);
       }
     },

@@ -9,7 +9,7 @@
 import { type StoreApi, createStore } from 'zustand';
 
 import { tr } from '@/core/i18n/i18n';
-import { ApiError } from '@/core/network/ApiError';
+import { failureShownByPolicy } from '@/core/network/isOutcomeUnknown';
 import { AppLog } from '@/core/ui/AppLog';
 import { formatAmountText } from '@/core/ui/format';
 import {
@@ -77,8 +77,6 @@ export interface FourBetEntryDeps {
   readonly openConfirmation: () => void;
 }
 
-/** Whether the HTTP client already showed the customer its own page or dialog for the failure. */
-const failureWasShown = (error: unknown) => error instanceof ApiError && error.kind === 'shown';
 
 const unpicked = (found: readonly TwoDNumberVO[]) =>
   found.map((n) => (n.isSelected === true ? TwoDNumberVO.copyWith(n, { isSelected: false }) : n));
@@ -113,7 +111,7 @@ export function createFourBetEntryNotifier(deps: FourBetEntryDeps): FourBetEntry
       } catch (error) {
         if (ticket !== lookupTicket) return;
         AppLog.log('Something wrong!', { error });
-        if (!failureWasShown(error) && !disposed) deps.toast(tr('Somethig_went_wrong'));
+        if (!failureShownByPolicy(error) && !disposed) deps.toast(tr('Somethig_went_wrong'));
       }
     }
 

@@ -9,7 +9,7 @@
 import { type StoreApi, createStore } from 'zustand';
 
 import { tr } from '@/core/i18n/i18n';
-import { ApiError } from '@/core/network/ApiError';
+import { failureShownByPolicy } from '@/core/network/isOutcomeUnknown';
 import { AppLog } from '@/core/ui/AppLog';
 import { formatAmountText } from '@/core/ui/format';
 import {
@@ -83,8 +83,6 @@ export interface ThreeBetEntryDeps {
   readonly openConfirmation: () => void;
 }
 
-/** Whether the HTTP client already showed the customer its own page or dialog for the failure. */
-const failureWasShown = (error: unknown) => error instanceof ApiError && error.kind === 'shown';
 
 const unmarked = (groups: readonly ThreeQuickGroup[], which: (o: ThreeVO) => boolean) =>
   groups.map((group) => ({
@@ -165,7 +163,7 @@ export function createThreeBetEntryNotifier(deps: ThreeBetEntryDeps): ThreeBetEn
         } catch (error) {
           if (ticket !== lookupTicket) return;
           AppLog.log('Something wrong!', { error });
-          if (!failureWasShown(error) && !disposed) deps.toast(tr('Somethig_went_wrong'));
+          if (!failureShownByPolicy(error) && !disposed) deps.toast(tr('Somethig_went_wrong'));
         }
         if (ticket === lookupTicket) write({ lookupBusy: false });
       },
