@@ -5,6 +5,7 @@
 // a host the app did not choose; a redirect comes back opaque and is refused. fetch cannot
 // report what it has sent, so only an upload whose progress is shown goes by XMLHttpRequest,
 // which follows redirects by itself: its reply is refused when its final URL has another origin.
+import { type EarlyRequest, takeEarlyReply } from './earlyReplies';
 import {
   type FormDataBuilder,
   decodeReplyBody,
@@ -32,21 +33,33 @@ function checked(reply: TransportReply): TransportReply {
   throw new TransportError(isRedirectStatus(reply.status) ? 'redirect' : 'badResponse', reply);
 }
 
+/** A reply that the page's early fetch already has under way, ended by the signal too. */
+function earlyOrFetch(
+  early: Promise<Response> | undefined,
+  request: TransportRequest,
+  headers: Record<string, string>,
+  body: Body,
+  signal: AbortSignal,
+): Promise<Response> {
+  if (!early) {
+    return fetch(request.url, { method: request.method, headers, body, redirect: 'manual', signal });
+  }
+  return new Promise((resolve, reject) => {
+    signal.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError')));
+    early.then(resolve, reject);
+  });
+}
+
 async function viaFetch(
   request: TransportRequest,
   headers: Record<string, string>,
   body: Body,
   signal: AbortSignal,
+  early?: Promise<Response>,
 ): Promise<TransportReply> {
   let response: Response;
   try {
-    response = await fetch(request.url, {
-      method: request.method,
-      headers,
-      body,
-      redirect: 'manual',
-      signal,
-    });
+    response = await earlyOrFetch(early, request, headers, body, signal);
   } catch (e) {
     throw new TransportError(signal.aborted ? 'cancel' : 'connectionError', undefined, {
       cause: e,
@@ -112,12 +125,22 @@ function viaXhr(
   });
 }
 
-export function createBrowserTransport(buildFormData: FormDataBuilder): Transport {
+/**
+ * The transport; `earlyHost` holds the requests the page sent before its scripts loaded
+ * (`earlyReplies.ts`), whose replies it takes once.
+ */
+export function createBrowserTransport(
+  buildFormData: FormDataBuilder,
+  earlyHost: { __zorvexEarly?: EarlyRequest[] } = {},
+): Transport {
   return {
     async send(request: TransportRequest): Promise<TransportReply> {
       const { headers, body } = await outgoing(request, buildFormData);
-      const send = request.onSendProgress ? viaXhr : viaFetch;
-      return withRequestTimeout((signal) => send(request, headers, body, signal));
+      if (request.onSendProgress) {
+        return withRequestTimeout((signal) => viaXhr(request, headers, body, signal));
+      }
+      const early = takeEarlyReply(earlyHost, { ...request, headers }, body);
+      return withRequestTimeout((signal) => viaFetch(request, headers, body, signal, early));
     },
   };
 }
