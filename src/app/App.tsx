@@ -4,12 +4,12 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { AppLog } from '@/core/ui/AppLog';
 import { DialogHost } from '@/core/ui/dialogs/DialogHost';
 import { LoadingOverlayHost } from '@/core/ui/overlay/LoadingOverlayHost';
 import { toastConfig } from '@/core/ui/toast';
+import { ToastHost } from '@/core/ui/toastLibrary';
 
 import { useAppFonts } from './appFonts';
 import { AppRestarter } from './AppRestarter';
@@ -57,7 +57,7 @@ function showcase(): ReactNode {
           <Showcase />
           <DialogHost />
           <LoadingOverlayHost />
-          <Toast config={toastConfig} />
+          <ToastHost config={toastConfig} />
         </View>
       );
     }
