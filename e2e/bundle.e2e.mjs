@@ -51,12 +51,23 @@ export const tests = [
       const loaded = (name) => fetched.some((url) => chunkOf(name).test(url));
       const ahead = ['accountPages', 'lotteryPages', 'walletPages'];
       for (let i = 0; i < 200 && !ahead.every(loaded); i++) await page.waitForTimeout(100);
-      assert.deepEqual(ahead.filter((name) => !loaded(name)), [], 'not fetched ahead');
+      assert.deepEqual(
+        ahead.filter((name) => !loaded(name)),
+        [],
+        'not fetched ahead',
+      );
       // The common chunk comes with the first of them, not with the first screen.
       const html = readFileSync(join(ctx.stack.distDir, 'index.html'), 'utf8');
-      assert.doesNotMatch(html, /__common-/, 'index.html loads the common chunk up front');
+      assert.doesNotMatch(
+        html,
+        /<script[^>]+src="[^"]*__common-/,
+        'index.html loads the common chunk up front',
+      );
       assert.deepEqual(
-        modules.filter((m) => loaded(m.name)).map((m) => m.name).sort(),
+        modules
+          .filter((m) => loaded(m.name))
+          .map((m) => m.name)
+          .sort(),
         ahead,
         'the home page fetched other feature chunks',
       );

@@ -42,7 +42,13 @@ function earlyOrFetch(
   signal: AbortSignal,
 ): Promise<Response> {
   if (!early) {
-    return fetch(request.url, { method: request.method, headers, body, redirect: 'manual', signal });
+    return fetch(request.url, {
+      method: request.method,
+      headers,
+      body,
+      redirect: 'manual',
+      signal,
+    });
   }
   return new Promise((resolve, reject) => {
     signal.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError')));
