@@ -353,6 +353,9 @@ async function languageSwitches(browser, baseUrl) {
       await page.getByRole('button', { name: shown.text('Language') }).click();
       const radio = page.getByRole('radio', { name: next.radio });
       await radio.waitFor({ timeout: 30000 });
+      // The picker has finished opening (the click waits for a still target): what is timed is
+      // the choice, not the dialog's entrance.
+      await radio.click({ trial: true, timeout: 30000 });
       const tapped = await page.evaluate(() => performance.now());
       await radio.click();
       const painted = await page.waitForFunction(tabLabelPainted, next.text('Home'), {
