@@ -22,6 +22,8 @@ const EARLY_MODULES = [
   /\/react-dom\/cjs\/react-dom-client\.production\.js$/,
   /\/react-native-web\/dist\/exports\/(StyleSheet|View|Text|AppRegistry)\/index\.js$/,
   /\/@react-navigation\/native\/lib\/module\/index\.js$/,
+  /^\/node_modules\/expo\/src\/Expo\.ts$/,
+  /^\/src\/app\/(App\.tsx|main\.ts)$/,
 ];
 /** Where the web splash adapter finds the splash that index.html draws. */
 export const SPLASH_ID = 'zorvex-splash';
@@ -154,12 +156,17 @@ function writeScript(dir, name, { head = [], lines, mappings, from }) {
   return src;
 }
 
-/** The early evaluation: each given module in a task of its own, then the entry's own calls. */
+/**
+ * The start in tasks of its own: the entry's own set-up calls first, then each of the given
+ * modules, then the entry's last call (the app), each in a task of its own.
+ */
 function stagedStart(earlyIds, calls) {
+  const last = calls.at(-1);
+  const steps = [...calls.slice(0, -1), ...earlyIds.map((id) => `__r(${id});`), last];
   return (
-    `(function(){var q=${JSON.stringify(earlyIds)},c=new MessageChannel;` +
-    'c.port1.onmessage=function(){if(q.length){__r(q.shift());c.port2.postMessage(0)}' +
-    `else{${calls.join('')}}};c.port2.postMessage(0)})();`
+    `(function(){var q=[${steps.map((c) => `function(){${c}}`).join(',')}],c=new MessageChannel;` +
+    'c.port1.onmessage=function(){q.shift()();if(q.length)c.port2.postMessage(0)};' +
+    'c.port2.postMessage(0)})();'
   );
 }
 
