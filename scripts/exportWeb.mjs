@@ -101,8 +101,9 @@ function inputsHash(stamp) {
 
 /**
  * Builds the export into `outDir`. With `reuse`, a build already there that was made from the
- * same sources, settings and API root is kept as it is (the second `npm start`); resolves with
- * the folder and whether it was built.
+ * same sources, settings and API root is kept as it is (the second `npm start`); with `quick`,
+ * the scripts are neither minified nor given source maps. Resolves with the folder and whether
+ * it was built.
  */
 export async function exportWeb(options = {}) {
   return (await exportWebReporting(options)).out;
@@ -114,11 +115,16 @@ export async function exportWebReporting({
   quiet = false,
   env = {},
   reuse = false,
+  quick = false,
 } = {}) {
   const out = join(root, outDir);
   const stampFile = join(out, '.api-root');
   const inputsFile = join(out, '.inputs');
-  const stamp = [apiRoot, ...Object.entries(env).map(([k, v]) => `${k}=${v}`)].join('\n');
+  const stamp = [
+    apiRoot,
+    ...Object.entries(env).map(([k, v]) => `${k}=${v}`),
+    ...(quick ? ['quick'] : []),
+  ].join('\n');
   const inputs = inputsHash(stamp);
   if (
     reuse &&
@@ -132,7 +138,8 @@ export async function exportWebReporting({
   await runExpoExport({
     out,
     // Source maps stay beside the scripts: the bench's breakdown of the first chunk reads them.
-    args: ['--source-maps', ...(clear ? ['--clear'] : [])],
+    // A quick build (npm start) is neither minified nor mapped: it takes about half the time.
+    args: [...(quick ? ['--no-minify'] : ['--source-maps']), ...(clear ? ['--clear'] : [])],
     quiet,
     what: 'the app',
     env: {

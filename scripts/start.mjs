@@ -56,8 +56,9 @@ console.log(`Test API: ${api.url}`);
 
 const { webPort, outDir } = startPlan(env, api.port);
 const apiRoot = env.EXPO_PUBLIC_API_ROOT || api.url;
-console.log(`Building the web app for API root ${apiRoot} into ${outDir}/…`);
-const { built } = await exportWebReporting({ apiRoot, outDir, reuse: true });
+console.log(`The web app for API root ${apiRoot} in ${outDir}/: built unless it is up to date…`);
+// Not minified: a build to try the app in, made in about half the time of the bench's.
+const { built } = await exportWebReporting({ apiRoot, outDir, reuse: true, quick: true });
 console.log(
   built
     ? `Built in ${lap()}.`
