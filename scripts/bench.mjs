@@ -470,6 +470,8 @@ const startup = (runs, readyName, dir) => ({
   [readyName]: figure(runs.map((r) => r.readyMs)),
   firstContentfulPaintMs: figure(runs.map((r) => r.paintMs)),
   longestTaskMs: figure(runs.map((r) => r.longestTaskMs)),
+  // The median of the longest tasks reads 0 when most starts have none: how many had one.
+  startsWithLongTask: runs.filter((r) => r.longestTaskMs > 0).length,
   totalBlockingTimeMs: figure(runs.map((r) => r.blockingMs)),
   jsFetchedGzipBytes: figure(runs.map((r) => fetchedGzip(dir, r.scripts))),
   jsHeapUsedBytes: figure(runs.map((r) => r.heap)),
@@ -558,6 +560,12 @@ const table = [
     'longest start task, median / max',
     pair(appStartup.longestTaskMs, task),
     pair(bareStartup.longestTaskMs, task),
+    '',
+  ],
+  [
+    'starts with a task of 50 ms or more',
+    `${appStartup.startsWithLongTask} of ${appStartup.runs}`,
+    `${bareStartup.startsWithLongTask} of ${bareStartup.runs}`,
     '',
   ],
   [
