@@ -1,5 +1,6 @@
 // The web build in chunks: the first screen comes in the main bundle, and each feature's pages
-// come in a chunk of their own, fetched only when one of them is opened.
+// come in a chunk of their own, fetched when one of them is opened; the likely next ones (the
+// lottery, wallet and accounts pages) are fetched ahead once the first screen is idle.
 import assert from 'node:assert/strict';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -28,7 +29,7 @@ const chunkOf = (name) => new RegExp(`/${name}-[0-9a-f]+\\.js$`);
 
 export const tests = [
   {
-    name: 'each feature has its own chunk, and the home page loads none of them',
+    name: 'each feature has its own chunk; the home page fetches ahead only the likely next ones',
     async run(ctx) {
       const modules = [...new Map(pagesModules().map((m) => [m.name, m])).values()];
       assert.ok(modules.length >= 6, `found only ${modules.length} pages modules`);
@@ -48,10 +49,27 @@ export const tests = [
       await page.goto(`${ctx.stack.baseUrl}/`);
       await page.getByLabel('2D').first().waitFor({ timeout: 20000 });
       const loaded = (name) => fetched.some((url) => chunkOf(name).test(url));
+      const ahead = ['accountPages', 'lotteryPages', 'walletPages'];
+      for (let i = 0; i < 200 && !ahead.every(loaded); i++) await page.waitForTimeout(100);
       assert.deepEqual(
-        modules.filter((m) => loaded(m.name)).map((m) => m.name),
+        ahead.filter((name) => !loaded(name)),
         [],
-        'the home page fetched feature chunks',
+        'not fetched ahead',
+      );
+      // The common chunk comes with the first of them, not with the first screen.
+      const html = readFileSync(join(ctx.stack.distDir, 'index.html'), 'utf8');
+      assert.doesNotMatch(
+        html,
+        /<script[^>]+src="[^"]*__common-/,
+        'index.html loads the common chunk up front',
+      );
+      assert.deepEqual(
+        modules
+          .filter((m) => loaded(m.name))
+          .map((m) => m.name)
+          .sort(),
+        ahead,
+        'the home page fetched other feature chunks',
       );
 
       await page.goto(`${ctx.stack.baseUrl}/forgot-password`);

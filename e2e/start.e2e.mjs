@@ -1,9 +1,34 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { openHome, openPage, screenshotDir, signIn, tr } from './harness.mjs';
+import { openHome, openPage, screenshotDir, signIn, tr, viewport } from './harness.mjs';
+
+const configRequests = async (ctx) => {
+  const res = await fetch(`${ctx.stack.api.url}/__control/requests?path=/config`, {
+    method: 'POST',
+  });
+  return (await res.json()).count;
+};
 
 export const tests = [
+  {
+    name: 'the page draws its splash before any script, lets it go for the home page and asks for the configuration once',
+    async run(ctx) {
+      const before = await configRequests(ctx);
+      // Without scripts the page is its splash alone, and sends nothing.
+      const bare = await ctx.stack.browser.newContext({ viewport, javaScriptEnabled: false });
+      const still = await bare.newPage();
+      await still.goto(`${ctx.stack.baseUrl}/`);
+      assert.ok(await still.locator('#zorvex-splash img').isVisible(), 'no splash in the page');
+      await bare.close();
+      assert.equal(await configRequests(ctx), before);
+
+      const { page, errors } = await openHome(ctx);
+      await page.locator('#zorvex-splash').waitFor({ state: 'detached' });
+      assert.equal(await configRequests(ctx), before + 1);
+      assert.deepEqual(errors, []);
+    },
+  },
   {
     name: 'a guest starts on the home page with the lottery tiles, without console errors',
     async run(ctx) {

@@ -6,10 +6,11 @@
 // tap on a grid cell to its new look, and the other language chosen on the Me tab to the Home
 // tab painted in it; and it scrolls a 2D history of 30 pages to its end, watching for long
 // main-thread tasks.
-import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { breakdown, firstLoadScripts, printBreakdown } from './bundleBreakdown.mjs';
 import { ensureChromium } from './chromium.mjs';
 import { ensureDeps, root } from './ensureDeps.mjs';
 import { BARE_TEXT, exportBareExpoApp } from './exportBareExpoApp.mjs';
@@ -24,9 +25,11 @@ const STARTS = 12;
 const TAPS = 10;
 const KB = 1024;
 const BUDGETS = {
-  firstChunkGzip: 250 * KB,
-  homeShellToBare: 2,
-  longestTaskMs: 100,
+  firstChunkGzip: 200 * KB,
+  homeShellToBare: 1.6,
+  firstContentfulPaintToBare: 1.0,
+  // The browser reports tasks from 50 ms on: none may come during start.
+  longestTaskMs: 50,
   // The browser reports tasks from 50 ms on: none may come while the history scrolls.
   historyScrollTaskMs: 50,
 };
@@ -65,6 +68,12 @@ function bundleOf(dist) {
   return { total: sizes(all), initial: sizes(initial) };
 }
 
+// The gzip size of the scripts a start fetched, from their paths in the export.
+function fetchedGzip(dist, paths) {
+  const files = [...new Set(paths)].map((p) => join(dist, p)).filter((f) => existsSync(f));
+  return sizes(files).gzip;
+}
+
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
   const m = Math.floor(s.length / 2);
@@ -88,6 +97,19 @@ function watchLongTasks() {
     const within = tasks.filter((t) => t.startTime + t.duration > from && t.startTime < until);
     return Math.max(0, ...within.map((t) => t.duration));
   };
+  // Total blocking time until `until`: what each task took beyond 50 ms.
+  window.__blockingTimeBefore = (until) => {
+    tasks.push(...observer.takeRecords());
+    const within = tasks.filter((t) => t.startTime < until);
+    return within.reduce((sum, t) => sum + Math.max(0, t.duration - 50), 0);
+  };
+  // The scripts fetched until `until`, by their paths.
+  window.__scriptsFetchedBefore = (until) =>
+    performance
+      .getEntriesByType('resource')
+      .filter((r) => r.initiatorType === 'script' || r.name.endsWith('.js'))
+      .filter((r) => r.responseEnd <= until)
+      .map((r) => new URL(r.name).pathname);
 }
 
 // Checked once per animation frame in the page; its time is that of the frame that shows the
@@ -129,12 +151,14 @@ async function coldStart(browser, url, ready, arg) {
       (until) => window.__longestTaskBefore(until),
       readyMs,
     );
+    const blockingMs = await page.evaluate((until) => window.__blockingTimeBefore(until), readyMs);
+    const scripts = await page.evaluate((until) => window.__scriptsFetchedBefore(until), readyMs);
     await page.evaluate(
       () => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 2000 })),
     );
     const { metrics } = await cdp.send('Performance.getMetrics');
     const heap = metrics.find((m) => m.name === 'JSHeapUsedSize').value;
-    return { readyMs, paintMs, longestTaskMs, heap };
+    return { readyMs, paintMs, longestTaskMs, blockingMs, scripts, heap };
   } finally {
     await context.close();
   }
@@ -329,6 +353,9 @@ async function languageSwitches(browser, baseUrl) {
       await page.getByRole('button', { name: shown.text('Language') }).click();
       const radio = page.getByRole('radio', { name: next.radio });
       await radio.waitFor({ timeout: 30000 });
+      // The picker has finished opening (the click waits for a still target): what is timed is
+      // the choice, not the dialog's entrance.
+      await radio.click({ trial: true, timeout: 30000 });
       const tapped = await page.evaluate(() => performance.now());
       await radio.click();
       const painted = await page.waitForFunction(tabLabelPainted, next.text('Home'), {
@@ -438,15 +465,19 @@ try {
   await stack.stop();
 }
 
-const startup = (runs, readyName) => ({
+const startup = (runs, readyName, dir) => ({
   runs: runs.length,
   [readyName]: figure(runs.map((r) => r.readyMs)),
   firstContentfulPaintMs: figure(runs.map((r) => r.paintMs)),
   longestTaskMs: figure(runs.map((r) => r.longestTaskMs)),
+  // The median of the longest tasks reads 0 when most starts have none: how many had one.
+  startsWithLongTask: runs.filter((r) => r.longestTaskMs > 0).length,
+  totalBlockingTimeMs: figure(runs.map((r) => r.blockingMs)),
+  jsFetchedGzipBytes: figure(runs.map((r) => fetchedGzip(dir, r.scripts))),
   jsHeapUsedBytes: figure(runs.map((r) => r.heap)),
 });
-const appStartup = startup(app, 'homeShellMs');
-const bareStartup = startup(bare, 'textShownMs');
+const appStartup = startup(app, 'homeShellMs', dist);
+const bareStartup = startup(bare, 'textShownMs', bareDist);
 const appToBare = {
   homeShell: {
     median: ratio(appStartup.homeShellMs.median, bareStartup.textShownMs.median),
@@ -465,7 +496,16 @@ const budget = (limit, value) => ({ limit, value, holds: value <= limit });
 const budgets = {
   firstChunkGzipBytes: budget(BUDGETS.firstChunkGzip, bundle.initial.gzip),
   homeShellToBare: budget(BUDGETS.homeShellToBare, appToBare.homeShell.median),
-  longestTaskMs: budget(BUDGETS.longestTaskMs, appStartup.longestTaskMs.median),
+  firstContentfulPaintToBare: budget(
+    BUDGETS.firstContentfulPaintToBare,
+    appToBare.firstContentfulPaint.median,
+  ),
+  // The browser reports tasks from 50 ms on, so a reported one breaks the budget.
+  longestTaskMs: {
+    limit: BUDGETS.longestTaskMs,
+    value: appStartup.longestTaskMs.median,
+    holds: appStartup.longestTaskMs.median < BUDGETS.longestTaskMs,
+  },
   historyScrollTaskMs: {
     limit: BUDGETS.historyScrollTaskMs,
     value: history.longestTaskMs,
@@ -523,6 +563,24 @@ const table = [
     '',
   ],
   [
+    'starts with a task of 50 ms or more',
+    `${appStartup.startsWithLongTask} of ${appStartup.runs}`,
+    `${bareStartup.startsWithLongTask} of ${bareStartup.runs}`,
+    '',
+  ],
+  [
+    'total blocking time until ready, median / max',
+    pair(appStartup.totalBlockingTimeMs, ms),
+    pair(bareStartup.totalBlockingTimeMs, ms),
+    '',
+  ],
+  [
+    'JS fetched until ready, gzip, median / max',
+    pair(appStartup.jsFetchedGzipBytes, kb),
+    pair(bareStartup.jsFetchedGzipBytes, kb),
+    '',
+  ],
+  [
     'JS heap after start, median / max',
     pair(appStartup.jsHeapUsedBytes, kb),
     pair(bareStartup.jsHeapUsedBytes, kb),
@@ -576,7 +634,12 @@ const budgetRows = [
     verdict(budgets.homeShellToBare),
   ],
   [
-    `longest start task ≤ ${ms(BUDGETS.longestTaskMs)} (median)`,
+    `first contentful paint ≤ ${BUDGETS.firstContentfulPaintToBare}× the bare app (median)`,
+    `${appToBare.firstContentfulPaint.median.toFixed(2)}×`,
+    verdict(budgets.firstContentfulPaintToBare),
+  ],
+  [
+    `no start task of ${ms(BUDGETS.longestTaskMs)} or more (median)`,
     task(appStartup.longestTaskMs.median),
     verdict(budgets.longestTaskMs),
   ],
@@ -598,4 +661,5 @@ console.log(
 printColumns(table);
 console.log('\nbudgets');
 printColumns(budgetRows);
+printBreakdown(breakdown(firstLoadScripts(dist)));
 console.log('\nwritten to bench/results.json');

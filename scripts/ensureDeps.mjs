@@ -14,13 +14,14 @@ export function ensureDeps() {
     !existsSync(modules) ||
     !existsSync(marker) ||
     statSync(marker).mtimeMs < statSync(lock).mtimeMs;
-  if (!stale) return;
+  if (!stale) return false;
   console.log('Installing npm packages (npm ci)…');
-  const r = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: root, stdio: 'inherit' });
+  const r = spawnSync('npm', ['ci', '--prefer-offline', '--no-audit', '--no-fund'], { cwd: root, stdio: 'inherit' });
   if (r.status !== 0) {
     console.error('npm ci failed');
     process.exit(r.status ?? 1);
   }
+  return true;
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) ensureDeps();

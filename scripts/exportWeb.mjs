@@ -1,11 +1,22 @@
 // Builds the web export pointed at an API root. Metro caches EXPO_PUBLIC_* values, so a
 // build for a different root than the last one clears the cache.
 import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import { root } from './ensureDeps.mjs';
 import { DEFAULT_API_PORT } from './startPlan.js';
+import { finishWebExport } from './webChunks.mjs';
+
+// The app's fonts, written into index.html as @font-face rules: Burmese letters inside a
+// "chewy" text (a name in a heading, say) come from "nayone", which has them, rather than from
+// whatever system font the browser picks, or show as boxes.
+const FONTS = [
+  { family: 'nayone', file: 'nayone' },
+  { family: 'chewy', file: 'chewy' },
+  { family: 'chewy', file: 'nayone', unicodeRange: 'U+1000-109F, U+A9E0-A9FF, U+AA60-AA7F' },
+];
 
 function defaultApiRoot() {
   const port = process.env.TEST_API_PORT || DEFAULT_API_PORT;
@@ -50,19 +61,85 @@ export function runExpoExport({ cwd = root, out, args = [], env = {}, quiet = fa
   });
 }
 
-export async function exportWeb({
+// What a build is made from: the app's sources and assets, the settings of the build, the
+// installed packages (by their lock file) and the export scripts themselves.
+const SOURCES = ['src', 'assets', 'resources', 'public'];
+const SETTINGS = [
+  'index.ts',
+  'app.json',
+  'app.config.js',
+  'babel.config.js',
+  'metro.config.js',
+  'tsconfig.json',
+  'package.json',
+  'package-lock.json',
+  'scripts/exportWeb.mjs',
+  'scripts/webChunks.mjs',
+];
+
+function filesUnder(dir) {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { withFileTypes: true }).flatMap((d) => {
+    const p = join(dir, d.name);
+    return d.isDirectory() ? filesUnder(p) : [p];
+  });
+}
+
+/** A fingerprint of everything a build is made from, and of the build's own stamp. */
+function inputsHash(stamp) {
+  const hash = createHash('sha256').update(stamp);
+  const files = [
+    ...SOURCES.flatMap((d) => filesUnder(join(root, d))),
+    ...SETTINGS.map((f) => join(root, f)),
+  ];
+  for (const file of files.sort()) {
+    if (!existsSync(file)) continue;
+    hash.update(`\0${relative(root, file)}\0${statSync(file).size}\0`).update(readFileSync(file));
+  }
+  return hash.digest('hex');
+}
+
+/**
+ * Builds the export into `outDir`. With `reuse`, a build already there that was made from the
+ * same sources, settings and API root is kept as it is (the second `npm start`); with `quick`,
+ * the scripts are neither minified nor given source maps. Resolves with the folder and whether
+ * it was built.
+ */
+export async function exportWeb(options = {}) {
+  return (await exportWebReporting(options)).out;
+}
+
+export async function exportWebReporting({
   apiRoot = defaultApiRoot(),
   outDir = 'dist',
   quiet = false,
   env = {},
+  reuse = false,
+  quick = false,
 } = {}) {
   const out = join(root, outDir);
   const stampFile = join(out, '.api-root');
-  const stamp = [apiRoot, ...Object.entries(env).map(([k, v]) => `${k}=${v}`)].join('\n');
+  const inputsFile = join(out, '.inputs');
+  const stamp = [
+    apiRoot,
+    ...Object.entries(env).map(([k, v]) => `${k}=${v}`),
+    ...(quick ? ['quick'] : []),
+  ].join('\n');
+  const inputs = inputsHash(stamp);
+  if (
+    reuse &&
+    existsSync(join(out, 'index.html')) &&
+    existsSync(inputsFile) &&
+    readFileSync(inputsFile, 'utf8') === inputs
+  ) {
+    return { out, built: false };
+  }
   const clear = !existsSync(stampFile) || readFileSync(stampFile, 'utf8') !== stamp;
   await runExpoExport({
     out,
-    args: clear ? ['--clear'] : [],
+    // Source maps stay beside the scripts: the bench's breakdown of the first chunk reads them.
+    // A quick build (npm start) is neither minified nor mapped: it takes about half the time.
+    args: [...(quick ? ['--no-minify'] : ['--source-maps']), ...(clear ? ['--clear'] : [])],
     quiet,
     what: 'the app',
     env: {
@@ -73,8 +150,10 @@ export async function exportWeb({
       EXPO_PUBLIC_API_ROOT: apiRoot,
     },
   });
+  finishWebExport(out, { apiRoot, fonts: FONTS });
   writeFileSync(stampFile, stamp);
-  return out;
+  writeFileSync(inputsFile, inputs);
+  return { out, built: true };
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

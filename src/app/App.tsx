@@ -1,19 +1,17 @@
 // The app's entry view: runs the start-up sequence, then the view tree under the restarter.
 // Until start-up has finished nothing is drawn (the native splash stays up).
-import { useFonts } from 'expo-font';
 import { type ReactNode, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { AppLog } from '@/core/ui/AppLog';
-import { fontFiles } from '@/core/ui/assets';
 import { DialogHost } from '@/core/ui/dialogs/DialogHost';
 import { LoadingOverlayHost } from '@/core/ui/overlay/LoadingOverlayHost';
 import { toastConfig } from '@/core/ui/toast';
+import { ToastHost } from '@/core/ui/toastLibrary';
 
-import { applyMyanmarLetterFont } from './appFonts';
+import { useAppFonts } from './appFonts';
 import { AppRestarter } from './AppRestarter';
 import { AppRoot } from './AppRoot';
 import { main } from './main';
@@ -32,7 +30,6 @@ let started: Promise<void> | null = null;
 function startOnce(): Promise<void> {
   started ??= main().then(() => {
     startFeatures();
-    applyMyanmarLetterFont();
   });
   return started;
 }
@@ -60,7 +57,7 @@ function showcase(): ReactNode {
           <Showcase />
           <DialogHost />
           <LoadingOverlayHost />
-          <Toast config={toastConfig} />
+          <ToastHost config={toastConfig} />
         </View>
       );
     }
@@ -70,7 +67,7 @@ function showcase(): ReactNode {
 
 export default function App() {
   // Texts show in the system font until the app's own fonts have loaded.
-  useFonts(fontFiles);
+  useAppFonts();
   const [ready, setReady] = useState(false);
   useEffect(() => {
     startOnce().then(

@@ -3,7 +3,6 @@
 // whole tree so every page is built again in the new language.
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { AppRouter } from '@/app/router/AppRouter';
 import { i18n } from '@/core/i18n/i18n';
@@ -15,6 +14,7 @@ import { showTransparentDialog } from '@/core/ui/dialogs/showAppDialog';
 import { LoadingOverlayHost } from '@/core/ui/overlay/LoadingOverlayHost';
 import { primaryColor } from '@/core/ui/themeColor';
 import { toastConfig } from '@/core/ui/toast';
+import { ToastHost } from '@/core/ui/toastLibrary';
 import { push } from '@/platform/push';
 import { systemUi } from '@/platform/systemUi';
 
@@ -71,7 +71,7 @@ export function AppRoot() {
       <AppRouter />
       <DialogHost />
       <LoadingOverlayHost />
-      <Toast config={toastConfig} />
+      <ToastHost config={toastConfig} />
     </View>
   );
 }

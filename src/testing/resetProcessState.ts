@@ -11,6 +11,7 @@ import { registerAppRestart } from '@/core/ui/appRestart';
 import { discardDialogs } from '@/core/ui/dialogs/showAppDialog';
 import { registerNavigator } from '@/core/ui/navigation';
 import { hideLoading } from '@/core/ui/overlay/loadingOverlay';
+import { resetPrefetching } from '@/core/ui/routing/prefetch';
 import { DEFAULT_PRIMARY_COLOR, setPrimaryColor } from '@/core/ui/themeColor';
 import { clearThrottles } from '@/core/ui/throttle';
 import { clearBetsOnTheirWay } from '@/features/lottery/common/betsOnTheirWay';
@@ -27,6 +28,7 @@ export function resetProcessState(): void {
   resetApiClientState();
   cancelOutcomeRereads();
   resetFailureHandlers();
+  resetPrefetching();
   clearThrottles();
   clearIncludeChoices();
   clearBetsOnTheirWay();

@@ -2,7 +2,6 @@
 // the browser. Only builds made with EXPO_PUBLIC_SHOWCASE=1 contain it.
 import { type ReactNode, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { i18n, initI18n, tr } from '@/core/i18n/i18n';
 import { useProvider, useWatch } from '@/core/state/providers';
@@ -13,8 +12,10 @@ import { DialogActionButton } from '@/core/ui/dialogs/DialogActionButton';
 import { popWithTrue, showAppDialog, showTransparentDialog } from '@/core/ui/dialogs/showAppDialog';
 import { registerNavigator } from '@/core/ui/navigation';
 import { showLoading } from '@/core/ui/overlay/loadingOverlay';
+import { splash } from '@/platform/splash';
 import { showToast } from '@/core/ui/toast';
 import { themeColorProvider } from '@/core/ui/themeColor';
+import { withToast } from '@/core/ui/toastLibrary';
 import { AmountStepperRow } from '@/core/ui/views/AmountStepperRow';
 import { AppIconHeader } from '@/core/ui/views/AppIconHeader';
 import { AppLoadingIndicator, CenteredLoading } from '@/core/ui/views/AppLoadingIndicator';
@@ -349,6 +350,8 @@ function ViewSamples() {
 
 export function Showcase() {
   const palette = useWatch(themeColorProvider, (s) => s.palette);
+  // No start-up page runs here to let the splash go.
+  useEffect(() => void splash.get().hide(), []);
   const navigation = useRecordingNavigator();
   const [locale, setLocale] = useState(() =>
     i18n.isInitialized ? i18n.language : initI18n().language,
@@ -365,7 +368,7 @@ export function Showcase() {
     >
       <View style={styles.wrap}>
         <Button label={`Language: ${locale}`} onPress={switchLocale} />
-        <Button label="Hide toast" onPress={() => Toast.hide()} />
+        <Button label="Hide toast" onPress={() => withToast((Toast) => Toast.hide())} />
       </View>
       <Text style={styles.light} testID="navigator-last">
         Navigator: {navigation}

@@ -9,6 +9,7 @@ import { useWatch } from '@/core/state/providers';
 import { topDialog } from '@/core/ui/dialogs/showAppDialog';
 import { HOME_TAB, homeTabIndexProvider } from '@/core/ui/homeTabIndex';
 import { appNavigator, hasNavigator } from '@/core/ui/navigation';
+import { startPrefetching } from '@/core/ui/routing/prefetch';
 import { PlaceholderPage } from '@/core/ui/pages/PlaceholderPage';
 import { primaryColor, themeColorProvider } from '@/core/ui/themeColor';
 import { BrandedPageFrame } from '@/core/ui/views/BrandedPageFrame';
@@ -43,6 +44,8 @@ function pageForIndex(index: number): ReactNode {
 
 function HomeTabBody() {
   const index = useWatch(homeTabIndexProvider, (s) => s.index);
+  // The first screen is up: the likely next pages come while the customer looks at it.
+  useEffect(() => startPrefetching(), []);
   return (
     <BrandedPageFrame
       backgroundColor="transparent"

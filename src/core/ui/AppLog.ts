@@ -73,7 +73,12 @@ function errorText(error: unknown): unknown {
 
 export const AppLog = {
   log(message: string, options: { error?: unknown } = {}): void {
+    // A debug entry needs only its caller's frame (this one and the caller's): a whole stack is
+    // costly to take on every request. An error entry keeps the whole stack.
+    const limit = Error.stackTraceLimit;
+    if (options.error === undefined) Error.stackTraceLimit = 2;
     const stack = new Error().stack;
+    Error.stackTraceLimit = limit;
     const time = logTimestamp(new Date());
     const safe = redactSecrets(message);
     if (options.error === undefined) {

@@ -1,22 +1,25 @@
 // Short notices at the bottom of the screen. The app-wide toast host renders them with
 // `toastConfig`; `showToast` returns at once.
 import { StyleSheet, View } from 'react-native';
-import Toast, { type ToastConfig } from 'react-native-toast-message';
+import type { ToastConfig } from 'react-native-toast-message';
 
 import { SHORT_TEXT_LINES, clipServerText } from '@/core/ui/serverText';
+import { withToast } from '@/core/ui/toastLibrary';
 import { Text } from '@/core/ui/views/Text';
 
 export const AMBER = '#FFC107';
 const TOAST_TYPE = 'app';
 
 export function showToast(message: string, options: { backgroundColor?: string } = {}): void {
-  Toast.show({
-    type: TOAST_TYPE,
-    text1: message,
-    position: 'bottom',
-    visibilityTime: 2000,
-    props: { backgroundColor: options.backgroundColor ?? AMBER },
-  });
+  withToast((Toast) =>
+    Toast.show({
+      type: TOAST_TYPE,
+      text1: message,
+      position: 'bottom',
+      visibilityTime: 2000,
+      props: { backgroundColor: options.backgroundColor ?? AMBER },
+    }),
+  );
 }
 
 interface AppToastProps {

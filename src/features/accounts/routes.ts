@@ -5,7 +5,8 @@ import { lazyPages, pageFrame } from '@/core/ui/routing/lazyPages';
 import { readOtpRouteArgs } from './models';
 
 const loadPages = () => import('./accountPages').then((m) => m.accountPages);
-const page = lazyPages(loadPages);
+// A likely next page: fetched ahead once the first screen is idle.
+const page = lazyPages(loadPages, { prefetch: true });
 
 /** The home shell's Me tab, which comes with this feature's pages. */
 export const MePage = lazyViews(loadPages, pageFrame)('MePage');

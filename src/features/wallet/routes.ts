@@ -3,7 +3,8 @@ import { type RouteDef, route } from '@/core/ui/routing/RouteDef';
 import { lazyPages, pageFrame } from '@/core/ui/routing/lazyPages';
 
 const loadPages = () => import('./walletPages').then((m) => m.walletPages);
-const page = lazyPages(loadPages);
+// A likely next page: fetched ahead once the first screen is idle.
+const page = lazyPages(loadPages, { prefetch: true });
 
 /** Every payment "detail" route shows this page, the lottery ones too. */
 export const paymentDetailPage = page('PaymentDetailPage');

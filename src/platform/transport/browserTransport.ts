@@ -6,6 +6,7 @@
 // report what it has sent, so only an upload (a file, or a request whose progress is shown) goes
 // by XMLHttpRequest, whose progress also keeps a slow upload from timing out while it moves. It
 // follows redirects by itself: its reply is refused when its final URL has another origin.
+import { type EarlyRequest, takeEarlyReply } from './earlyReplies';
 import {
   type FormDataBuilder,
   decodeReplyBody,
@@ -34,23 +35,39 @@ function checked(reply: TransportReply): TransportReply {
   throw new TransportError(isRedirectStatus(reply.status) ? 'redirect' : 'badResponse', reply);
 }
 
-async function viaFetch(
+/** A reply that the page's early fetch already has under way, ended by the signal too. */
+function earlyOrFetch(
+  early: Promise<Response> | undefined,
   request: TransportRequest,
   headers: Record<string, string>,
   body: Body,
   signal: AbortSignal,
-  // fetch reports no progress: the time-out runs from the start.
-  _progressed: () => void,
-): Promise<TransportReply> {
-  let response: Response;
-  try {
-    response = await fetch(request.url, {
+): Promise<Response> {
+  if (!early) {
+    return fetch(request.url, {
       method: request.method,
       headers,
       body,
       redirect: 'manual',
       signal,
     });
+  }
+  return new Promise((resolve, reject) => {
+    signal.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError')));
+    early.then(resolve, reject);
+  });
+}
+
+async function viaFetch(
+  request: TransportRequest,
+  headers: Record<string, string>,
+  body: Body,
+  signal: AbortSignal,
+  early?: Promise<Response>,
+): Promise<TransportReply> {
+  let response: Response;
+  try {
+    response = await earlyOrFetch(early, request, headers, body, signal);
   } catch (e) {
     throw new TransportError(signal.aborted ? 'cancel' : 'connectionError', undefined, {
       cause: e,
@@ -119,14 +136,25 @@ function viaXhr(
   });
 }
 
-export function createBrowserTransport(buildFormData: FormDataBuilder): Transport {
+/**
+ * The transport; `earlyHost` holds the requests the page sent before its scripts loaded
+ * (`earlyReplies.ts`), whose replies it takes once.
+ */
+export function createBrowserTransport(
+  buildFormData: FormDataBuilder,
+  earlyHost: { __zorvexEarly?: EarlyRequest[] } = {},
+): Transport {
   return {
     async send(request: TransportRequest): Promise<TransportReply> {
       const { headers, body } = await outgoing(request, buildFormData);
-      const send = isUpload(request) ? viaXhr : viaFetch;
-      return withRequestTimeout((signal, progressed) =>
-        send(request, headers, body, signal, progressed),
-      );
+      if (isUpload(request)) {
+        return withRequestTimeout((signal, progressed) =>
+          viaXhr(request, headers, body, signal, progressed),
+        );
+      }
+      // fetch reports no progress: the time-out runs from the start.
+      const early = takeEarlyReply(earlyHost, { ...request, headers }, body);
+      return withRequestTimeout((signal) => viaFetch(request, headers, body, signal, early));
     },
   };
 }

@@ -1,5 +1,6 @@
 import { formText, isFilePart, type FilePart, type Form } from './transportTypes';
 import { createBrowserTransport } from './browserTransport';
+import type { EarlyRequest } from './earlyReplies';
 
 // The browser's FormData needs the file's bytes: the picked File itself, or the blob behind
 // its object URL.
@@ -21,4 +22,8 @@ async function buildFormData(fields: Form): Promise<FormData> {
   return data;
 }
 
-export const impl = createBrowserTransport(buildFormData);
+// The page's own early requests (index.html) live on the window.
+export const impl = createBrowserTransport(
+  buildFormData,
+  globalThis as { __zorvexEarly?: EarlyRequest[] },
+);

@@ -8,6 +8,7 @@ import { useWatch } from '@/core/state/providers';
 import { type LazyViewFrame, lazyViews } from '@/core/ui/lazyViews';
 import { themeColorProvider } from '@/core/ui/themeColor';
 
+import { prefetchLater } from './prefetch';
 import type { PageComponent, RoutePage } from './RouteDef';
 
 function PageBackground({ children }: { children?: ReactNode }) {
@@ -22,8 +23,15 @@ export const pageFrame: LazyViewFrame = {
   Failed: PageBackground,
 };
 
-/** Names the pages of a feature's pages module, which loads behind `load` (the feature's `import()`). */
-export function lazyPages<P extends Record<string, PageComponent>>(load: () => Promise<P>) {
+/**
+ * Names the pages of a feature's pages module, which loads behind `load` (the feature's
+ * `import()`); with `prefetch`, the module is fetched ahead once the first screen is idle.
+ */
+export function lazyPages<P extends Record<string, PageComponent>>(
+  load: () => Promise<P>,
+  { prefetch = false }: { prefetch?: boolean } = {},
+) {
+  if (prefetch) prefetchLater(load);
   const view = lazyViews(load, pageFrame);
   return <N extends keyof P & string>(name: N): RoutePage => ({ name, component: view(name) });
 }

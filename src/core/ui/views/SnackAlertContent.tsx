@@ -1,10 +1,10 @@
 // The coloured alert card of the app's notices: a badge standing out above its corner, a title
 // with a close button and the message. Its sizes follow the screen.
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { useEnclosingDialog } from '@/core/ui/dialogs/showAppDialog';
 import { localeFontFamily } from '@/core/ui/textStyles';
+import { withToast } from '@/core/ui/toastLibrary';
 
 import { CrossIcon } from './icons';
 import { AlertBadge, Bubbles } from './snackArt';
@@ -45,7 +45,7 @@ export function SnackAlertContent({
     if (onClose) onClose();
     // A banner is shown in a transparent dialog of its own; a snack bar by the toast host.
     else if (isBanner && enclosingDialog) enclosingDialog();
-    else Toast.hide();
+    else withToast((Toast) => Toast.hide());
   };
 
   return (
