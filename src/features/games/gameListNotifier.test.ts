@@ -2,12 +2,12 @@ import { initI18n, tr } from '@/core/i18n/i18n';
 import { collectLog } from '@/testing/logTestKit';
 
 import type { GamesApi } from './api';
-import { Category, createGameListNotifier } from './gameListNotifier';
-import { GameLaunchInfoResponse } from './models';
+import { createGameListNotifier } from './gameListNotifier';
+import { Category, GameLaunchInfoResponse } from './models';
 
 const info = GameLaunchInfoResponse.fromJson({
   status: true,
-  data: { id: 7, name: 'Shan Koe Mee', code: 'skm', provider_code: 'JL', category_code: 'slot' },
+  game: { id: 7, name: 'Shan Koe Mee', code: 'skm', provider: 'JL', category_code: 'slot' },
 });
 
 type LaunchInfo = GamesApi['fetchGameLaunchInfo'];

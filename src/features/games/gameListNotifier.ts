@@ -1,35 +1,41 @@
-// The games-home state as far as the home page and the wallet need it: the games of the selected
-// provider, the launch information of one game, the next page of games, and the selected
-// provider's game-wallet balance with the units still inside its games. It starts with no
-// provider and no games; categories, providers and their pages come with the games pages.
+// The games-home state: the category tabs, the providers of the selected category, the games of
+// the selected category and provider, the special lists, the selected provider's game-wallet
+// balance with the units still inside its games, and the launch information of one game. The
+// first load takes the first category and its first provider; choosing others and paging come
+// with the games home's own views.
 import { type StoreApi, createStore } from 'zustand';
 
 import { tr } from '@/core/i18n/i18n';
-import { defineModel, json, str } from '@/core/models/model';
 import { type UiState, UiStateInit } from '@/core/models/UiState';
 import { createLoad } from '@/core/state/load';
 import { type Ref, provider } from '@/core/state/providers';
 import { AppLog } from '@/core/ui/AppLog';
+import { hideLoading, showLoading } from '@/core/ui/overlay/loadingOverlay';
 import { showToast } from '@/core/ui/toast';
 
 import { type GamesApi, gamesApi } from './api';
-import { GameLaunchInfoResponse } from './models';
+import {
+  Category,
+  type GameItemViewState,
+  GameLaunchInfoResponse,
+  type Special,
+  type SpecialResponse,
+  withSelected,
+} from './models';
 
-/** One game, provider or category entry of the games home. */
-export const Category = defineModel('Category', {
-  id: json(),
-  name: str(),
-  img: str(),
-  code: str(),
-});
-export type Category = ReturnType<typeof Category.fromJson>;
-
-/** A game as it is launched: its entry and whether it is the selected one. */
-export type GameCategory = Category & { readonly selected: boolean };
+/** The games home's first load waits this long, so that the home shell draws first. */
+export const FIRST_LOAD_DELAY_MS = 500;
 
 export interface GameListState {
-  /** The games of the selected provider; absent while no provider is selected. */
+  /** The category tabs, the selected one marked; absent until the first reply. */
+  readonly categories?: readonly Category[];
+  /** The providers of the selected category, the selected one marked. */
+  readonly providers?: readonly Category[];
+  /** The games loaded for the selected category and provider; absent until the first reply. */
   readonly games?: readonly Category[];
+  readonly specials?: readonly Special[];
+  /** `init` until a reply or a failure has been handled, `game` after. */
+  readonly viewState: GameItemViewState;
   /** The provider shown; an entry without a code while none is selected. */
   readonly selectedProvider: Category;
   readonly selectedCategory?: Category;
@@ -59,13 +65,34 @@ export interface GameListDeps {
   readonly onDispose: Ref['onDispose'];
 }
 
+export interface FirstGamesDeps {
+  readonly fetch: GamesApi['fetchSpecialGames'];
+  readonly overlay: { show(): void; hide(): void };
+  readonly wait: (ms: number) => Promise<void>;
+  readonly toast: (message: string) => void;
+  /** False once the games home has been thrown away: its reply is then dropped. */
+  readonly alive: () => boolean;
+}
+
+/** What the first reply selects: its first category and first provider, marked. */
+function firstLists(reply: SpecialResponse) {
+  const categories = [...(reply.category ?? [])];
+  const providers = [...(reply.provider ?? [])];
+  if (categories.length === 0 || providers.length === 0) {
+    throw new Error('The games home came without a category or a provider');
+  }
+  categories[0] = withSelected(categories[0], true);
+  providers[0] = withSelected(providers[0], true);
+  return { categories, providers };
+}
+
 export function createGameListNotifier(deps: GameListDeps): GameListNotifier {
   let disposed = false;
   deps.onDispose(() => {
     disposed = true;
   });
   const store: GameListNotifier = createStore<GameListState>()((set, get) => ({
-    games: [],
+    viewState: 'init',
     selectedProvider: Category.fromJson({}),
     launchInfo: UiStateInit(GameLaunchInfoResponse),
 
@@ -81,7 +108,7 @@ export function createGameListNotifier(deps: GameListDeps): GameListNotifier {
       return undefined;
     },
 
-    // No provider has pages yet, so there is never a next one.
+    // Paging comes with the games home's own views.
     loadNextPage() {},
 
     setGameWallet(balance, ingame) {
@@ -98,10 +125,74 @@ export function createGameListNotifier(deps: GameListDeps): GameListNotifier {
   return store;
 }
 
-export const gameListProvider = provider<GameListNotifier>('gameListProvider', (ref) =>
-  createGameListNotifier({
-    repository: ref.read(gamesApi),
-    toast: (message) => showToast(message),
+/** The first load of the games home: the first category, its first provider and their games. */
+export async function loadFirstGames(
+  store: GameListNotifier,
+  deps: FirstGamesDeps,
+): Promise<void> {
+  await deps.wait(FIRST_LOAD_DELAY_MS);
+  // A games home thrown away during the wait (a sign-in makes a new one) asks nothing.
+  if (!deps.alive()) return;
+  deps.overlay.show();
+  try {
+    const reply = await deps.fetch([
+      ['page', 1],
+      ['category_code', 'default'],
+      ['provider_id', 'default'],
+    ]);
+    deps.overlay.hide();
+    if (!deps.alive()) return;
+    if (reply.status !== true) {
+      store.setState({ viewState: 'game' });
+      return;
+    }
+    let wallet: { gameWallet?: string; ingame?: string } = {};
+    if (reply.balance !== undefined && reply.balance !== null) {
+      if (typeof reply.balance !== 'string') throw new Error('The games home balance is no text');
+      const ingame = reply.ingame;
+      wallet = {
+        gameWallet: reply.balance,
+        ingame: ingame === undefined || ingame === null ? '0' : String(ingame),
+      };
+    }
+    const { categories, providers } = firstLists(reply);
+    store.setState({
+      ...wallet,
+      categories,
+      providers,
+      selectedCategory: categories[0],
+      selectedProvider: providers[0],
+      games: [...(reply.game?.data ?? [])],
+      specials: reply.special,
+      viewState: 'game',
+    });
+    AppLog.log(`games ${store.getState().games?.length ?? 0}`);
+  } catch (error) {
+    AppLog.log('The games home could not be loaded', { error });
+    deps.overlay.hide();
+    deps.toast(tr('Somethig_went_wrong'));
+    if (deps.alive()) store.setState({ viewState: 'game' });
+  }
+}
+
+export const gameListProvider = provider<GameListNotifier>('gameListProvider', (ref) => {
+  let alive = true;
+  ref.onDispose(() => {
+    alive = false;
+  });
+  const repository = ref.read(gamesApi);
+  const toast = (message: string) => showToast(message);
+  const notifier = createGameListNotifier({
+    repository,
+    toast,
     onDispose: (cb) => ref.onDispose(cb),
-  }),
-);
+  });
+  void loadFirstGames(notifier, {
+    fetch: repository.fetchSpecialGames,
+    overlay: { show: () => showLoading(), hide: hideLoading },
+    wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    toast,
+    alive: () => alive,
+  });
+  return notifier;
+});
