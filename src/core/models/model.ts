@@ -221,8 +221,7 @@ export function defineModel<S extends Shape>(
     toText(value: M): string {
       const v = value as Record<string, unknown>;
       const parts = keys.map(
-        (k) =>
-          `${options.labels?.[k] ?? k}: ${v[k] === undefined ? 'null' : shape[k].text(v[k])}`,
+        (k) => `${options.labels?.[k] ?? k}: ${v[k] === undefined ? 'null' : shape[k].text(v[k])}`,
       );
       return `${name}(${parts.join(', ')})`;
     },

@@ -126,10 +126,7 @@ export function createGameListNotifier(deps: GameListDeps): GameListNotifier {
 }
 
 /** The first load of the games home: the first category, its first provider and their games. */
-export async function loadFirstGames(
-  store: GameListNotifier,
-  deps: FirstGamesDeps,
-): Promise<void> {
+export async function loadFirstGames(store: GameListNotifier, deps: FirstGamesDeps): Promise<void> {
   await deps.wait(FIRST_LOAD_DELAY_MS);
   // A games home thrown away during the wait (a sign-in makes a new one) asks nothing.
   if (!deps.alive()) return;

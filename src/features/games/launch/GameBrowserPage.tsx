@@ -3,7 +3,7 @@
 // action with no game page left to go back to, or the game itself, closes its dialog.
 import { useCallback, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useDialog } from '@/core/ui/dialogs/showAppDialog';
 import { CloseButtonRow } from '@/core/ui/views/CloseButtonRow';
@@ -18,18 +18,17 @@ export interface GameBrowserPageProps {
 export function GameBrowserPage({ url, title }: GameBrowserPageProps) {
   const { close } = useDialog();
   const { width, height } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
   const [progress, setProgress] = useState(0);
   const closeBrowser = useCallback(() => close(), [close]);
   const { Frame } = gameBrowser.get();
   return (
     <View style={[styles.page, { width, height }]} testID="game-browser">
-      <View style={[styles.bar, { paddingTop: insets.top + 6 }]}>
+      <SafeAreaView edges={['top']} style={styles.bar}>
         <Text style={styles.title} numberOfLines={1}>
           {title ?? ''}
         </Text>
         <CloseButtonRow onClose={closeBrowser} alignment="end" />
-      </View>
+      </SafeAreaView>
       {progress < 1 && (
         <View style={styles.track}>
           <View style={[styles.progress, { width: `${Math.max(progress, 0.05) * 100}%` }]} />
@@ -46,7 +45,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
-    paddingBottom: 6,
+    paddingVertical: 6,
     backgroundColor: '#121212',
     gap: 12,
   },

@@ -1,10 +1,7 @@
 // The notice a launch stores when its game is under maintenance, for the maintenance page: when
 // the maintenance ends and why. Kept under "maintenance_param" as the JSON text of
 // {"duration", "reason"}; the next maintenance overwrites it.
-import {
-  type DateTimeValue,
-  localDateTime,
-} from '@/core/models/dateTime';
+import { type DateTimeValue, localDateTime } from '@/core/models/dateTime';
 import { dateTime } from '@/core/models/dateTime';
 import { defineModel, str } from '@/core/models/model';
 import { AppLog } from '@/core/ui/AppLog';
@@ -38,7 +35,9 @@ export function writeMaintenanceParam(param: GameMaintenanceParam): string {
  * The stored notice, or nothing when there is none or it cannot be read (not JSON, a key
  * missing, a "duration" that is no date-time): a page that draws it never fails on it.
  */
-export function readMaintenanceParam(text: string | null | undefined): GameMaintenanceParam | undefined {
+export function readMaintenanceParam(
+  text: string | null | undefined,
+): GameMaintenanceParam | undefined {
   if (!text) return undefined;
   try {
     return GameMaintenanceParam.fromJson(JSON.parse(text));
