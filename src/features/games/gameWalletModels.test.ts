@@ -23,17 +23,19 @@ describe('"/wallet/max"', () => {
   test.each<[string, Record<string, unknown>, Partial<GWalletInOutCheckResponse>]>([
     ['only status and message', { status: false, message: 'no' }, { status: false, message: 'no' }],
     ['a real maximum keeps its integer part', { data: 250000.9 }, { data: 250000 }],
-    ['texts for img and version', { img: 'i.png', version: '2' }, { img: 'i.png', version: '2' }],
+    ['img and version as they came', { img: 'i.png', version: 2 }, { img: 'i.png', version: 2 }],
   ])('%s', (_case, json, expected) => {
     expect(GWalletInOutCheckResponse.fromJson(json)).toEqual(expected);
   });
 
-  test.each([[{ data: '250000' }], [{ min_transfer: true }], [{ version: 2 }], [{ unit: '1' }]])(
-    '%j fails',
-    (json) => {
-      expect(() => GWalletInOutCheckResponse.fromJson(json)).toThrow();
-    },
-  );
+  test.each([
+    [{ data: '250000' }],
+    [{ min_transfer: true }],
+    [{ game_announce: 1 }],
+    [{ unit: '1' }],
+  ])('%j fails', (json) => {
+    expect(() => GWalletInOutCheckResponse.fromJson(json)).toThrow();
+  });
 
   test('text form in key order', () => {
     expect(GWalletInOutCheckResponse.toText(GWalletInOutCheckResponse.fromJson({ data: 5 }))).toBe(

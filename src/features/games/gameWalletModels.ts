@@ -2,7 +2,7 @@
 // wallet ("/wallet/max"), the user's game wallets ("/wallets") and the result of leaving a game
 // ("/game/withdraw"). The games home reads them, and so does the wallet feature, which imports
 // them from here.
-import { bool, defineModel, int, list, model, str } from '@/core/models/model';
+import { bool, defineModel, int, json, list, model, str } from '@/core/models/model';
 import { withStatusMessageDataWriter } from '@/core/models/statusMessageData';
 
 export const GWalletInOutCheckResponse = defineModel('GWalletInOutCheckResponse', {
@@ -13,8 +13,9 @@ export const GWalletInOutCheckResponse = defineModel('GWalletInOutCheckResponse'
   min_transfer: int(),
   unit: int(),
   game_announce: str(),
-  img: str(),
-  version: str(),
+  // Carried, never read: kept as they come, so that neither can fail a transfer.
+  img: json(),
+  version: json(),
 });
 export type GWalletInOutCheckResponse = ReturnType<typeof GWalletInOutCheckResponse.fromJson>;
 
