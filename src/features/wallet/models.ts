@@ -8,7 +8,6 @@ import {
   defineModel,
   field,
   int,
-  json,
   list,
   model,
   str,
@@ -244,56 +243,14 @@ export const AppListResponse = defineModel('AppListResponse', {
 });
 export type AppListResponse = ReturnType<typeof AppListResponse.fromJson>;
 
-export const GameWalletModel = defineModel('GameWalletModel', {
-  id: int().req(),
-  name: str().req(),
-  slug: str().req(),
-  uuid: str().req(),
-  balance: str().req(),
-  img: str(),
-  color: str(),
-});
-export type GameWalletModel = ReturnType<typeof GameWalletModel.fromJson>;
-
-export const GameWalletResponse = defineModel('GameWalletResponse', {
-  status: bool().req(),
-  message: str().req(),
-  min_return: int().req(),
-  data: list(model(GameWalletModel)).req(),
-});
-export type GameWalletResponse = ReturnType<typeof GameWalletResponse.fromJson>;
-
-export const GWalletInOutCheckResponse = defineModel('GWalletInOutCheckResponse', {
-  status: bool(),
-  message: str(),
-  /** The largest amount that may move. */
-  data: int(),
-  min_transfer: int(),
-  unit: int(),
-  game_announce: str(),
-  img: json(),
-  version: json(),
-});
-export type GWalletInOutCheckResponse = ReturnType<typeof GWalletInOutCheckResponse.fromJson>;
-
-export const GameWithdrawModel = defineModel('GameWithdrawModel', {
-  deposit: str(),
-  withdrawl: str(),
-  profit: str(),
-  game_img: str(),
-  provider_img: str(),
-  game_name: str(),
-  provider: str(),
-  ingame: str(),
-});
-export type GameWithdrawModel = ReturnType<typeof GameWithdrawModel.fromJson>;
-
-export const GameWithdrawResponse = defineModel('GameWithdrawResponse', {
-  status: bool(),
-  message: str(),
-  data: model(GameWithdrawModel),
-});
-export type GameWithdrawResponse = ReturnType<typeof GameWithdrawResponse.fromJson>;
+// The game wallets' replies belong to the games; the wallet reads them from there.
+export {
+  GWalletInOutCheckResponse,
+  GameWalletModel,
+  GameWalletResponse,
+  GameWithdrawModel,
+  GameWithdrawResponse,
+} from '@/features/games';
 
 export const PocketInfoModel = defineModel('PocketInfoModel', {
   pocket_balance: str(),
