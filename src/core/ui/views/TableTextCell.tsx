@@ -3,7 +3,7 @@
 // alignment (weight 600), or centred in the language's weight.
 import { StyleSheet, View } from 'react-native';
 
-import { localeFontWeight } from '@/core/ui/textStyles';
+import { localeFontFamily, localeFontWeight } from '@/core/ui/textStyles';
 
 import { Text } from './Text';
 
@@ -24,7 +24,10 @@ export function TableTextCell(props: TableTextCellProps) {
   const fontWeight = props.variant === 'localeWeight' ? localeFontWeight() : '600';
   return (
     <View style={[styles.cell, { flex: props.flex }]}>
-      <Text style={[styles.text, { textAlign: alignment, fontWeight }]} numberOfLines={1}>
+      <Text
+        style={[styles.text, { textAlign: alignment, fontWeight, fontFamily: localeFontFamily() }]}
+        numberOfLines={1}
+      >
         {props.text}
       </Text>
     </View>
@@ -33,5 +36,6 @@ export function TableTextCell(props: TableTextCellProps) {
 
 const styles = StyleSheet.create({
   cell: { flexBasis: 0, minWidth: 0 },
-  text: { color: '#FFFFFF' },
+  // The size and font of the app's other table cells (FlexTextCell).
+  text: { color: '#FFFFFF', fontSize: 14 },
 });
