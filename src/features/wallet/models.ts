@@ -13,6 +13,7 @@ import {
   str,
   type ModelOf,
 } from '@/core/models/model';
+import { withStatusMessageDataWriter } from '@/core/models/statusMessageData';
 
 /** The lottery kind: 2D, 3D or 4D. */
 export type LotteryKind = 'two' | 'three' | 'fourth';
@@ -123,11 +124,14 @@ export const PaymentDetail = defineModel('PaymentDetail', {
 });
 export type PaymentDetail = ReturnType<typeof PaymentDetail.fromJson>;
 
-export const PaymentDetailResponse = defineModel('PaymentDetailResponse', {
-  status: bool().req(),
-  message: str().req(),
-  data: model(PaymentDetail).req(),
-});
+export const PaymentDetailResponse = withStatusMessageDataWriter(
+  defineModel('PaymentDetailResponse', {
+    status: bool().req(),
+    message: str().req(),
+    data: model(PaymentDetail).req(),
+  }),
+  PaymentDetail,
+);
 export type PaymentDetailResponse = ReturnType<typeof PaymentDetailResponse.fromJson>;
 
 // One page of payment rows; the main-wallet history and the 2D, 3D and 4D transaction lists
@@ -156,11 +160,14 @@ export function transactionPageToJson(page: TransactionPage): Record<string, unk
   return PaymentPageModel.toJson(page);
 }
 
-export const PaymentHistoryResponse = defineModel('PaymentHistoryResponse', {
-  status: bool().req(),
-  message: str().req(),
-  data: model(PaymentPageModel),
-});
+export const PaymentHistoryResponse = withStatusMessageDataWriter(
+  defineModel('PaymentHistoryResponse', {
+    status: bool().req(),
+    message: str().req(),
+    data: model(PaymentPageModel),
+  }),
+  PaymentPageModel,
+);
 export type PaymentHistoryResponse = ReturnType<typeof PaymentHistoryResponse.fromJson>;
 
 /** What the pending page shows: the submitted method, or the waiting payment the check found. */
@@ -208,20 +215,26 @@ export const PaymentDetailArgs = {
   equals: (a: PaymentDetailArgs, b: PaymentDetailArgs): boolean => paymentDetailArgs.equals(a, b),
 };
 
-export const TwoTransactionHistoryResponse = defineModel('TwoTransactionHistoryResponse', {
-  status: bool(),
-  message: str(),
-  data: model(TwoTransactionPageModel),
-});
+export const TwoTransactionHistoryResponse = withStatusMessageDataWriter(
+  defineModel('TwoTransactionHistoryResponse', {
+    status: bool(),
+    message: str(),
+    data: model(TwoTransactionPageModel),
+  }),
+  TwoTransactionPageModel,
+);
 export type TwoTransactionHistoryResponse = ReturnType<
   typeof TwoTransactionHistoryResponse.fromJson
 >;
 
-export const ThreeTransactionHistoryResponse = defineModel('ThreeTransactionHistoryResponse', {
-  status: bool(),
-  message: str(),
-  data: model(ThreeTransactionPageModel),
-});
+export const ThreeTransactionHistoryResponse = withStatusMessageDataWriter(
+  defineModel('ThreeTransactionHistoryResponse', {
+    status: bool(),
+    message: str(),
+    data: model(ThreeTransactionPageModel),
+  }),
+  ThreeTransactionPageModel,
+);
 export type ThreeTransactionHistoryResponse = ReturnType<
   typeof ThreeTransactionHistoryResponse.fromJson
 >;
@@ -258,9 +271,12 @@ export const PocketInfoModel = defineModel('PocketInfoModel', {
 });
 export type PocketInfoModel = ReturnType<typeof PocketInfoModel.fromJson>;
 
-export const PocketInfoResponse = defineModel('PocketInfoResponse', {
-  status: bool(),
-  message: str(),
-  data: model(PocketInfoModel),
-});
+export const PocketInfoResponse = withStatusMessageDataWriter(
+  defineModel('PocketInfoResponse', {
+    status: bool(),
+    message: str(),
+    data: model(PocketInfoModel),
+  }),
+  PocketInfoModel,
+);
 export type PocketInfoResponse = ReturnType<typeof PocketInfoResponse.fromJson>;
