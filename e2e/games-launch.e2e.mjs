@@ -97,7 +97,10 @@ export const tests = [
       await control(ctx, 'game-launch', { profit: -2000 });
       await play(page);
       const game = page.frameLocator('[data-testid="game-browser-frame"]');
-      await game.locator('#exit').click({ timeout: 10000 });
+      await game.locator('#game-name').waitFor({ timeout: 10000 });
+      // The browser's pop-in over, the game's own button is where it is drawn.
+      await settle(page);
+      await game.locator('#exit').click();
       await page.getByTestId('game-browser').waitFor({ state: 'detached', timeout: 10000 });
       const result = page.getByTestId('game-result-card');
       await result.getByText('(-) 2,000.00', { exact: true }).waitFor({ timeout: 20000 });

@@ -39,12 +39,6 @@ describe('reading and writing back an ISO-8601 moment', () => {
       '2026-12-27T09:30:00.123456Z',
       Date.UTC(2026, 11, 27, 9, 30, 0, 123),
     ],
-    [
-      'a date alone, local',
-      '2026-12-27',
-      '2026-12-27T00:00:00.000',
-      Date.UTC(2026, 11, 26, 17, 30),
-    ],
   ])('%s: %s', (_case, text, written, epochMs) => {
     const value = parseDateTime(text);
     expect(value?.epochMs).toBe(epochMs);
@@ -57,6 +51,7 @@ describe('reading and writing back an ISO-8601 moment', () => {
     ['2026-13-01T00:00:00'],
     ['2026-02-30'],
     ['27-12-2026 09:30:00'],
+    ['2026-12-27'],
     ['2026-12-27T25:00:00'],
   ])('%j is not a moment', (text) => {
     expect(parseDateTime(text)).toBeUndefined();

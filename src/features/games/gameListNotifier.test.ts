@@ -3,14 +3,16 @@ import { collectLog } from '@/testing/logTestKit';
 
 import type { GamesApi } from './api';
 import { type GameListState, createGameListNotifier, loadFirstGames } from './gameListNotifier';
-import { Category, GameLaunchInfoResponse, SpecialResponse } from './models';
+import type { GameLaunchInfoApi } from './launch/launchInfoEndpoints';
+import { GameLaunchInfoResponse } from './launch/launchInfoModels';
+import { Category, SpecialResponse } from './models';
 
 const info = GameLaunchInfoResponse.fromJson({
   status: true,
   game: { id: 7, name: 'Shan Koe Mee', code: 'skm', provider: 'JL', category_code: 'slot' },
 });
 
-type LaunchInfo = GamesApi['fetchGameLaunchInfo'];
+type LaunchInfo = GameLaunchInfoApi['fetchGameLaunchInfo'];
 
 function setUp(reply: () => Promise<GameLaunchInfoResponse>) {
   const toasts: string[] = [];

@@ -14,14 +14,17 @@ import { hideLoading, showLoading } from '@/core/ui/overlay/loadingOverlay';
 import { showToast } from '@/core/ui/toast';
 
 import { type GamesApi, gamesApi } from './api';
+import type { GameLaunchInfoApi } from './launch/launchInfoEndpoints';
+import type { GameLaunchInfoResponse } from './launch/launchInfoModels';
 import {
   Category,
   type GameItemViewState,
-  GameLaunchInfoResponse,
   type Special,
   type SpecialResponse,
   withSelected,
 } from './models';
+
+const LAUNCH_INFO = 'GameLaunchInfoResponse';
 
 /** The games home's first load waits this long, so that the home shell draws first. */
 export const FIRST_LOAD_DELAY_MS = 500;
@@ -60,7 +63,7 @@ export interface GameListState {
 export type GameListNotifier = StoreApi<GameListState>;
 
 export interface GameListDeps {
-  readonly repository: Pick<GamesApi, 'fetchGameLaunchInfo'>;
+  readonly repository: Pick<GameLaunchInfoApi, 'fetchGameLaunchInfo'>;
   readonly toast: (message: string) => void;
   readonly onDispose: Ref['onDispose'];
 }
@@ -94,7 +97,7 @@ export function createGameListNotifier(deps: GameListDeps): GameListNotifier {
   const store: GameListNotifier = createStore<GameListState>()((set, get) => ({
     viewState: 'init',
     selectedProvider: Category.fromJson({}),
-    launchInfo: UiStateInit(GameLaunchInfoResponse),
+    launchInfo: UiStateInit<GameLaunchInfoResponse>(LAUNCH_INFO),
 
     async fetchLaunchInfo(gameId, provider, category) {
       const result = await launchInfo.load([
@@ -117,8 +120,8 @@ export function createGameListNotifier(deps: GameListDeps): GameListNotifier {
     },
   }));
   const launchInfo = createLoad(store, 'launchInfo', {
-    type: GameLaunchInfoResponse,
-    fetch: (form: Parameters<GamesApi['fetchGameLaunchInfo']>[0]) =>
+    type: LAUNCH_INFO,
+    fetch: (form: Parameters<GameLaunchInfoApi['fetchGameLaunchInfo']>[0]) =>
       deps.repository.fetchGameLaunchInfo(form),
     onDispose: deps.onDispose,
   });
@@ -180,7 +183,11 @@ export const gameListProvider = provider<GameListNotifier>('gameListProvider', (
   const repository = ref.read(gamesApi);
   const toast = (message: string) => showToast(message);
   const notifier = createGameListNotifier({
-    repository,
+    // The launch information's request and reply come with a bundle of their own, at the first tap.
+    repository: {
+      fetchGameLaunchInfo: async (form) =>
+        (await import('./launch/launchInfoEndpoints')).fetchGameLaunchInfo(form),
+    },
     toast,
     onDispose: (cb) => ref.onDispose(cb),
   });

@@ -10,15 +10,10 @@ export {
   loadFirstGames,
 } from './gameListNotifier';
 export * from './gameWalletModels';
-export { isGameAddress } from './launch/gameAddress';
-export {
-  GameMaintenanceParam,
-  MAINTENANCE_PARAM_KEY,
-  readMaintenanceParam,
-  writeMaintenanceParam,
-} from './launch/maintenanceParam';
+export type { GameLaunchInfoResponse, GameModel } from './launch/launchInfoModels';
 export { type PlayRequest, playGame } from './launch/playGame';
 export * from './models';
 export { GameMaintenancePage, gamesRoutes } from './routes';
-export { type GameResult, GameResultCard, type GameResultCardProps } from './views/GameResultCard';
+export { GameResultCard } from './resultCard';
+export type { GameResult, GameResultCardProps } from './views/GameResultCard';
 export { GameUnitIcon, type GameUnitIconProps } from './views/GameUnitIcon';

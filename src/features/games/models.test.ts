@@ -1,9 +1,6 @@
 import {
   Category,
   Game,
-  GameLaunchInfoResponse,
-  GameLaunchResponse,
-  GameModel,
   Special,
   SpecialResponse,
   categoryImageKey,
@@ -11,6 +8,7 @@ import {
   specialLayout,
   withSelected,
 } from './models';
+import { GameLaunchInfoResponse, GameModel } from './launch/launchInfoModels';
 
 const CATEGORY = {
   id: 4,
@@ -187,20 +185,5 @@ describe('the launch replies', () => {
   ])('%s', (_case, json, outcome) => {
     if (outcome === 'fail') expect(() => GameLaunchInfoResponse.fromJson(json)).toThrow();
     else expect(GameLaunchInfoResponse.fromJson(json).game).toBeUndefined();
-  });
-
-  test('the launch reply reads its end as a date-time and its text form names end_time', () => {
-    const reply = GameLaunchResponse.fromJson({
-      status: false,
-      message: 'Under maintenance',
-      end_time: '2026-12-27T12:00:00Z',
-      maintain: true,
-    });
-    expect(GameLaunchResponse.toText(reply)).toBe(
-      'GameLaunchResponse(status: false, message: Under maintenance, ' +
-        'end_time: 2026-12-27 12:00:00.000Z, maintain: true, data: null)',
-    );
-    expect(() => GameLaunchResponse.fromJson({ end_time: 'tomorrow' })).toThrow();
-    expect(() => GameLaunchResponse.fromJson({ data: 5 })).toThrow();
   });
 });

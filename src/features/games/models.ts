@@ -1,7 +1,6 @@
 // Replies of the game endpoints: the games home (categories, providers, pages of games and the
-// special lists, all as `Category`), the launch information and the launch itself, and the
-// maintenance notice a launch may store. The search and history replies are read as far as the
-// app looks into them so far.
+// special lists, all as `Category`). The launch's replies are in launch/, with its bundles. The
+// search and history replies are read as far as the app looks into them so far.
 import { dateTime, dateTimeText } from '@/core/models/dateTime';
 import { defineReply } from '@/core/models/defineReply';
 import { Link } from '@/core/models/Link';
@@ -120,53 +119,6 @@ export type GameItemViewState = 'init' | 'game';
 export function gameItemViewStateText(state: GameItemViewState): string {
   return `GameItemViewState.${state}`;
 }
-
-/** The game a launch-info reply describes. */
-export const GameModel = defineModel(
-  'GameModel',
-  {
-    id: int(),
-    name: str(),
-    img: str(),
-    code: str(),
-    showcase: str(),
-    type: str(),
-    provider: str(),
-    provider_image: str(),
-    category_code: str(),
-    updated_at: dateTime(),
-  },
-  {
-    labels: {
-      provider: 'providerCode',
-      provider_image: 'providerLogo',
-      category_code: 'categoryCode',
-      updated_at: 'updatedAt',
-    },
-  },
-);
-export type GameModel = ReturnType<typeof GameModel.fromJson>;
-
-/** The reply of "/game/launch/info": the game, its wallet's balance and the units in the game. */
-export const GameLaunchInfoResponse = defineModel('GameLaunchInfoResponse', {
-  status: bool(),
-  message: str(),
-  game: model(GameModel),
-  wallet: str(),
-  ingame: str(),
-  announce: str(),
-});
-export type GameLaunchInfoResponse = ReturnType<typeof GameLaunchInfoResponse.fromJson>;
-
-/** The reply of "/game/launch": the game's address, a maintenance, or a refusal. */
-export const GameLaunchResponse = defineModel('GameLaunchResponse', {
-  status: bool(),
-  message: str(),
-  end_time: dateTime(),
-  maintain: bool(),
-  data: str(),
-});
-export type GameLaunchResponse = ReturnType<typeof GameLaunchResponse.fromJson>;
 
 export const GameSearchResponse = withStatusMessageDataWriter(defineReply('GameSearchResponse'));
 export type GameSearchResponse = ReturnType<typeof GameSearchResponse.fromJson>;

@@ -6,9 +6,9 @@ import { hasNavigator, pushPage } from '@/core/ui/navigation';
 import { hideLoading, showLoading } from '@/core/ui/overlay/loadingOverlay';
 import { showToast } from '@/core/ui/toast';
 
-import { gamesApi } from '../api';
 import type { Category } from '../models';
 import { GameMaintenancePage } from '../routes';
+import { gameLaunchApi } from './launchEndpoints';
 import { type LaunchOutcome, launchGame } from './launchGame';
 import { openGameBrowser } from './openGameBrowser';
 
@@ -24,7 +24,7 @@ export function runLaunch(
 ): Promise<LaunchOutcome> {
   return launchGame(
     {
-      repository: container().read(gamesApi),
+      repository: container().read(gameLaunchApi),
       overlay: { show: () => showLoading(), hide: hideLoading },
       toast: (message) => showToast(message),
       writeAll: (entries) => SecureStore.writeAll(entries),

@@ -1,9 +1,10 @@
 import { initI18n, tr } from '@/core/i18n/i18n';
 import { collectLog } from '@/testing/logTestKit';
 
-import type { GamesApi } from '../api';
-import { Category, GameLaunchResponse } from '../models';
+import { Category } from '../models';
+import type { GameLaunchApi } from './launchEndpoints';
 import { type LaunchDeps, launchGame } from './launchGame';
+import { GameLaunchResponse } from './launchModels';
 
 collectLog();
 beforeAll(() => {
@@ -17,7 +18,7 @@ const GAME = Category.fromJson({ id: 9, name: 'Dragon Fortune', img: 'df.png', c
 function setUp(reply: () => Promise<GameLaunchResponse>) {
   const seen: string[] = [];
   const stored: Record<string, string>[] = [];
-  const launch = jest.fn((..._form: Parameters<GamesApi['launchGame']>) => reply());
+  const launch = jest.fn((..._form: Parameters<GameLaunchApi['launchGame']>) => reply());
   const deps: LaunchDeps = {
     repository: { launchGame: launch },
     overlay: { show: () => seen.push('show'), hide: () => seen.push('hide') },

@@ -4,8 +4,8 @@
 import { tr } from '@/core/i18n/i18n';
 import { AppLog } from '@/core/ui/AppLog';
 
-import type { GamesApi } from '../api';
 import type { Category } from '../models';
+import type { GameLaunchApi } from './launchEndpoints';
 import { isGameAddress } from './gameAddress';
 import {
   MAINTENANCE_PARAM_KEY,
@@ -14,7 +14,7 @@ import {
 } from './maintenanceParam';
 
 export interface LaunchDeps {
-  readonly repository: Pick<GamesApi, 'launchGame'>;
+  readonly repository: Pick<GameLaunchApi, 'launchGame'>;
   readonly overlay: { show(): void; hide(): void };
   readonly toast: (message: string) => void;
   readonly writeAll: (entries: Readonly<Record<string, string>>) => Promise<void>;

@@ -13,8 +13,9 @@ import type { GameBrowserFake } from '@/platform/gameBrowser/fake';
 import { collectLog } from '@/testing/logTestKit';
 import { registerFakeNavigator } from '@/testing/navigatorTestKit';
 
-import { type GamesApi, gamesApi } from '../api';
-import { Category, GameLaunchResponse } from '../models';
+import { Category } from '../models';
+import { type GameLaunchApi, gameLaunchApi } from './launchEndpoints';
+import { GameLaunchResponse } from './launchModels';
 import { playGame } from './playGame';
 
 const logs = collectLog();
@@ -28,7 +29,7 @@ const flush = () => act(() => new Promise<void>((resolve) => setImmediate(resolv
 
 function setUp(reply: () => Promise<GameLaunchResponse>) {
   const launchGame = jest.fn(reply);
-  resetContainer([[gamesApi, { launchGame } as unknown as GamesApi]]);
+  resetContainer([[gameLaunchApi, { launchGame } as unknown as GameLaunchApi]]);
   const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   const navigator = registerFakeNavigator();
   const onGameClosed = jest.fn();

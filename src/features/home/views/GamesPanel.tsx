@@ -8,6 +8,7 @@ import { tr } from '@/core/i18n/i18n';
 import type { LoginModel } from '@/core/models/LoginModel';
 import { userProvider } from '@/core/session/userProvider';
 import { useProvider, useWatch } from '@/core/state/providers';
+import { lazyDialogs } from '@/core/ui/dialogs/lazyDialogs';
 import { showAppDialog } from '@/core/ui/dialogs/showAppDialog';
 import { fixedItemLayout } from '@/core/ui/lists';
 import type { ThemePalette } from '@/core/ui/themeColor';
@@ -17,9 +18,11 @@ import { openSignIn } from '@/features/accounts';
 import { Category, type GameListNotifier, gameListProvider, playGame } from '@/features/games';
 import { showGameWithdrawDialog } from '@/features/wallet';
 
-import { GameLaunchCard } from '../games/GameLaunchCard';
 import { GameTile } from '../games/GameTile';
 import { signedInForActionsNow, nearScrollEnd } from '../homeRules';
+
+// The launch card comes with a bundle of its own, at the first tap on a game.
+const GameLaunchCard = lazyDialogs(() => import('../games/GameLaunchCard'))('GameLaunchCard');
 
 const ROWS = 2;
 const GAP = 6;
