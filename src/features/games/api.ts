@@ -1,14 +1,12 @@
-// The game endpoints: the special lists, search and the game history. The launch information and
-// the launch are in launch/, each loaded when it is first asked (launchInfoEndpoints.ts,
-// launchEndpoints.ts).
+// The game endpoints: search and the game history. The games home's request is in home/, the
+// launch information and the launch in launch/, each loaded when it is first asked.
 import { type ApiRepository, apiRepositoryProvider } from '@/core/network/ApiRepository';
 import { defineEndpoints } from '@/core/network/endpoints';
 
-import { GameSearchResponse, GameTransitionListResponse, SpecialResponse } from './models';
+import { GameSearchResponse, GameTransitionListResponse } from './models';
 
 // prettier-ignore
 export const gamesEndpoints = defineEndpoints('games', {
-  fetchSpecialGames: { verb: 'POST', root: 'bySignIn', path: '/game/home/special', signedInPath: '/game/home/special/user', args: 'form', reply: SpecialResponse },
   searchGames: { verb: 'POST', root: 'game', path: '/game/search', args: 'form', reply: GameSearchResponse },
   fetchGameHistory: { verb: 'POST', root: 'game', path: '/game/history', args: 'form', reply: GameTransitionListResponse },
 });

@@ -1,11 +1,13 @@
 import { initI18n, tr } from '@/core/i18n/i18n';
 import { collectLog } from '@/testing/logTestKit';
 
-import type { GamesApi } from './api';
-import { type GameListState, createGameListNotifier, loadFirstGames } from './gameListNotifier';
+import { type GameListState, createGameListNotifier } from './gameListNotifier';
+import { loadFirstGames } from './home/firstGamesLoad';
+import type { GamesHomeApi } from './home/gamesHomeEndpoints';
+import { SpecialResponse } from './home/gamesHomeModels';
 import type { GameLaunchInfoApi } from './launch/launchInfoEndpoints';
 import { GameLaunchInfoResponse } from './launch/launchInfoModels';
-import { Category, SpecialResponse } from './models';
+import { Category } from './models';
 
 const info = GameLaunchInfoResponse.fromJson({
   status: true,
@@ -124,7 +126,7 @@ describe('the first load of the games home', () => {
   function load(reply: () => Promise<SpecialResponse>, alive = () => true) {
     const { notifier, toasts } = setUp(async () => info);
     const seen: string[] = [];
-    const fetch = jest.fn((..._form: Parameters<GamesApi['fetchSpecialGames']>) => reply());
+    const fetch = jest.fn((..._form: Parameters<GamesHomeApi['fetchSpecialGames']>) => reply());
     const done = loadFirstGames(notifier, {
       fetch,
       overlay: { show: () => seen.push('show'), hide: () => seen.push('hide') },

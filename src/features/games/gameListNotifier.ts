@@ -10,24 +10,14 @@ import { type UiState, UiStateInit } from '@/core/models/UiState';
 import { createLoad } from '@/core/state/load';
 import { type Ref, provider } from '@/core/state/providers';
 import { AppLog } from '@/core/ui/AppLog';
-import { hideLoading, showLoading } from '@/core/ui/overlay/loadingOverlay';
 import { showToast } from '@/core/ui/toast';
 
-import { type GamesApi, gamesApi } from './api';
 import type { GameLaunchInfoApi } from './launch/launchInfoEndpoints';
 import type { GameLaunchInfoResponse } from './launch/launchInfoModels';
-import {
-  Category,
-  type GameItemViewState,
-  type Special,
-  type SpecialResponse,
-  withSelected,
-} from './models';
+import type { Special } from './home/gamesHomeModels';
+import { Category, type GameItemViewState } from './models';
 
 const LAUNCH_INFO = 'GameLaunchInfoResponse';
-
-/** The games home's first load waits this long, so that the home shell draws first. */
-export const FIRST_LOAD_DELAY_MS = 500;
 
 export interface GameListState {
   /** The category tabs, the selected one marked; absent until the first reply. */
@@ -66,27 +56,6 @@ export interface GameListDeps {
   readonly repository: Pick<GameLaunchInfoApi, 'fetchGameLaunchInfo'>;
   readonly toast: (message: string) => void;
   readonly onDispose: Ref['onDispose'];
-}
-
-export interface FirstGamesDeps {
-  readonly fetch: GamesApi['fetchSpecialGames'];
-  readonly overlay: { show(): void; hide(): void };
-  readonly wait: (ms: number) => Promise<void>;
-  readonly toast: (message: string) => void;
-  /** False once the games home has been thrown away: its reply is then dropped. */
-  readonly alive: () => boolean;
-}
-
-/** What the first reply selects: its first category and first provider, marked. */
-function firstLists(reply: SpecialResponse) {
-  const categories = [...(reply.category ?? [])];
-  const providers = [...(reply.provider ?? [])];
-  if (categories.length === 0 || providers.length === 0) {
-    throw new Error('The games home came without a category or a provider');
-  }
-  categories[0] = withSelected(categories[0], true);
-  providers[0] = withSelected(providers[0], true);
-  return { categories, providers };
 }
 
 export function createGameListNotifier(deps: GameListDeps): GameListNotifier {
@@ -128,59 +97,11 @@ export function createGameListNotifier(deps: GameListDeps): GameListNotifier {
   return store;
 }
 
-/** The first load of the games home: the first category, its first provider and their games. */
-export async function loadFirstGames(store: GameListNotifier, deps: FirstGamesDeps): Promise<void> {
-  await deps.wait(FIRST_LOAD_DELAY_MS);
-  // A games home thrown away during the wait (a sign-in makes a new one) asks nothing.
-  if (!deps.alive()) return;
-  deps.overlay.show();
-  try {
-    const reply = await deps.fetch([
-      ['page', 1],
-      ['category_code', 'default'],
-      ['provider_id', 'default'],
-    ]);
-    deps.overlay.hide();
-    if (!deps.alive()) return;
-    if (reply.status !== true) {
-      store.setState({ viewState: 'game' });
-      return;
-    }
-    let wallet: { gameWallet?: string; ingame?: string } = {};
-    if (reply.balance !== undefined && reply.balance !== null) {
-      if (typeof reply.balance !== 'string') throw new Error('The games home balance is no text');
-      const ingame = reply.ingame;
-      wallet = {
-        gameWallet: reply.balance,
-        ingame: ingame === undefined || ingame === null ? '0' : String(ingame),
-      };
-    }
-    const { categories, providers } = firstLists(reply);
-    store.setState({
-      ...wallet,
-      categories,
-      providers,
-      selectedCategory: categories[0],
-      selectedProvider: providers[0],
-      games: [...(reply.game?.data ?? [])],
-      specials: reply.special,
-      viewState: 'game',
-    });
-    AppLog.log(`games ${store.getState().games?.length ?? 0}`);
-  } catch (error) {
-    AppLog.log('The games home could not be loaded', { error });
-    deps.overlay.hide();
-    deps.toast(tr('Somethig_went_wrong'));
-    if (deps.alive()) store.setState({ viewState: 'game' });
-  }
-}
-
 export const gameListProvider = provider<GameListNotifier>('gameListProvider', (ref) => {
   let alive = true;
   ref.onDispose(() => {
     alive = false;
   });
-  const repository = ref.read(gamesApi);
   const toast = (message: string) => showToast(message);
   const notifier = createGameListNotifier({
     // The launch information's request and reply come with a bundle of their own, at the first tap.
@@ -191,12 +112,14 @@ export const gameListProvider = provider<GameListNotifier>('gameListProvider', (
     toast,
     onDispose: (cb) => ref.onDispose(cb),
   });
-  void loadFirstGames(notifier, {
-    fetch: repository.fetchSpecialGames,
-    overlay: { show: () => showLoading(), hide: hideLoading },
-    wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-    toast,
-    alive: () => alive,
-  });
+  // The load waits half a second for the home to draw; its code arrives meanwhile.
+  import('./home/firstGamesLoad').then(
+    (m) => m.startFirstGamesLoad(notifier, () => alive),
+    (error: unknown) => {
+      AppLog.log('The games home could not be loaded', { error });
+      toast(tr('Somethig_went_wrong'));
+      if (alive) notifier.setState({ viewState: 'game' });
+    },
+  );
   return notifier;
 });

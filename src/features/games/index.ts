@@ -1,14 +1,13 @@
 // What other code may use of the games feature.
 export * from './api';
 export {
-  type FirstGamesDeps,
   type GameListDeps,
   type GameListNotifier,
   type GameListState,
   createGameListNotifier,
   gameListProvider,
-  loadFirstGames,
 } from './gameListNotifier';
+export type { Game, Special, SpecialLayout, SpecialResponse } from './home/gamesHomeModels';
 export * from './gameWalletModels';
 export type { GameLaunchInfoResponse, GameModel } from './launch/launchInfoModels';
 export { type PlayRequest, playGame } from './launch/playGame';

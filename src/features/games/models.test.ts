@@ -1,13 +1,5 @@
-import {
-  Category,
-  Game,
-  Special,
-  SpecialResponse,
-  categoryImageKey,
-  gameItemViewStateText,
-  specialLayout,
-  withSelected,
-} from './models';
+import { Category, categoryImageKey, gameItemViewStateText, withSelected } from './models';
+import { Game, Special, SpecialResponse, specialLayout } from './home/gamesHomeModels';
 import { GameLaunchInfoResponse, GameModel } from './launch/launchInfoModels';
 
 const CATEGORY = {
