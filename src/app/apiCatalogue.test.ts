@@ -12,7 +12,7 @@ import { coreEndpoints } from '@/core/network/coreEndpoints';
 import type { Endpoints } from '@/core/network/endpoints';
 import { accountsEndpoints } from '@/features/accounts';
 import { communityEndpoints } from '@/features/community';
-import { gamesEndpoints } from '@/features/games';
+import { gamesHomeEndpoints } from '@/features/games/home/gamesHomeEndpoints';
 import { lotteryEndpoints } from '@/features/lottery/common';
 import { walletEndpoints } from '@/features/wallet';
 import { push } from '@/platform/push';
@@ -235,7 +235,7 @@ describe('roots chosen at call time', () => {
   test('the special lists of a signed-out user wait 100 ms and go to the user root', async () => {
     jest.useFakeTimers();
     try {
-      const call = service(gamesEndpoints).fetchSpecialGames(form);
+      const call = service(gamesHomeEndpoints).fetchSpecialGames(form);
       await jest.advanceTimersByTimeAsync(99);
       expect(kit.http.requests).toHaveLength(0);
       await jest.advanceTimersByTimeAsync(1);
@@ -250,7 +250,7 @@ describe('roots chosen at call time', () => {
     signedIn = true;
     jest.useFakeTimers();
     try {
-      const call = service(gamesEndpoints).fetchSpecialGames(form);
+      const call = service(gamesHomeEndpoints).fetchSpecialGames(form);
       await flush();
       expect(kit.http.requests[0]).toMatchObject({
         root: ROOTS.game,

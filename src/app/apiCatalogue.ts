@@ -5,6 +5,9 @@ import { coreEndpoints } from '@/core/network/coreEndpoints';
 import { accountsEndpoints } from '@/features/accounts';
 import { communityEndpoints } from '@/features/community';
 import { gamesEndpoints } from '@/features/games';
+import { gamesHomeEndpoints } from '@/features/games/home/gamesHomeEndpoints';
+import { gameLaunchEndpoints } from '@/features/games/launch/launchEndpoints';
+import { gameLaunchInfoEndpoints } from '@/features/games/launch/launchInfoEndpoints';
 import { lotteryEndpoints } from '@/features/lottery/common';
 import { rewardsEndpoints } from '@/features/rewards';
 import { walletEndpoints } from '@/features/wallet';
@@ -15,6 +18,9 @@ export const apiCatalogue = [
   walletEndpoints,
   lotteryEndpoints,
   gamesEndpoints,
+  gamesHomeEndpoints,
+  gameLaunchInfoEndpoints,
+  gameLaunchEndpoints,
   communityEndpoints,
   rewardsEndpoints,
 ] as const;

@@ -32,6 +32,8 @@ import { linking } from '@/platform/linking';
 import { createLinkingFake } from '@/platform/linking/fake';
 import { share } from '@/platform/share';
 import { createShareFake } from '@/platform/share/fake';
+import { gameBrowser } from '@/platform/gameBrowser';
+import { createGameBrowserFake } from '@/platform/gameBrowser/fake';
 import { webView } from '@/platform/webView';
 import { createWebViewFake } from '@/platform/webView/fake';
 import { filePicker } from '@/platform/filePicker';
@@ -58,6 +60,7 @@ export function installPlatformFakes(): void {
   linking.set(createLinkingFake());
   clipboard.set(createClipboardFake());
   webView.set(createWebViewFake());
+  gameBrowser.set(createGameBrowserFake());
   videoPlayer.set(createVideoPlayerFake());
   filePicker.set(createFilePickerFake());
 }

@@ -44,6 +44,17 @@
 //   /__control/game-result {phone, slug, game?, profit?}: the customer has just left a game of
 //                        that game wallet's provider, won or lost "profit" (a whole number, 0 by
 //                        default): the profile check says so (g_status) until /game/withdraw
+//   /__control/game-launch {outcome?, message?, end_time?, data?, profit?, maintain?, info?}:
+//                        how the next "/game/launch" answers: "grant" (the default: the address
+//                        of this server's own game page, /game-page/<session>, with "maintain"
+//                        true beside it when asked; opening that page starts a play that wins or
+//                        loses "profit", so "/game/withdraw" then has its result), "refuse"
+//                        (status false with "message"), "maintain" (status false, maintain true,
+//                        "message" and "end_time" when given) or "address" (status true with
+//                        "data" as given, e.g. "javascript:alert(1)"); "message" "none" answers
+//                        without one. "info" "refuse" makes "/game/launch/info" refuse too.
+//                        The games home ("/game/home/special", "/game/home/special/user") lists
+//                        the categories and each game wallet's provider's games of games.js
 //   /__control/requests  {path}: how many requests reached that API path ("/payment/create")
 //                        since the start or the last reset ("count"), and how many of them
 //                        carried an "Authorization" header that is not empty ("authorized")
@@ -69,9 +80,11 @@ const { serveFile } = require('./files');
 const { fromMmt, mmtText } = require('./format');
 const accountRoutes = require('./routes/accounts');
 const configRoutes = require('./routes/config');
+const gamesRoutes = require('./routes/games');
 const homeRoutes = require('./routes/home');
 const lotteryRoutes = require('./routes/lottery');
 const walletRoutes = require('./routes/wallet');
+const { chooseLaunch, serveGamePage } = require('./games');
 const { setSection } = require('./lottery');
 const { addHistory } = require('./lotteryHistory');
 const S = require('./sentences');
@@ -89,7 +102,7 @@ function json(res, status, body) {
 // files, json and text (the raw body, for the JSON bets), base (this server's address as the
 // caller reached it), user, token, params } and return the reply body.
 function compileRoutes(world) {
-  return [configRoutes, accountRoutes, walletRoutes, homeRoutes, lotteryRoutes]
+  return [configRoutes, accountRoutes, walletRoutes, homeRoutes, lotteryRoutes, gamesRoutes]
     .flatMap((make) => make(world))
     .map(([method, pattern, handle, opts = {}]) => {
       const parts = pattern.split('/');
@@ -139,6 +152,7 @@ function createTestApi(options = {}) {
       return;
     }
     if (req.method === 'GET' && serveFile(world, url.pathname, req, res)) return;
+    if (req.method === 'GET' && serveGamePage(world, url.pathname, res)) return;
     if (!url.pathname.startsWith(PREFIX)) {
       json(res, 404, { status: false, message: 'Not found' });
       return;
@@ -264,6 +278,11 @@ function createTestApi(options = {}) {
         if (!Number.isSafeInteger(profit)) return fail(400, '"profit" must be a whole number');
         W.startPlay(world, user, wallet.code, String(args.game ?? wallet.label), profit);
         return json(res, 200, { ok: true, play: user.play });
+      }
+      case 'game-launch': {
+        const chosen = chooseLaunch(world, args);
+        if (chosen.error) return fail(400, chosen.error);
+        return json(res, 200, { ok: true, ...chosen });
       }
       case 'requests':
         if (!args.path) return fail(400, 'a count needs a "path"');

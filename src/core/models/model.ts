@@ -160,7 +160,16 @@ export class ModelDecodeError extends Error {
   }
 }
 
-export function defineModel<S extends Shape>(name: string, shape: S): Model<ModelOf<S>> {
+export interface ModelOptions {
+  /** Text-form names of fields whose name is not their JSON key ("categoryCode" for "category_code"). */
+  readonly labels?: Readonly<Partial<Record<string, string>>>;
+}
+
+export function defineModel<S extends Shape>(
+  name: string,
+  shape: S,
+  options: ModelOptions = {},
+): Model<ModelOf<S>> {
   type M = ModelOf<S>;
   const keys = Object.keys(shape);
   /** The value of one key; a missing key and null both count as absent. */
@@ -211,7 +220,9 @@ export function defineModel<S extends Shape>(name: string, shape: S): Model<Mode
     },
     toText(value: M): string {
       const v = value as Record<string, unknown>;
-      const parts = keys.map((k) => `${k}: ${v[k] === undefined ? 'null' : shape[k].text(v[k])}`);
+      const parts = keys.map(
+        (k) => `${options.labels?.[k] ?? k}: ${v[k] === undefined ? 'null' : shape[k].text(v[k])}`,
+      );
       return `${name}(${parts.join(', ')})`;
     },
     equals(a: M, b: M): boolean {

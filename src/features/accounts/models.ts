@@ -13,6 +13,7 @@ import {
   str,
   type Field,
 } from '@/core/models/model';
+import { withStatusMessageDataWriter } from '@/core/models/statusMessageData';
 
 /** What the verify route is opened with: the phone the code went to and why it was sent. */
 export interface OtpRouteArgs {
@@ -28,11 +29,14 @@ export function readOtpRouteArgs(value: unknown): OtpRouteArgs | undefined {
   return typeof phone === 'string' && typeof reason === 'string' ? { phone, reason } : undefined;
 }
 
-export const ProfileUpdateResponse = defineModel('ProfileUpdateResponse', {
-  status: bool(),
-  message: str(),
-  data: model(LoginModel),
-});
+export const ProfileUpdateResponse = withStatusMessageDataWriter(
+  defineModel('ProfileUpdateResponse', {
+    status: bool(),
+    message: str(),
+    data: model(LoginModel),
+  }),
+  LoginModel,
+);
 export type ProfileUpdateResponse = ReturnType<typeof ProfileUpdateResponse.fromJson>;
 
 export const AnnouncementImage = defineModel('AnnouncementImage', {

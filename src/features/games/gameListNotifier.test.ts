@@ -1,16 +1,20 @@
 import { initI18n, tr } from '@/core/i18n/i18n';
 import { collectLog } from '@/testing/logTestKit';
 
-import type { GamesApi } from './api';
-import { Category, createGameListNotifier } from './gameListNotifier';
-import { GameLaunchInfoResponse } from './models';
+import { type GameListState, createGameListNotifier } from './gameListNotifier';
+import { loadFirstGames } from './home/firstGamesLoad';
+import type { GamesHomeApi } from './home/gamesHomeEndpoints';
+import { SpecialResponse } from './home/gamesHomeModels';
+import type { GameLaunchInfoApi } from './launch/launchInfoEndpoints';
+import { GameLaunchInfoResponse } from './launch/launchInfoModels';
+import { Category } from './models';
 
 const info = GameLaunchInfoResponse.fromJson({
   status: true,
-  data: { id: 7, name: 'Shan Koe Mee', code: 'skm', provider_code: 'JL', category_code: 'slot' },
+  game: { id: 7, name: 'Shan Koe Mee', code: 'skm', provider: 'JL', category_code: 'slot' },
 });
 
-type LaunchInfo = GamesApi['fetchGameLaunchInfo'];
+type LaunchInfo = GameLaunchInfoApi['fetchGameLaunchInfo'];
 
 function setUp(reply: () => Promise<GameLaunchInfoResponse>) {
   const toasts: string[] = [];
@@ -96,5 +100,109 @@ describe('the game wallet shown', () => {
     notifier.getState().setGameWallet('7500', '0');
     expect(seen).not.toHaveBeenCalled();
     expect(notifier.getState().gameWallet).toBeUndefined();
+  });
+});
+
+describe('the first load of the games home', () => {
+  const CATEGORIES = [
+    { id: 1, code: 'slot', name: 'Slots' },
+    { id: 2, code: 'fish', name: 'Fishing' },
+  ];
+  const PROVIDERS = [
+    { id: 11, code: 'golden_dragon', name: 'Golden Dragon' },
+    { id: 12, code: 'lucky_tiger', name: 'Lucky Tiger' },
+  ];
+  const GAMES = [{ id: 101, code: 'df', name: 'Dragon Fortune' }];
+  const HOME = {
+    status: true,
+    balance: '7500',
+    ingame: 12,
+    category: CATEGORIES,
+    provider: PROVIDERS,
+    game: { current_page: 1, data: GAMES, last_page: 1 },
+    special: [],
+  };
+
+  function load(reply: () => Promise<SpecialResponse>, alive = () => true) {
+    const { notifier, toasts } = setUp(async () => info);
+    const seen: string[] = [];
+    const fetch = jest.fn((..._form: Parameters<GamesHomeApi['fetchSpecialGames']>) => reply());
+    const done = loadFirstGames(notifier, {
+      fetch,
+      overlay: { show: () => seen.push('show'), hide: () => seen.push('hide') },
+      wait: async (ms) => {
+        seen.push(`wait ${ms}`);
+      },
+      toast: (m) => toasts.push(m),
+      alive,
+    });
+    return { notifier, toasts, seen, fetch, done };
+  }
+  const reply = (json: Record<string, unknown>) => async () => SpecialResponse.fromJson(json);
+
+  test('selects the first category and provider, shows their games and the wallet', async () => {
+    const { notifier, seen, fetch, done } = load(reply(HOME));
+    await done;
+    expect(fetch.mock.calls[0][0]).toEqual([
+      ['page', 1],
+      ['category_code', 'default'],
+      ['provider_id', 'default'],
+    ]);
+    expect(seen).toEqual(['wait 500', 'show', 'hide']);
+    const s = notifier.getState();
+    expect(s.categories?.map((c) => [c.code, c.selected])).toEqual([
+      ['slot', true],
+      ['fish', undefined],
+    ]);
+    expect(s.providers?.map((c) => [c.code, c.selected])).toEqual([
+      ['golden_dragon', true],
+      ['lucky_tiger', undefined],
+    ]);
+    expect(s.selectedProvider.code).toBe('golden_dragon');
+    expect(s.games?.map((g) => g.code)).toEqual(['df']);
+    expect(s).toMatchObject({ gameWallet: '7500', ingame: '12', viewState: 'game' });
+  });
+
+  test.each<[string, Record<string, unknown>, Partial<GameListState>, boolean]>([
+    [
+      'a refusal changes nothing but the view state',
+      { status: false },
+      { viewState: 'game' },
+      false,
+    ],
+    ['no balance: no wallet shown', { ...HOME, balance: null }, { gameWallet: undefined }, false],
+    ['a balance without ingame shows 0 inside', { ...HOME, ingame: null }, { ingame: '0' }, false],
+    [
+      'a balance that is no text fails',
+      { ...HOME, balance: 7500 },
+      { categories: undefined },
+      true,
+    ],
+    ['no category fails', { ...HOME, category: [] }, { categories: undefined }, true],
+    ['no provider fails', { ...HOME, provider: null }, { categories: undefined }, true],
+    [
+      'a reply that does not decode fails',
+      { ...HOME, category: [{ name: 5 }] },
+      { games: undefined },
+      true,
+    ],
+  ])('%s', async (_case, json, expected, fails) => {
+    const { notifier, toasts, seen, done } = load(async () => SpecialResponse.fromJson(json));
+    await done;
+    const state = notifier.getState();
+    expect(state.viewState).toBe('game');
+    for (const [key, value] of Object.entries(expected)) {
+      expect(state[key as keyof GameListState]).toEqual(value);
+    }
+    expect(toasts).toEqual(fails ? [tr('Somethig_went_wrong')] : []);
+    expect(seen.filter((s) => s === 'show')).toHaveLength(1);
+    expect(seen.at(-1)).toBe('hide');
+  });
+
+  test('a games home thrown away during the wait asks nothing and shows no overlay', async () => {
+    const { fetch, seen, done } = load(reply(HOME), () => false);
+    await done;
+    expect(fetch).not.toHaveBeenCalled();
+    expect(seen).toEqual(['wait 500']);
   });
 });

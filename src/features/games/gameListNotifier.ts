@@ -1,35 +1,34 @@
-// The games-home state as far as the home page and the wallet need it: the games of the selected
-// provider, the launch information of one game, the next page of games, and the selected
-// provider's game-wallet balance with the units still inside its games. It starts with no
-// provider and no games; categories, providers and their pages come with the games pages.
+// The games-home state: the category tabs, the providers of the selected category, the games of
+// the selected category and provider, the special lists, the selected provider's game-wallet
+// balance with the units still inside its games, and the launch information of one game. The
+// first load takes the first category and its first provider; choosing others and paging come
+// with the games home's own views.
 import { type StoreApi, createStore } from 'zustand';
 
 import { tr } from '@/core/i18n/i18n';
-import { defineModel, json, str } from '@/core/models/model';
 import { type UiState, UiStateInit } from '@/core/models/UiState';
 import { createLoad } from '@/core/state/load';
 import { type Ref, provider } from '@/core/state/providers';
 import { AppLog } from '@/core/ui/AppLog';
 import { showToast } from '@/core/ui/toast';
 
-import { type GamesApi, gamesApi } from './api';
-import { GameLaunchInfoResponse } from './models';
+import type { GameLaunchInfoApi } from './launch/launchInfoEndpoints';
+import type { GameLaunchInfoResponse } from './launch/launchInfoModels';
+import type { Special } from './home/gamesHomeModels';
+import { Category, type GameItemViewState } from './models';
 
-/** One game, provider or category entry of the games home. */
-export const Category = defineModel('Category', {
-  id: json(),
-  name: str(),
-  img: str(),
-  code: str(),
-});
-export type Category = ReturnType<typeof Category.fromJson>;
-
-/** A game as it is launched: its entry and whether it is the selected one. */
-export type GameCategory = Category & { readonly selected: boolean };
+const LAUNCH_INFO = 'GameLaunchInfoResponse';
 
 export interface GameListState {
-  /** The games of the selected provider; absent while no provider is selected. */
+  /** The category tabs, the selected one marked; absent until the first reply. */
+  readonly categories?: readonly Category[];
+  /** The providers of the selected category, the selected one marked. */
+  readonly providers?: readonly Category[];
+  /** The games loaded for the selected category and provider; absent until the first reply. */
   readonly games?: readonly Category[];
+  readonly specials?: readonly Special[];
+  /** `init` until a reply or a failure has been handled, `game` after. */
+  readonly viewState: GameItemViewState;
   /** The provider shown; an entry without a code while none is selected. */
   readonly selectedProvider: Category;
   readonly selectedCategory?: Category;
@@ -54,7 +53,7 @@ export interface GameListState {
 export type GameListNotifier = StoreApi<GameListState>;
 
 export interface GameListDeps {
-  readonly repository: Pick<GamesApi, 'fetchGameLaunchInfo'>;
+  readonly repository: Pick<GameLaunchInfoApi, 'fetchGameLaunchInfo'>;
   readonly toast: (message: string) => void;
   readonly onDispose: Ref['onDispose'];
 }
@@ -65,9 +64,9 @@ export function createGameListNotifier(deps: GameListDeps): GameListNotifier {
     disposed = true;
   });
   const store: GameListNotifier = createStore<GameListState>()((set, get) => ({
-    games: [],
+    viewState: 'init',
     selectedProvider: Category.fromJson({}),
-    launchInfo: UiStateInit(GameLaunchInfoResponse),
+    launchInfo: UiStateInit<GameLaunchInfoResponse>(LAUNCH_INFO),
 
     async fetchLaunchInfo(gameId, provider, category) {
       const result = await launchInfo.load([
@@ -81,7 +80,7 @@ export function createGameListNotifier(deps: GameListDeps): GameListNotifier {
       return undefined;
     },
 
-    // No provider has pages yet, so there is never a next one.
+    // Paging comes with the games home's own views.
     loadNextPage() {},
 
     setGameWallet(balance, ingame) {
@@ -90,18 +89,37 @@ export function createGameListNotifier(deps: GameListDeps): GameListNotifier {
     },
   }));
   const launchInfo = createLoad(store, 'launchInfo', {
-    type: GameLaunchInfoResponse,
-    fetch: (form: Parameters<GamesApi['fetchGameLaunchInfo']>[0]) =>
+    type: LAUNCH_INFO,
+    fetch: (form: Parameters<GameLaunchInfoApi['fetchGameLaunchInfo']>[0]) =>
       deps.repository.fetchGameLaunchInfo(form),
     onDispose: deps.onDispose,
   });
   return store;
 }
 
-export const gameListProvider = provider<GameListNotifier>('gameListProvider', (ref) =>
-  createGameListNotifier({
-    repository: ref.read(gamesApi),
-    toast: (message) => showToast(message),
+export const gameListProvider = provider<GameListNotifier>('gameListProvider', (ref) => {
+  let alive = true;
+  ref.onDispose(() => {
+    alive = false;
+  });
+  const toast = (message: string) => showToast(message);
+  const notifier = createGameListNotifier({
+    // The launch information's request and reply come with a bundle of their own, at the first tap.
+    repository: {
+      fetchGameLaunchInfo: async (form) =>
+        (await import('./launch/launchInfoEndpoints')).fetchGameLaunchInfo(form),
+    },
+    toast,
     onDispose: (cb) => ref.onDispose(cb),
-  }),
-);
+  });
+  // The load waits half a second for the home to draw; its code arrives meanwhile.
+  import('./home/firstGamesLoad').then(
+    (m) => m.startFirstGamesLoad(notifier, () => alive),
+    (error: unknown) => {
+      AppLog.log('The games home could not be loaded', { error });
+      toast(tr('Somethig_went_wrong'));
+      if (alive) notifier.setState({ viewState: 'game' });
+    },
+  );
+  return notifier;
+});

@@ -1,15 +1,18 @@
 // What other code may use of the games feature.
 export * from './api';
 export {
-  Category,
-  type GameCategory,
   type GameListDeps,
   type GameListNotifier,
   type GameListState,
   createGameListNotifier,
   gameListProvider,
 } from './gameListNotifier';
+export type { Game, Special, SpecialLayout, SpecialResponse } from './home/gamesHomeModels';
+export * from './gameWalletModels';
+export type { GameLaunchInfoResponse, GameModel } from './launch/launchInfoModels';
+export { type PlayRequest, playGame } from './launch/playGame';
 export * from './models';
-export { gamesRoutes } from './routes';
-export { type GameResult, GameResultCard, type GameResultCardProps } from './views/GameResultCard';
+export { GameMaintenancePage, gamesRoutes } from './routes';
+export { GameResultCard } from './resultCard';
+export type { GameResult, GameResultCardProps } from './views/GameResultCard';
 export { GameUnitIcon, type GameUnitIconProps } from './views/GameUnitIcon';

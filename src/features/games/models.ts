@@ -1,31 +1,63 @@
-// Replies of the game endpoints, read as far as the app looks into them so far; the rest of
-// their "data" stays the JSON it came as.
+// Replies of the game endpoints: the games home (categories, providers, pages of games and the
+// special lists, all as `Category`; the pages and lists themselves are in home/, with the games
+// home's load). The launch's replies are in launch/, with its bundles. The
+// search and history replies are read as far as the app looks into them so far.
+import { dateTime, dateTimeText } from '@/core/models/dateTime';
 import { defineReply } from '@/core/models/defineReply';
-import { defineModel, json, model, str } from '@/core/models/model';
+import { bool, defineModel, int, str } from '@/core/models/model';
+import { withStatusMessageDataWriter } from '@/core/models/statusMessageData';
 
-/** The game a launch-info reply describes; absent values read as absent. */
-export const GameLaunchInfo = defineModel('GameLaunchInfo', {
-  id: json(),
-  name: str(),
-  img: str(),
-  code: str(),
-  category_code: str(),
-  provider_code: str(),
-});
-export type GameLaunchInfo = ReturnType<typeof GameLaunchInfo.fromJson>;
+/** One game category, provider, special-list item or game. */
+export const Category = defineModel(
+  'Category',
+  {
+    id: int(),
+    name: str(),
+    img: str(),
+    code: str(),
+    type: str(),
+    category_code: str(),
+    updated_at: dateTime(),
+    img_bot: str(),
+    provider_code: str(),
+    selected: bool(),
+  },
+  {
+    labels: {
+      category_code: 'categoryCode',
+      updated_at: 'updatedAt',
+      img_bot: 'imgBot',
+      provider_code: 'providerCode',
+    },
+  },
+);
+export type Category = ReturnType<typeof Category.fromJson>;
 
-export const GameLaunchInfoResponse = defineReply('GameLaunchInfoResponse', {
-  data: model(GameLaunchInfo),
-});
-export type GameLaunchInfoResponse = ReturnType<typeof GameLaunchInfoResponse.fromJson>;
+/** The same item marked selected or not; the only change the app makes to a `Category`. */
+export function withSelected(item: Category, selected: boolean): Category {
+  return Category.copyWith(item, { selected });
+}
 
-export const GameLaunchResponse = defineReply('GameLaunchResponse');
-export type GameLaunchResponse = ReturnType<typeof GameLaunchResponse.fromJson>;
+/**
+ * The cache key of every image drawn for an item: its id followed by its updated_at, so that an
+ * item the server changed is fetched again. Absent values read "null".
+ */
+export function categoryImageKey(item: {
+  readonly id?: number;
+  readonly updated_at?: Category['updated_at'];
+}): string {
+  const id = item.id === undefined ? 'null' : String(item.id);
+  return id + (item.updated_at === undefined ? 'null' : dateTimeText(item.updated_at));
+}
 
-export const SpecialResponse = defineReply('SpecialResponse');
-export type SpecialResponse = ReturnType<typeof SpecialResponse.fromJson>;
+/** Whether the games home has handled a reply (or a failure) yet. */
+export type GameItemViewState = 'init' | 'game';
 
-export const GameSearchResponse = defineReply('GameSearchResponse');
+export function gameItemViewStateText(state: GameItemViewState): string {
+  return `GameItemViewState.${state}`;
+}
+
+export const GameSearchResponse = withStatusMessageDataWriter(defineReply('GameSearchResponse'));
 export type GameSearchResponse = ReturnType<typeof GameSearchResponse.fromJson>;
 
 export const GameTransitionListResponse = defineReply('GameTransitionListResponse');

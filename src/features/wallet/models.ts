@@ -8,12 +8,12 @@ import {
   defineModel,
   field,
   int,
-  json,
   list,
   model,
   str,
   type ModelOf,
 } from '@/core/models/model';
+import { withStatusMessageDataWriter } from '@/core/models/statusMessageData';
 
 /** The lottery kind: 2D, 3D or 4D. */
 export type LotteryKind = 'two' | 'three' | 'fourth';
@@ -124,11 +124,14 @@ export const PaymentDetail = defineModel('PaymentDetail', {
 });
 export type PaymentDetail = ReturnType<typeof PaymentDetail.fromJson>;
 
-export const PaymentDetailResponse = defineModel('PaymentDetailResponse', {
-  status: bool().req(),
-  message: str().req(),
-  data: model(PaymentDetail).req(),
-});
+export const PaymentDetailResponse = withStatusMessageDataWriter(
+  defineModel('PaymentDetailResponse', {
+    status: bool().req(),
+    message: str().req(),
+    data: model(PaymentDetail).req(),
+  }),
+  PaymentDetail,
+);
 export type PaymentDetailResponse = ReturnType<typeof PaymentDetailResponse.fromJson>;
 
 // One page of payment rows; the main-wallet history and the 2D, 3D and 4D transaction lists
@@ -157,11 +160,14 @@ export function transactionPageToJson(page: TransactionPage): Record<string, unk
   return PaymentPageModel.toJson(page);
 }
 
-export const PaymentHistoryResponse = defineModel('PaymentHistoryResponse', {
-  status: bool().req(),
-  message: str().req(),
-  data: model(PaymentPageModel),
-});
+export const PaymentHistoryResponse = withStatusMessageDataWriter(
+  defineModel('PaymentHistoryResponse', {
+    status: bool().req(),
+    message: str().req(),
+    data: model(PaymentPageModel),
+  }),
+  PaymentPageModel,
+);
 export type PaymentHistoryResponse = ReturnType<typeof PaymentHistoryResponse.fromJson>;
 
 /** What the pending page shows: the submitted method, or the waiting payment the check found. */
@@ -209,20 +215,26 @@ export const PaymentDetailArgs = {
   equals: (a: PaymentDetailArgs, b: PaymentDetailArgs): boolean => paymentDetailArgs.equals(a, b),
 };
 
-export const TwoTransactionHistoryResponse = defineModel('TwoTransactionHistoryResponse', {
-  status: bool(),
-  message: str(),
-  data: model(TwoTransactionPageModel),
-});
+export const TwoTransactionHistoryResponse = withStatusMessageDataWriter(
+  defineModel('TwoTransactionHistoryResponse', {
+    status: bool(),
+    message: str(),
+    data: model(TwoTransactionPageModel),
+  }),
+  TwoTransactionPageModel,
+);
 export type TwoTransactionHistoryResponse = ReturnType<
   typeof TwoTransactionHistoryResponse.fromJson
 >;
 
-export const ThreeTransactionHistoryResponse = defineModel('ThreeTransactionHistoryResponse', {
-  status: bool(),
-  message: str(),
-  data: model(ThreeTransactionPageModel),
-});
+export const ThreeTransactionHistoryResponse = withStatusMessageDataWriter(
+  defineModel('ThreeTransactionHistoryResponse', {
+    status: bool(),
+    message: str(),
+    data: model(ThreeTransactionPageModel),
+  }),
+  ThreeTransactionPageModel,
+);
 export type ThreeTransactionHistoryResponse = ReturnType<
   typeof ThreeTransactionHistoryResponse.fromJson
 >;
@@ -244,56 +256,14 @@ export const AppListResponse = defineModel('AppListResponse', {
 });
 export type AppListResponse = ReturnType<typeof AppListResponse.fromJson>;
 
-export const GameWalletModel = defineModel('GameWalletModel', {
-  id: int().req(),
-  name: str().req(),
-  slug: str().req(),
-  uuid: str().req(),
-  balance: str().req(),
-  img: str(),
-  color: str(),
-});
-export type GameWalletModel = ReturnType<typeof GameWalletModel.fromJson>;
-
-export const GameWalletResponse = defineModel('GameWalletResponse', {
-  status: bool().req(),
-  message: str().req(),
-  min_return: int().req(),
-  data: list(model(GameWalletModel)).req(),
-});
-export type GameWalletResponse = ReturnType<typeof GameWalletResponse.fromJson>;
-
-export const GWalletInOutCheckResponse = defineModel('GWalletInOutCheckResponse', {
-  status: bool(),
-  message: str(),
-  /** The largest amount that may move. */
-  data: int(),
-  min_transfer: int(),
-  unit: int(),
-  game_announce: str(),
-  img: json(),
-  version: json(),
-});
-export type GWalletInOutCheckResponse = ReturnType<typeof GWalletInOutCheckResponse.fromJson>;
-
-export const GameWithdrawModel = defineModel('GameWithdrawModel', {
-  deposit: str(),
-  withdrawl: str(),
-  profit: str(),
-  game_img: str(),
-  provider_img: str(),
-  game_name: str(),
-  provider: str(),
-  ingame: str(),
-});
-export type GameWithdrawModel = ReturnType<typeof GameWithdrawModel.fromJson>;
-
-export const GameWithdrawResponse = defineModel('GameWithdrawResponse', {
-  status: bool(),
-  message: str(),
-  data: model(GameWithdrawModel),
-});
-export type GameWithdrawResponse = ReturnType<typeof GameWithdrawResponse.fromJson>;
+// The game wallets' replies belong to the games; the wallet reads them from there.
+export {
+  GWalletInOutCheckResponse,
+  GameWalletModel,
+  GameWalletResponse,
+  GameWithdrawModel,
+  GameWithdrawResponse,
+} from '@/features/games';
 
 export const PocketInfoModel = defineModel('PocketInfoModel', {
   pocket_balance: str(),
@@ -301,9 +271,12 @@ export const PocketInfoModel = defineModel('PocketInfoModel', {
 });
 export type PocketInfoModel = ReturnType<typeof PocketInfoModel.fromJson>;
 
-export const PocketInfoResponse = defineModel('PocketInfoResponse', {
-  status: bool(),
-  message: str(),
-  data: model(PocketInfoModel),
-});
+export const PocketInfoResponse = withStatusMessageDataWriter(
+  defineModel('PocketInfoResponse', {
+    status: bool(),
+    message: str(),
+    data: model(PocketInfoModel),
+  }),
+  PocketInfoModel,
+);
 export type PocketInfoResponse = ReturnType<typeof PocketInfoResponse.fromJson>;

@@ -23,18 +23,19 @@ export function GameLaunchCard({
     <View style={styles.frame}>
       <View style={[styles.card, { backgroundColor: shade500, borderColor: shade300 }]}>
         <NetworkImageBox
-          url={info.data?.img ?? ''}
+          url={info.game?.img ?? ''}
           radius={12}
           fit="cover"
           width={120}
           height={120}
         />
-        <Text style={styles.name}>{info.data?.name ?? ''}</Text>
+        <Text style={styles.name}>{info.game?.name ?? ''}</Text>
         <Pressable
           accessibilityRole="button"
           onPress={() => {
-            close();
+            // The launch shows the loading overlay before the card goes.
             onPlay();
+            close();
           }}
           style={[styles.play, { backgroundColor: shade800 }]}
         >

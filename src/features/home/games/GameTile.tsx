@@ -1,11 +1,11 @@
 // One game of the games grid: its picture and name. A tap opens it, at most once a second.
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { throttle } from '@/core/ui/throttle';
 import type { ThemePalette } from '@/core/ui/themeColor';
 import { NetworkImageBox } from '@/core/ui/views/NetworkImageBox';
 import { Text } from '@/core/ui/views/Text';
-import type { Category } from '@/features/games';
+import { type Category, categoryImageKey } from '@/features/games';
 
 const GAME_TILE_THROTTLE = { tag: 'on-open-game', ms: 1000 } as const;
 
@@ -25,7 +25,17 @@ export function GameTile({ game, palette, onOpen, showName, compact }: GameTileP
       onPress={() => throttle(GAME_TILE_THROTTLE.tag, GAME_TILE_THROTTLE.ms, onOpen)}
       style={[styles.tile, { backgroundColor: palette[5] }, compact && styles.compact]}
     >
-      <NetworkImageBox url={game.img ?? ''} radius={10} fit="cover" placeholderOnError />
+      <View style={styles.picture}>
+        <NetworkImageBox
+          url={game.img ?? ''}
+          cacheKey={categoryImageKey(game)}
+          radius={10}
+          fit="cover"
+          width="100%"
+          height="100%"
+          placeholderOnError
+        />
+      </View>
       {showName && (
         <Text style={styles.name} numberOfLines={1}>
           {game.name ?? ''}
@@ -38,5 +48,6 @@ export function GameTile({ game, palette, onOpen, showName, compact }: GameTileP
 const styles = StyleSheet.create({
   tile: { flex: 1, borderRadius: 12, padding: 4, gap: 2, overflow: 'hidden' },
   compact: { padding: 2 },
+  picture: { flex: 1 },
   name: { color: '#FFFFFF', fontSize: 11, textAlign: 'center' },
 });

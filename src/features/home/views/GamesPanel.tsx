@@ -8,25 +8,21 @@ import { tr } from '@/core/i18n/i18n';
 import type { LoginModel } from '@/core/models/LoginModel';
 import { userProvider } from '@/core/session/userProvider';
 import { useProvider, useWatch } from '@/core/state/providers';
+import { lazyDialogs } from '@/core/ui/dialogs/lazyDialogs';
 import { showAppDialog } from '@/core/ui/dialogs/showAppDialog';
 import { fixedItemLayout } from '@/core/ui/lists';
 import type { ThemePalette } from '@/core/ui/themeColor';
 import { themeColorProvider } from '@/core/ui/themeColor';
-import { showToast } from '@/core/ui/toast';
 import { Text } from '@/core/ui/views/Text';
 import { openSignIn } from '@/features/accounts';
-import {
-  type Category,
-  type GameListNotifier,
-  type GamesApi,
-  gameListProvider,
-  gamesApi,
-} from '@/features/games';
+import { Category, type GameListNotifier, gameListProvider, playGame } from '@/features/games';
+import { showGameWithdrawDialog } from '@/features/wallet';
 
-import { GameLaunchCard } from '../games/GameLaunchCard';
 import { GameTile } from '../games/GameTile';
-import { launchGame } from '../games/launchGame';
 import { signedInForActionsNow, nearScrollEnd } from '../homeRules';
+
+// The launch card comes with a bundle of its own, at the first tap on a game.
+const GameLaunchCard = lazyDialogs(() => import('../games/GameLaunchCard'))('GameLaunchCard');
 
 const ROWS = 2;
 const GAP = 6;
@@ -40,38 +36,38 @@ function ColumnGap() {
 
 interface GameOpening {
   readonly notifier: GameListNotifier;
-  readonly repository: GamesApi;
   readonly user: StoreApi<LoginModel>;
 }
 
-async function openGame({ notifier, repository, user }: GameOpening, game: Category) {
+async function openGame({ notifier, user }: GameOpening, game: Category) {
   if (!signedInForActionsNow(user.getState())) {
     openSignIn();
     return;
   }
   const info = await notifier.getState().fetchLaunchInfo(game.code ?? '');
   if (!info) return;
-  const data = info.data;
+  const launched = info.game;
   const play = () =>
-    void launchGame(
-      { repository, toast: (m) => showToast(m) },
-      data?.category_code ?? '',
-      { id: data?.id, name: data?.name, img: data?.img, code: data?.code, selected: false },
-      data?.provider_code ?? '',
-    );
+    void playGame({
+      category: launched?.category_code ?? '',
+      game: Category.fromJson({
+        id: launched?.id,
+        name: launched?.name,
+        img: launched?.img,
+        code: launched?.code,
+      }),
+      provider: launched?.provider ?? '',
+      onGameClosed: showGameWithdrawDialog,
+    });
   void showAppDialog(<GameLaunchCard info={info} onPlay={play} />);
 }
 
 function GamesGrid({ palette }: { palette: ThemePalette }) {
   const notifier = useProvider(gameListProvider);
-  const opening = {
-    notifier,
-    repository: useProvider(gamesApi),
-    user: useProvider(userProvider),
-  };
+  const opening = { notifier, user: useProvider(userProvider) };
   const games = useStore(notifier, (s) => s.games);
   const { width: screenWidth } = useWindowDimensions();
-  if (games?.length === 0) {
+  if ((games ?? []).length === 0) {
     return (
       <View style={styles.empty}>
         <Text style={styles.emptyText}>{tr('NoGame')}</Text>
