@@ -30,7 +30,6 @@ import {
 import { ClippedBox } from '@/core/ui/views/ClippedBox';
 import { CloseButtonRow } from '@/core/ui/views/CloseButtonRow';
 import { FadeInBanner } from '@/core/ui/views/FadeInBanner';
-import { FlexTextCell } from '@/core/ui/views/FlexTextCell';
 import { HelpVideoPage } from '@/core/ui/views/HelpVideoPage';
 import { KeyValueLine } from '@/core/ui/views/KeyValueLine';
 import { listEntryAnimation, withColourShimmer, withShimmer } from '@/core/ui/views/motion';
@@ -39,6 +38,7 @@ import { RoundedNetworkImage } from '@/core/ui/views/RoundedNetworkImage';
 import { ShimmerBox } from '@/core/ui/views/ShimmerBox';
 import { SnackAlertContent } from '@/core/ui/views/SnackAlertContent';
 import { StatusCaption } from '@/core/ui/views/StatusCaption';
+import { TableTextCell } from '@/core/ui/views/TableTextCell';
 import { Text } from '@/core/ui/views/Text';
 import { ThreeSectionTitle } from '@/core/ui/views/ThreeSectionTitle';
 import { VideoPlayerDialog } from '@/core/ui/views/VideoPlayerDialog';
@@ -242,14 +242,15 @@ function ViewSamples() {
         <KeyValueLine label="Total bet" value="12,500" fontSize={14} fontFamily="chewy" />
         <KeyValueLine label="2024-05-01" value="250" prefix="+" fontSize={14} fontFamily="chewy" />
         <View style={styles.row}>
-          <FlexTextCell flex={1} text="No." color="#FFFFFF" alignment="left" />
-          <FlexTextCell
-            flex={2}
-            text="A very long cell text that is cut"
-            color="#FFD54F"
-            alignment="center"
+          <TableTextCell variant="aligned" flex={1} text="No." alignment="left" />
+          <TableTextCell flex={2} text="A very long cell text that is cut" color="#FFD54F" />
+          <TableTextCell
+            variant="aligned"
+            flex={1}
+            text="9,000"
+            color="#A7F3E4"
+            alignment="right"
           />
-          <FlexTextCell flex={1} text="9,000" color="#A7F3E4" alignment="right" />
         </View>
         <View style={styles.row}>
           <StatusCaption text="loading." color="#FFD54F" />

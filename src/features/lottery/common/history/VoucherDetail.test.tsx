@@ -93,6 +93,35 @@ describe('the line table', () => {
     await i18n.changeLanguage('en_US');
   });
 
+  test.each([
+    ['3D and 4D: 600 in either language', 'centred', 'my_MY', '600'],
+    ["2D: the language's weight, Burmese", 'localeWeight', 'my_MY', '400'],
+    ["2D: the language's weight, English", 'localeWeight', 'en_US', '700'],
+  ] as const)(
+    "the cells are drawn at the table's weight (%s)",
+    async (_, variant, lang, weight) => {
+      await i18n.changeLanguage(lang);
+      const lines = [{ number: '07', amount: '1500', commission: 75, win: 'win' }];
+      const state = voucherLinesState(
+        UiStateSuccess(TYPE, reply({ status: true, data: lines })),
+        '',
+      );
+      render(
+        <VoucherDetailTable
+          state={state}
+          headerColor="#FB9804"
+          fourD={false}
+          cellVariant={variant}
+          onRetry={jest.fn()}
+        />,
+      );
+      expect(screen.getByText(tr('Number'))).toHaveStyle({ fontWeight: weight });
+      expect(screen.getByText('07')).toHaveStyle({ fontWeight: weight });
+      expect(screen.getByText('Win')).toHaveStyle({ fontWeight: weight, color: WIN_GREEN });
+      await i18n.changeLanguage('en_US');
+    },
+  );
+
   test('a good reply without lines shows the header and no rows', () => {
     renderTable(voucherLinesState(UiStateSuccess(TYPE, reply({ status: true })), 'Yangon'));
     expect(screen.getByText(tr('Result'))).toBeTruthy();
@@ -163,6 +192,8 @@ describe('the voucher facts', () => {
 });
 
 test('a line without any field still fills its five cells, an unreadable amount as "-"', () => {
-  render(<VoucherDetailRow index={0} line={VoucherDetailVO.fromJson({})} fourD />);
+  render(
+    <VoucherDetailRow index={0} line={VoucherDetailVO.fromJson({})} fourD cellVariant="centred" />,
+  );
   expect(screen.getAllByText(/.*/).map((t) => t.props.children)).toEqual(['1', '', '-', '', '']);
 });

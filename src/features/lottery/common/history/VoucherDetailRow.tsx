@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { currentCountry } from '@/core/i18n/i18n';
 import { formatAmountText } from '@/core/ui/format';
-import { FlexTextCell } from '@/core/ui/views/FlexTextCell';
+import { type CentredCellVariant, TableTextCell } from '@/core/ui/views/TableTextCell';
 
 import type { VoucherDetailVO } from './historyModels';
 import { LOSE_RED, WIN_GREEN } from './historyStyle';
@@ -58,9 +58,11 @@ export interface VoucherDetailRowProps {
   readonly line: VoucherDetailVO | undefined;
   /** Shows the 4D prizes as results. */
   readonly fourD: boolean;
+  /** The 2D table writes in the language's weight, the 3D and 4D ones at 600. */
+  readonly cellVariant: CentredCellVariant;
 }
 
-export function VoucherDetailRow({ index, line, fourD }: VoucherDetailRowProps) {
+export function VoucherDetailRow({ index, line, fourD, cellVariant }: VoucherDetailRowProps) {
   const result = voucherResult(line?.win, fourD);
   const commission = line?.commission;
   const cells = [
@@ -72,19 +74,13 @@ export function VoucherDetailRow({ index, line, fourD }: VoucherDetailRowProps) 
   return (
     <View style={styles.row} testID="voucher-detail-row">
       {cells.map((text, i) => (
-        <FlexTextCell
-          key={i}
-          flex={VOUCHER_COLUMN_FLEX[i]}
-          text={text}
-          color="#FFFFFF"
-          alignment="center"
-        />
+        <TableTextCell key={i} variant={cellVariant} flex={VOUCHER_COLUMN_FLEX[i]} text={text} />
       ))}
-      <FlexTextCell
+      <TableTextCell
+        variant={cellVariant}
         flex={VOUCHER_COLUMN_FLEX[4]}
         text={result.text}
         color={result.color}
-        alignment="center"
       />
     </View>
   );

@@ -5,7 +5,7 @@ import { tr } from '@/core/i18n/i18n';
 import type { UiState } from '@/core/models/UiState';
 import { fixedItemLayout } from '@/core/ui/lists';
 import { CenteredLoading } from '@/core/ui/views/AppLoadingIndicator';
-import { FlexTextCell } from '@/core/ui/views/FlexTextCell';
+import { type CentredCellVariant, TableTextCell } from '@/core/ui/views/TableTextCell';
 import { Text } from '@/core/ui/views/Text';
 
 import { HistoryLoadFailed } from './HistoryLoadFailed';
@@ -62,6 +62,8 @@ export interface VoucherDetailTableProps {
   readonly headerColor: string;
   /** Shows the 4D prizes as results. */
   readonly fourD: boolean;
+  /** The cells' weight: the language's for 2D, 600 for 3D and 4D (their centred cells). */
+  readonly cellVariant?: CentredCellVariant;
   readonly onRetry: () => void;
 }
 
@@ -71,6 +73,7 @@ export function VoucherDetailTable({
   state,
   headerColor,
   fourD,
+  cellVariant = 'centred',
   onRetry,
 }: VoucherDetailTableProps) {
   switch (state.kind) {
@@ -92,12 +95,11 @@ export function VoucherDetailTable({
             style={[styles.header, { backgroundColor: headerColor }]}
           >
             {HEADERS.map((key, i) => (
-              <FlexTextCell
+              <TableTextCell
                 key={key}
+                variant={cellVariant}
                 flex={VOUCHER_COLUMN_FLEX[i]}
                 text={tr(key)}
-                color="#FFFFFF"
-                alignment="center"
               />
             ))}
           </View>
@@ -105,7 +107,12 @@ export function VoucherDetailTable({
             data={state.items}
             keyExtractor={(_, index) => String(index)}
             renderItem={({ item, index }) => (
-              <VoucherDetailRow index={index} line={item} fourD={fourD} />
+              <VoucherDetailRow
+                index={index}
+                line={item}
+                fourD={fourD}
+                cellVariant={cellVariant}
+              />
             )}
             ItemSeparatorComponent={voucherTableSeparator}
             getItemLayout={layout}

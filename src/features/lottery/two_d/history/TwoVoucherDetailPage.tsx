@@ -26,6 +26,7 @@ export function TwoVoucherDetailTable() {
       state={voucherLinesState(detail, voucherName)}
       headerColor={HISTORY_ACCENT}
       fourD={false}
+      cellVariant="localeWeight"
       onRetry={() => void notifier.getState().load()}
     />
   );
