@@ -2,21 +2,12 @@
 // holding the page: no long task while the month of 5,000 results comes in and shows.
 import assert from 'node:assert/strict';
 
-import { signIn, tr, viewport } from './harness.mjs';
+import { control, signIn, tr, viewport } from './harness.mjs';
 
 const AT = '2026-06-10 10:00:00';
 const RESULTS = 5000;
 /** The longest main-thread task the month may take, in ms (a busy test machine included). */
 const LONGEST_TASK_MS = 200;
-
-async function control(ctx, action, body = {}) {
-  const res = await fetch(`${ctx.stack.api.url}/__control/${action}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return res.json();
-}
 
 /** A month reply of `count` results over the 1st to the 9th of June 2026. */
 function hugeMonth(count) {

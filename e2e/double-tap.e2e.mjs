@@ -3,18 +3,9 @@
 // that opens a page opens it once (one back leads back).
 import assert from 'node:assert/strict';
 
-import { openHome, signIn, tr } from './harness.mjs';
+import { control, openHome, signIn, tr } from './harness.mjs';
 
 const visible = (locator) => locator.filter({ visible: true }).first();
-
-async function control(ctx, action, body = {}) {
-  const res = await fetch(`${ctx.stack.api.url}/__control/${action}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return res.json();
-}
 
 const pathOf = (page) => new URL(page.url()).pathname;
 

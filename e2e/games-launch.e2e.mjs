@@ -4,22 +4,13 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { openHome, screenshotDir, signIn, tr } from './harness.mjs';
+import { control, openHome, screenshotDir, signIn, tr } from './harness.mjs';
 
 const PHONE = '09123456789';
 
 // Lets a dialog's pop-in finish before a picture is taken.
 const settle = (page) => page.waitForTimeout(700);
 const shot = (page, name) => page.screenshot({ path: join(screenshotDir, `${name}.png`) });
-
-async function control(ctx, action, args = {}) {
-  const res = await fetch(`${ctx.stack.api.url}/__control/${action}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(args),
-  });
-  return res.json();
-}
 
 const requests = async (ctx, path) => (await control(ctx, 'requests', { path })).count;
 const gameWallet = async (ctx, slug) =>

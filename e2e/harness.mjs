@@ -67,6 +67,16 @@ export function voucherNameNow(ctx, app) {
 }
 
 /** The Burmese text of a translation key, as the app shows it in its start language. */
+/** Sets the test API's world through one of its controls, with a JSON body; its JSON reply. */
+export async function control(ctx, action, body = {}) {
+  const res = await fetch(`${ctx.stack.api.url}/__control/${action}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return res.json();
+}
+
 export function tr(key) {
   return my[key] ?? key;
 }

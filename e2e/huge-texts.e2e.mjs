@@ -3,16 +3,7 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { openHome, screenshotDir, signIn, tr, viewport } from './harness.mjs';
-
-async function control(ctx, action, body = {}) {
-  const res = await fetch(`${ctx.stack.api.url}/__control/${action}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return res.json();
-}
+import { control, openHome, screenshotDir, signIn, tr, viewport } from './harness.mjs';
 
 export const tests = [
   {

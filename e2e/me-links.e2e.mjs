@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { openHome, screenshotDir, signIn, tr } from './harness.mjs';
+import { control, openHome, screenshotDir, signIn, tr } from './harness.mjs';
 
 const visible = (locator) => locator.filter({ visible: true }).first();
 
@@ -13,15 +13,6 @@ const shot = async (page, name) => {
   await page.waitForTimeout(600);
   await page.screenshot({ path: join(screenshotDir, `me-links-${name}.png`) });
 };
-
-async function control(ctx, action, body = {}) {
-  const res = await fetch(`${ctx.stack.api.url}/__control/${action}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return res.json();
-}
 
 /** Signed in as the everyday customer, on the Me tab. */
 async function openMeTab(ctx, page) {

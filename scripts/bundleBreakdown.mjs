@@ -6,36 +6,12 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const B64_VALUE = Object.fromEntries([...B64].map((c, i) => [c, i]));
+import { decodeMappings } from './webChunks.mjs';
 
-/** The segments of one line of a source map's "mappings", each as [column, source?]. */
+/** The segments of a source map's "mappings", each as its line, column and source (-1: none). */
 function* segments(mappings) {
-  let line = 0;
-  let source = 0;
-  const state = { col: 0 };
-  for (const text of mappings.split(';')) {
-    state.col = 0;
-    for (const seg of text.split(',')) {
-      if (!seg) continue;
-      const fields = [];
-      let value = 0;
-      let shift = 0;
-      for (const c of seg) {
-        const digit = B64_VALUE[c];
-        value += (digit & 31) << shift;
-        if (digit & 32) shift += 5;
-        else {
-          fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-          value = 0;
-          shift = 0;
-        }
-      }
-      state.col += fields[0];
-      if (fields.length > 1) source += fields[1];
-      yield { line, col: state.col, source: fields.length > 1 ? source : -1 };
-    }
-    line++;
+  for (const [line, segs] of decodeMappings(mappings).entries()) {
+    for (const [col, source] of segs) yield { line, col, source: source ?? -1 };
   }
 }
 

@@ -39,7 +39,7 @@ const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const B64_VALUE = Object.fromEntries([...B64].map((c, i) => [c, i]));
 
 /** A source map's mappings as lines of segments with absolute values. */
-function decodeMappings(text) {
+export function decodeMappings(text) {
   const abs = [0, 0, 0, 0, 0];
   return text.split(';').map((line) => {
     abs[0] = 0;
