@@ -43,12 +43,13 @@ export const tests = [
       await row('Referer').getByText('Z100002').waitFor({ timeout: 10000 });
       await page.waitForTimeout(800);
       assert.equal(pathOf(page), '/home');
-      // What lies beneath the Submit button is the Me tab's change-password row.
+      // What lies beneath the Submit button is one of the Me tab's lower rows (which one depends
+      // on the fonts' metrics): the second tap would have opened it.
       const beneath = await page.evaluate(
         ([px, py]) => document.elementFromPoint(px, py)?.closest('[role="button"]')?.textContent,
         [x, y],
       );
-      assert.equal(beneath, tr('Change_Password'));
+      assert.ok([tr('Change_Password'), tr('Logout')].includes(beneath), `beneath: ${beneath}`);
       assert.equal(await page.getByRole('dialog').count(), 0);
       assert.equal(await visible(page.getByPlaceholder(tr('Referer_code'))).count(), 0);
       assert.deepEqual(errors, []);
