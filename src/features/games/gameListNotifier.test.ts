@@ -1,4 +1,6 @@
 import { initI18n, tr } from '@/core/i18n/i18n';
+import { ApiError } from '@/core/network/ApiError';
+import type { ApiFailure } from '@/core/network/ApiFailure';
 import { collectLog } from '@/testing/logTestKit';
 
 import { type GameListState, createGameListNotifier } from './gameListNotifier';
@@ -129,7 +131,12 @@ describe('the first load of the games home', () => {
     const fetch = jest.fn((..._form: Parameters<GamesHomeApi['fetchSpecialGames']>) => reply());
     const done = loadFirstGames(notifier, {
       fetch,
-      overlay: { show: () => seen.push('show'), hide: () => seen.push('hide') },
+      overlay: {
+        show: () => {
+          seen.push('show');
+          return () => seen.push('hide');
+        },
+      },
       wait: async (ms) => {
         seen.push(`wait ${ms}`);
       },
@@ -197,6 +204,19 @@ describe('the first load of the games home', () => {
     expect(toasts).toEqual(fails ? [tr('Somethig_went_wrong')] : []);
     expect(seen.filter((s) => s === 'show')).toHaveLength(1);
     expect(seen.at(-1)).toBe('hide');
+  });
+
+  test.each<[string, ApiFailure, string[]]>([
+    ['an expired sign-in: the policy\'s dialog alone', { kind: 'signInExpired' }, []],
+    ['a server message: the policy\'s page alone', { kind: 'serverMessage', message: 'No' }, []],
+    ['an answer that cannot be read: a toast', { kind: 'badReply' }, ['Somethig_went_wrong']],
+  ])('a failed request, %s', async (_case, failure, toastKeys) => {
+    const { toasts, seen, done } = load(async () => {
+      throw new ApiError('fetchSpecialGames', 'shown', failure);
+    });
+    await done;
+    expect(toasts).toEqual(toastKeys.map((k) => tr(k)));
+    expect(seen).toEqual(['wait 500', 'show', 'hide']);
   });
 
   test('a games home thrown away during the wait asks nothing and shows no overlay', async () => {

@@ -2,9 +2,10 @@
 // and provider, whose first category and first provider it selects, with the selected provider's
 // game-wallet figures. This module comes with a bundle of its own, fetched during that wait.
 import { tr } from '@/core/i18n/i18n';
+import { failureShownByPolicy } from '@/core/network/isOutcomeUnknown';
 import { container } from '@/core/state/providers';
 import { AppLog } from '@/core/ui/AppLog';
-import { hideLoading, showLoading } from '@/core/ui/overlay/loadingOverlay';
+import { type LoadingRelease, showLoading } from '@/core/ui/overlay/loadingOverlay';
 import { showToast } from '@/core/ui/toast';
 
 import type { GameListNotifier } from '../gameListNotifier';
@@ -17,7 +18,8 @@ export const FIRST_LOAD_DELAY_MS = 500;
 
 export interface FirstGamesDeps {
   readonly fetch: GamesHomeApi['fetchSpecialGames'];
-  readonly overlay: { show(): void; hide(): void };
+  /** Holds the loading overlay up; its release lets it go. */
+  readonly overlay: { show(): LoadingRelease };
   readonly wait: (ms: number) => Promise<void>;
   readonly toast: (message: string) => void;
   /** False once the games home has been thrown away: its reply is then dropped. */
@@ -41,14 +43,14 @@ export async function loadFirstGames(store: GameListNotifier, deps: FirstGamesDe
   await deps.wait(FIRST_LOAD_DELAY_MS);
   // A games home thrown away during the wait (a sign-in makes a new one) asks nothing.
   if (!deps.alive()) return;
-  deps.overlay.show();
+  const release = deps.overlay.show();
   try {
     const reply = await deps.fetch([
       ['page', 1],
       ['category_code', 'default'],
       ['provider_id', 'default'],
     ]);
-    deps.overlay.hide();
+    release();
     if (!deps.alive()) return;
     if (reply.status !== true) {
       store.setState({ viewState: 'game' });
@@ -77,8 +79,9 @@ export async function loadFirstGames(store: GameListNotifier, deps: FirstGamesDe
     AppLog.log(`games ${store.getState().games?.length ?? 0}`);
   } catch (error) {
     AppLog.log('The games home could not be loaded', { error });
-    deps.overlay.hide();
-    deps.toast(tr('Somethig_went_wrong'));
+    release();
+    // An expired sign-in or the server's message is on screen already: one failure, one message.
+    if (!failureShownByPolicy(error)) deps.toast(tr('Somethig_went_wrong'));
     if (deps.alive()) store.setState({ viewState: 'game' });
   }
 }
@@ -87,7 +90,7 @@ export async function loadFirstGames(store: GameListNotifier, deps: FirstGamesDe
 export function startFirstGamesLoad(store: GameListNotifier, alive: () => boolean): Promise<void> {
   return loadFirstGames(store, {
     fetch: (form) => container().read(gamesHomeApi).fetchSpecialGames(form),
-    overlay: { show: () => showLoading(), hide: hideLoading },
+    overlay: { show: () => showLoading() },
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
     toast: (message) => showToast(message),
     alive,

@@ -3,7 +3,7 @@
 import { SecureStore } from '@/core/session/SecureStore';
 import { container } from '@/core/state/providers';
 import { hasNavigator, pushPage } from '@/core/ui/navigation';
-import { hideLoading, showLoading } from '@/core/ui/overlay/loadingOverlay';
+import { showLoading } from '@/core/ui/overlay/loadingOverlay';
 import { showToast } from '@/core/ui/toast';
 
 import type { Category } from '../models';
@@ -25,7 +25,7 @@ export function runLaunch(
   return launchGame(
     {
       repository: container().read(gameLaunchApi),
-      overlay: { show: () => showLoading(), hide: hideLoading },
+      overlay: { show: () => showLoading() },
       toast: (message) => showToast(message),
       writeAll: (entries) => SecureStore.writeAll(entries),
       openBrowser: (url) =>

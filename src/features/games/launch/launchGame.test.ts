@@ -21,7 +21,12 @@ function setUp(reply: () => Promise<GameLaunchResponse>) {
   const launch = jest.fn((..._form: Parameters<GameLaunchApi['launchGame']>) => reply());
   const deps: LaunchDeps = {
     repository: { launchGame: launch },
-    overlay: { show: () => seen.push('show'), hide: () => seen.push('hide') },
+    overlay: {
+      show: () => {
+        seen.push('show');
+        return () => seen.push('hide');
+      },
+    },
     toast: (m) => seen.push(`toast ${m}`),
     writeAll: async (entries) => {
       stored.push({ ...entries });

@@ -2,7 +2,9 @@
 // in the game browser, or store the maintenance notice and open the maintenance page, or tell
 // the server's refusal. It never fails: every failure ends in a toast.
 import { tr } from '@/core/i18n/i18n';
+import { failureShownByPolicy } from '@/core/network/isOutcomeUnknown';
 import { AppLog } from '@/core/ui/AppLog';
+import type { LoadingRelease } from '@/core/ui/overlay/loadingOverlay';
 
 import type { Category } from '../models';
 import type { GameLaunchApi } from './launchEndpoints';
@@ -15,7 +17,8 @@ import {
 
 export interface LaunchDeps {
   readonly repository: Pick<GameLaunchApi, 'launchGame'>;
-  readonly overlay: { show(): void; hide(): void };
+  /** Holds the loading overlay up; its release lets it go. */
+  readonly overlay: { show(): LoadingRelease };
   readonly toast: (message: string) => void;
   readonly writeAll: (entries: Readonly<Record<string, string>>) => Promise<void>;
   /** Opens the game's (checked) address in a new game browser. */
@@ -33,14 +36,14 @@ export async function launchGame(
   game: Category,
   provider: string,
 ): Promise<LaunchOutcome> {
-  deps.overlay.show();
+  const release = deps.overlay.show();
   try {
     const reply = await deps.repository.launchGame([
       ['category', category],
       ['provider', provider],
       ['gameid', game.code ?? ''],
     ]);
-    deps.overlay.hide();
+    release();
     if (reply.status === true) {
       if (reply.data === undefined) return 'nothing';
       if (!isGameAddress(reply.data)) {
@@ -62,8 +65,9 @@ export async function launchGame(
     return 'refused';
   } catch (error) {
     AppLog.log('The game could not be launched', { error });
-    deps.overlay.hide();
-    deps.toast(tr('Somethig_went_wrong'));
+    release();
+    // An expired sign-in, the server's message or a lost connection has its page already.
+    if (!failureShownByPolicy(error)) deps.toast(tr('Somethig_went_wrong'));
     return 'failed';
   }
 }

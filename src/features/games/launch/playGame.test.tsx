@@ -116,13 +116,27 @@ test.each([
   expect(loadingOverlay.getState().visible).toBe(false);
 });
 
-test('a launch without a readable reply hides the overlay and says so once', async () => {
-  const { onGameClosed, browser, play, toasts } = setUp(() =>
-    Promise.reject(new ApiError('launchGame', 'failed', { kind: 'noConnection' })),
-  );
+test.each<[string, ApiError, string[]]>([
+  [
+    'an answer that cannot be read: a toast',
+    new ApiError('launchGame', 'invalidReply', { kind: 'badReply' }),
+    ['Somethig_went_wrong'],
+  ],
+  [
+    "a lost connection: the no-internet page's alone",
+    new ApiError('launchGame', 'shown', { kind: 'noConnection' }),
+    [],
+  ],
+  [
+    "an expired sign-in: the policy's dialog alone",
+    new ApiError('launchGame', 'shown', { kind: 'signInExpired' }),
+    [],
+  ],
+])('a launch without a readable reply hides the overlay, %s', async (_case, error, keys) => {
+  const { onGameClosed, browser, play, toasts } = setUp(() => Promise.reject(error));
   await play();
   expect(loadingOverlay.getState().visible).toBe(false);
-  expect(toasts()).toEqual([tr('Somethig_went_wrong')]);
+  expect(toasts()).toEqual(keys.map((k) => tr(k)));
   expect(browser.opened).toEqual([]);
   expect(onGameClosed).not.toHaveBeenCalled();
 });

@@ -2,7 +2,7 @@
 // with a bundle of its own the first time.
 import { tr } from '@/core/i18n/i18n';
 import { AppLog } from '@/core/ui/AppLog';
-import { hideLoading, showLoading } from '@/core/ui/overlay/loadingOverlay';
+import { showLoading } from '@/core/ui/overlay/loadingOverlay';
 import { showToast } from '@/core/ui/toast';
 
 import type { Category } from '../models';
@@ -16,15 +16,17 @@ export interface PlayRequest {
 }
 
 export async function playGame({ onGameClosed, ...request }: PlayRequest): Promise<void> {
-  showLoading();
+  // Held while the launch's code comes; the launch holds the overlay itself from then on.
+  const release = showLoading();
   let flow: typeof import('./launchFlow');
   try {
     flow = await import('./launchFlow');
   } catch (error) {
     AppLog.log('The game launch could not be loaded', { error });
-    hideLoading();
     showToast(tr('Somethig_went_wrong'));
     return;
+  } finally {
+    release();
   }
   await flow.runLaunch(request, onGameClosed);
 }
