@@ -6,7 +6,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import { root } from '../scripts/ensureDeps.mjs';
-import { tr, viewport } from './harness.mjs';
+import { screenshotDir, signIn, tr, viewport } from './harness.mjs';
 
 /**
  * The pages modules the features load with import(): every `import('…/<name>Pages')` in
@@ -78,6 +78,34 @@ export const tests = [
         .first()
         .waitFor({ timeout: 20000 });
       assert.ok(loaded('accountPages'), 'the password recovery came without its chunk');
+    },
+  },
+  {
+    name: 'a page whose chunk is on its way shows its frame and the loading indicator at once',
+    async run(ctx) {
+      const context = await ctx.stack.browser.newContext({ viewport, deviceScaleFactor: 2 });
+      // The wallet's chunk is held back until the page has been looked at.
+      let release;
+      const held = new Promise((resolve) => (release = resolve));
+      await context.route(chunkOf('walletPages'), async (route) => {
+        await held;
+        await route.continue();
+      });
+      const page = await context.newPage();
+      ctx.pages.push(page);
+      await page.goto(`${ctx.stack.baseUrl}/`);
+      await page.getByLabel('2D').first().waitFor({ timeout: 20000 });
+      await signIn(page);
+      await page.getByText('143,000.00').first().waitFor({ timeout: 10000 });
+      await page.getByRole('tab', { name: tr('Wallet') }).click();
+      const loading = page.getByTestId('page-loading').filter({ visible: true });
+      await loading.waitFor({ timeout: 2000 });
+      await loading.getByTestId('app-loading-indicator').waitFor({ timeout: 2000 });
+      await page.screenshot({ path: join(screenshotDir, 'page-loading-frame.png') });
+
+      release();
+      await page.getByRole('button', { name: tr('Topup') }).first().waitFor({ timeout: 20000 });
+      assert.equal(await loading.count(), 0, 'the loading frame stayed after the page came');
     },
   },
 ];

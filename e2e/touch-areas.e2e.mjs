@@ -15,6 +15,18 @@ async function boxes(control, drawing = 'img, svg') {
   return { outer, inner };
 }
 
+/** The box of a control once it has stopped moving (the betting bar slides in as it mounts). */
+async function settledBox(locator, timeout = 3000) {
+  let last = await locator.boundingBox();
+  for (const end = Date.now() + timeout; Date.now() < end; ) {
+    await new Promise((r) => setTimeout(r, 100));
+    const box = await locator.boundingBox();
+    if (box && last && box.x === last.x && box.y === last.y) return box;
+    last = box;
+  }
+  throw new Error('the control kept moving');
+}
+
 function assertTouchArea(name, { outer, inner }, size) {
   assert.ok(outer.width >= MIN && outer.height >= MIN, `${name}: ${outer.width}×${outer.height}`);
   if (size) assert.deepEqual([inner.width, inner.height], [size, size], `${name} is drawn anew`);
@@ -52,7 +64,7 @@ export const tests = [
       await open.click();
       await page.getByTestId('two-number-grid').waitFor({ timeout: 20000 });
       const amount = page.getByTestId('two-bet-amount');
-      const box = await amount.boundingBox();
+      const box = await settledBox(amount);
       assert.ok(box.height >= MIN, `amount box: ${box.height} px tall`);
       // A tap near the top of the touch box, above the drawn line, writes in the amount box.
       await page.mouse.click(box.x + box.width / 2, box.y + 3);

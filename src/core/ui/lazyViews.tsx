@@ -1,8 +1,10 @@
 // Views that come with a bundle of their own, loaded the first time one of them shows: a
 // feature's pages, a dialog's body. While the bundle is on its way the frame's stand-in shows; a
-// bundle that does not arrive shows the no-connection card, whose button loads it again. The
-// bundler only splits on an import() it can read, so each caller writes its own.
-import { Component, type ComponentType, type ReactNode, Suspense, lazy } from 'react';
+// bundle that does not arrive shows the no-connection card, whose button loads it again. A view
+// whose bundle is already there (fetched ahead, or shown before) draws at once, without a frame
+// of its stand-in. The bundler only splits on an import() it can read, so each caller writes its
+// own.
+import { Component, type ComponentType, type ReactNode, Suspense, lazy, useState } from 'react';
 
 import { AppLog } from '@/core/ui/AppLog';
 import { NoInternetPage } from '@/core/ui/pages/NoInternetPage';
@@ -67,21 +69,52 @@ type AnyView = ComponentType<any>;
 /** A module's views by name. */
 export type ViewModule = Record<string, AnyView>;
 
+/** One module's load, shared by every `lazyViews` of the same `load`. */
+interface ModuleLoad<V> {
+  loading: Promise<V> | null;
+  /** The module, once it has arrived. */
+  loaded: V | null;
+}
+
+const moduleLoads = new WeakMap<() => Promise<ViewModule>, ModuleLoad<ViewModule>>();
+
+function moduleLoad<V extends ViewModule>(load: () => Promise<V>): ModuleLoad<V> {
+  let state = moduleLoads.get(load) as ModuleLoad<V> | undefined;
+  if (!state) {
+    state = { loading: null, loaded: null };
+    moduleLoads.set(load, state as ModuleLoad<ViewModule>);
+  }
+  return state;
+}
+
+/** What `lazyViews` gives: its views by name, and the load, to fetch the module ahead. */
+export interface LazyViews<V extends ViewModule> {
+  <N extends keyof V & string>(name: N): V[N];
+  /** Fetches the module (once, as the views do), so that they draw at once when they show. */
+  preload(): Promise<V>;
+}
+
 /**
  * Names the views of a module that loads behind `load` (an `import()`); the module is asked for
  * once and again only after a failed load.
  */
-export function lazyViews<V extends ViewModule>(load: () => Promise<V>, frame: LazyViewFrame) {
-  let loading: Promise<V> | null = null;
+export function lazyViews<V extends ViewModule>(
+  load: () => Promise<V>,
+  frame: LazyViewFrame,
+): LazyViews<V> {
+  const state = moduleLoad(load);
   const loadOnce = () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = null;
-      throw error;
-    });
-    return loading;
+    state.loading ??= load().then(
+      (views) => (state.loaded = views),
+      (error: unknown) => {
+        state.loading = null;
+        throw error;
+      },
+    );
+    return state.loading;
   };
 
-  return <N extends keyof V & string>(name: N): V[N] => {
+  const view = <N extends keyof V & string>(name: N): V[N] => {
     // React keeps a lazy component's failure for good, so a retry needs a new one.
     const lazyView = () =>
       lazy<AnyView>(() =>
@@ -97,6 +130,9 @@ export function lazyViews<V extends ViewModule>(load: () => Promise<V>, frame: L
     const { Waiting } = frame;
 
     function View(props: object) {
+      // Chosen once per showing, so that the view is not drawn anew when the module arrives.
+      const [Ready] = useState<AnyView | null>(() => state.loaded?.[name] ?? null);
+      if (Ready) return <Ready {...props} />;
       return (
         <LoadBoundary frame={frame} onRetry={() => (Loaded = lazyView())}>
           {() => (
@@ -110,4 +146,5 @@ export function lazyViews<V extends ViewModule>(load: () => Promise<V>, frame: L
     View.displayName = name;
     return View as unknown as V[N];
   };
+  return Object.assign(view, { preload: loadOnce });
 }

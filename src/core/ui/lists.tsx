@@ -3,7 +3,7 @@
 // virtualised list can then place without measuring them.
 import type { ReactElement } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Line, Path } from 'react-native-svg';
+import Svg, { Circle, Line, Path } from '@/platform/svg/Svg';
 
 import { tr } from '@/core/i18n/i18n';
 import { Text } from '@/core/ui/views/Text';

@@ -2,7 +2,7 @@
 // pulsing warning sign over the two texts, one confirming button, the title on a badge across
 // the panel's top edge. It comes with a bundle of its own.
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/platform/svg/Svg';
 
 import { useWatch } from '@/core/state/providers';
 import { labelStyleForLocale, localeFontFamily } from '@/core/ui/textStyles';

@@ -1,7 +1,7 @@
 // The card shared by the error, success and notice dialogs: a badge with the state's icon, a
 // title, an optional message and one button that closes the dialog with true.
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '@/platform/svg/Svg';
 
 import { useWatch } from '@/core/state/providers';
 import { DIALOG_TEXT_LINES, clipServerText } from '@/core/ui/serverText';

@@ -1,5 +1,5 @@
 // The line icons of the form fields, drawn here so that they tint with the text.
-import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Line, Path, Rect } from '@/platform/svg/Svg';
 
 export interface LineIconProps {
   size?: number;

@@ -1,5 +1,5 @@
 // The icons of the failure pages, drawn here so that they need no icon font.
-import Svg, { Circle, Line, Path } from 'react-native-svg';
+import Svg, { Circle, Line, Path } from '@/platform/svg/Svg';
 
 interface IconProps {
   size: number;

@@ -1,12 +1,14 @@
 // A feature's pages come with the feature's own bundle, loaded the first time one of them shows.
-// Until it is there the page is a plain page of the app's background (a spinner would only
-// flash); a bundle that does not arrive shows the no-connection card on that background.
+// Until it is there the page is drawn at once as the app's background with the loading
+// indicator; a bundle that does not arrive shows the no-connection card on that background. A
+// bundle fetched ahead draws its page at once, without the indicator.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useWatch } from '@/core/state/providers';
 import { type LazyViewFrame, lazyViews } from '@/core/ui/lazyViews';
 import { themeColorProvider } from '@/core/ui/themeColor';
+import { CenteredLoading } from '@/core/ui/views/AppLoadingIndicator';
 
 import { prefetchLater } from './prefetch';
 import type { PageComponent, RoutePage } from './RouteDef';
@@ -16,10 +18,23 @@ function PageBackground({ children }: { children?: ReactNode }) {
   return <View style={[styles.page, { backgroundColor: primary }]}>{children}</View>;
 }
 
-/** The frame of a lazily loaded page: the app's background, under the failure card too. */
+function PageLoading() {
+  return (
+    <PageBackground>
+      <View testID="page-loading" style={styles.page}>
+        <CenteredLoading />
+      </View>
+    </PageBackground>
+  );
+}
+
+/**
+ * The frame of a lazily loaded page: the app's background with the loading indicator while it
+ * loads, under the failure card too.
+ */
 export const pageFrame: LazyViewFrame = {
   kind: 'page',
-  Waiting: PageBackground,
+  Waiting: PageLoading,
   Failed: PageBackground,
 };
 
@@ -31,8 +46,8 @@ export function lazyPages<P extends Record<string, PageComponent>>(
   load: () => Promise<P>,
   { prefetch = false }: { prefetch?: boolean } = {},
 ) {
-  if (prefetch) prefetchLater(load);
   const view = lazyViews(load, pageFrame);
+  if (prefetch) prefetchLater(view.preload);
   return <N extends keyof P & string>(name: N): RoutePage => ({ name, component: view(name) });
 }
 

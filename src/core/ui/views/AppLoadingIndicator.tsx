@@ -1,7 +1,7 @@
 // The app's own loading indicator: two arcs turning opposite ways around the pulsing logo. It is
 // also what the app-wide loading overlay shows.
 import { Animated, Image, StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import Svg, { Circle } from '@/platform/svg/Svg';
 
 import { useWatch } from '@/core/state/providers';
 import { Assets } from '@/core/ui/assets';

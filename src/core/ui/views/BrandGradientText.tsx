@@ -2,7 +2,7 @@
 // as vector text so that the gradient sits inside the letters on every platform; its size is
 // scaled as every other text of the app.
 import { useId } from 'react';
-import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
+import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from '@/platform/svg/Svg';
 
 import { localeFontFamily, scaledFontSize } from '@/core/ui/textStyles';
 

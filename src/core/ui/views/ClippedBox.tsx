@@ -2,7 +2,7 @@
 // to bottom; its content is laid over the shape.
 import { type ReactNode, useId, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+import Svg, { Defs, LinearGradient, Path, Stop } from '@/platform/svg/Svg';
 
 import { type ClipShape, pathData } from './clipShapes';
 

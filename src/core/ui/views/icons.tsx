@@ -1,5 +1,5 @@
 // Small line icons drawn in code, so that they take any colour.
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '@/platform/svg/Svg';
 
 export interface IconProps {
   size: number;

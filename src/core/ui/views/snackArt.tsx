@@ -1,5 +1,5 @@
 // The vector pictures of the alert card: the bubbles in its corner and the badge.
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '@/platform/svg/Svg';
 
 /** Soft bubbles, drawn a shade darker than the card under them. */
 export function Bubbles({ size }: { size: number }) {

@@ -1,5 +1,5 @@
 // The picture over the code form: a phone receiving a message with a code.
-import Svg, { Circle, Rect } from 'react-native-svg';
+import Svg, { Circle, Rect } from '@/platform/svg/Svg';
 
 export function OtpIllustration({ size = 140 }: { size?: number }) {
   return (

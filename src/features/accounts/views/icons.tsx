@@ -1,5 +1,5 @@
 // The small line icons of the account screens, drawn like the form fields' icons.
-import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Line, Path, Rect } from '@/platform/svg/Svg';
 
 import { type LineIconProps, lineStroke } from '@/core/ui/forms/fieldIcons';
 

@@ -1,7 +1,7 @@
 // The closed menu's sign when no opening time is known: "Come back Later!" on a card that hangs
 // from its string and swings like a pendulum for as long as it is shown.
 import { Animated, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/platform/svg/Svg';
 
 import { chewyTitleStyle } from '@/core/ui/textStyles';
 import { repeatReversing, useRunningValue } from '@/core/ui/views/motion';

@@ -1,5 +1,5 @@
 // The line icons of the betting pages, drawn in code so that they take any colour.
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '@/platform/svg/Svg';
 
 import { type IconProps, StrokeIcon } from '@/core/ui/views/icons';
 

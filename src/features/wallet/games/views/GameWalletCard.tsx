@@ -1,7 +1,7 @@
 // One row of the game wallets table: the provider in its colour, its balance, and the buttons
 // that move money into its wallet ("+") and back to the main wallet ("−").
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Line } from 'react-native-svg';
+import Svg, { Line } from '@/platform/svg/Svg';
 
 import { tr } from '@/core/i18n/i18n';
 import { userProvider } from '@/core/session/userProvider';

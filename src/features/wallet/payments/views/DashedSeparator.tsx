@@ -1,5 +1,5 @@
 // A dashed rule across the full width, between the blocks of a payment.
-import Svg, { Line } from 'react-native-svg';
+import Svg, { Line } from '@/platform/svg/Svg';
 
 const DIM_WHITE = 'rgba(255, 255, 255, 0.45)';
 

@@ -3,7 +3,7 @@
 import { Image, type ImageProgressEventData } from '@/platform/image/Image';
 import { useState } from 'react';
 import { ActivityIndicator, type ImageSourcePropType, StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import Svg, { Circle } from '@/platform/svg/Svg';
 
 const RING = 22;
 const STROKE = 3;

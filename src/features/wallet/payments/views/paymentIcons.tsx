@@ -1,5 +1,5 @@
 // Line icons of the payment pages, drawn in code so that they take any colour.
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '@/platform/svg/Svg';
 
 import { type IconProps, StrokeIcon } from '@/core/ui/views/icons';
 

@@ -1,6 +1,6 @@
 // The icons of the payment step tiles, drawn in code so that they take the tile's colour.
 import type { ReactElement } from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '@/platform/svg/Svg';
 
 import { StrokeIcon } from '@/core/ui/views/icons';
 

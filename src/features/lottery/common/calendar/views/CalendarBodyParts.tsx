@@ -3,7 +3,7 @@
 // state.
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, type TextStyle, View } from 'react-native';
-import Svg, { Line, Path } from 'react-native-svg';
+import Svg, { Line, Path } from '@/platform/svg/Svg';
 
 import { tr } from '@/core/i18n/i18n';
 import { UiState } from '@/core/models/UiState';

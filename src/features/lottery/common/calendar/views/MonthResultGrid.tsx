@@ -1,6 +1,6 @@
 // The year view: twelve month tiles in four columns, each month's results under its name.
 import { StyleSheet, View } from 'react-native';
-import Svg, { Line } from 'react-native-svg';
+import Svg, { Line } from '@/platform/svg/Svg';
 
 import { useWatch } from '@/core/state/providers';
 import { FontAssets } from '@/core/ui/assets';
