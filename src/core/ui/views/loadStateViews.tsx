@@ -19,6 +19,15 @@ export function buildErrorText(error: unknown) {
   );
 }
 
+/** The error's text, centred, in the standard red at the default size. */
+export function buildRedErrorText(error: unknown) {
+  return (
+    <View style={styles.center} testID="red-error-text">
+      <Text style={styles.red}>{errorValueText(error)}</Text>
+    </View>
+  );
+}
+
 /** The app's loading indicator in the middle of the space it is given. */
 export function buildLoadingIndicator() {
   return <CenteredLoading />;
@@ -27,4 +36,5 @@ export function buildLoadingIndicator() {
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   error: { color: 'rgba(255, 255, 255, 0.7)', textAlign: 'center' },
+  red: { color: '#F44336', textAlign: 'center' },
 });
