@@ -1,11 +1,6 @@
 // The route pages of this feature, by the page names of its routes; they load with the
 // feature's own bundle.
-import { placeholderPages } from '@/core/ui/routing/placeholderPages';
+import { bonusPages } from './bonus/bonusPages';
+import { spinPages } from './spin/spinPages';
 
-export const rewardsPages = placeholderPages([
-  'PromotionsPage',
-  'LoseBonusPage',
-  'LoseBonusDetailPage',
-  'LoseBonusGamesPage',
-  'SpinWheelPage',
-]);
+export const rewardsPages = { ...bonusPages, ...spinPages };
