@@ -60,5 +60,4 @@ export function gameItemViewStateText(state: GameItemViewState): string {
 export const GameSearchResponse = withStatusMessageDataWriter(defineReply('GameSearchResponse'));
 export type GameSearchResponse = ReturnType<typeof GameSearchResponse.fromJson>;
 
-export const GameTransitionListResponse = defineReply('GameTransitionListResponse');
-export type GameTransitionListResponse = ReturnType<typeof GameTransitionListResponse.fromJson>;
+export { GameTransitionListResponse, GameTransitionModel } from './history/gameHistoryModels';
