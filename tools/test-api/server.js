@@ -79,6 +79,7 @@ const { cutReply, normaliseFault, playFault, takeFault } = require('./faults');
 const { serveFile } = require('./files');
 const { fromMmt, mmtText } = require('./format');
 const accountRoutes = require('./routes/accounts');
+const bonusRoutes = require('./routes/bonus');
 const configRoutes = require('./routes/config');
 const gamesRoutes = require('./routes/games');
 const homeRoutes = require('./routes/home');
@@ -102,7 +103,15 @@ function json(res, status, body) {
 // files, json and text (the raw body, for the JSON bets), base (this server's address as the
 // caller reached it), user, token, params } and return the reply body.
 function compileRoutes(world) {
-  return [configRoutes, accountRoutes, walletRoutes, homeRoutes, lotteryRoutes, gamesRoutes]
+  return [
+    configRoutes,
+    accountRoutes,
+    walletRoutes,
+    homeRoutes,
+    lotteryRoutes,
+    gamesRoutes,
+    bonusRoutes,
+  ]
     .flatMap((make) => make(world))
     .map(([method, pattern, handle, opts = {}]) => {
       const parts = pattern.split('/');
