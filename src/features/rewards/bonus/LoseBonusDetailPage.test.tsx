@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { initI18n } from '@/core/i18n/i18n';
 import { ApiError } from '@/core/network/ApiError';
@@ -21,8 +22,8 @@ initI18n('en_US');
 const log = collectLog();
 
 const flush = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-const colorOf = (node: { props: { style: unknown } }) =>
-  (StyleSheet.flatten(node.props.style as TextStyle) as TextStyle).color;
+const colorOf = (node: ReactTestInstance) =>
+  (StyleSheet.flatten(node.props.style) as TextStyle).color;
 
 const RECORD = JSON.stringify({
   id: 41,
