@@ -27,9 +27,9 @@ export const tests = [
       await visible(page.getByLabel(tr('Home'), { exact: true })).click();
       await page.getByText('143,000.00').waitFor({ timeout: 10000 });
 
-      await page.goto(`${ctx.stack.baseUrl}/promotions`);
+      await page.goto(`${ctx.stack.baseUrl}/search`);
       await comingSoon().waitFor({ timeout: 20000 });
-      await shot(page, 'promotions');
+      await shot(page, 'search');
       await back().click();
       await visible(page.getByText('143,000.00')).waitFor({ timeout: 10000 });
       assert.equal(new URL(page.url()).pathname, '/home');

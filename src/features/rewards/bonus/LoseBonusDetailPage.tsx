@@ -175,7 +175,7 @@ export function LoseBonusDetailPage() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   history: { paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, minHeight: 44 },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, minHeight: 44 },
   gameRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, minHeight: 44 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255, 255, 255, 0.3)' },
 });
