@@ -9,7 +9,6 @@ export {
 } from './gameListNotifier';
 export type { Game, Special, SpecialLayout, SpecialResponse } from './home/gamesHomeModels';
 export * from './gameWalletModels';
-export * from './history';
 export type { GameLaunchInfoResponse, GameModel } from './launch/launchInfoModels';
 export { type PlayRequest, playGame } from './launch/playGame';
 export * from './models';

@@ -59,5 +59,3 @@ export function gameItemViewStateText(state: GameItemViewState): string {
 
 export const GameSearchResponse = withStatusMessageDataWriter(defineReply('GameSearchResponse'));
 export type GameSearchResponse = ReturnType<typeof GameSearchResponse.fromJson>;
-
-export { GameTransitionListResponse, GameTransitionModel } from './history/gameHistoryModels';

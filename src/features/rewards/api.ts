@@ -1,8 +1,10 @@
-// The reward endpoints: the spin wheel, the lose bonus and the leaderboard.
+// The reward endpoints: the spin wheel, the lose bonus with its games' history and the
+// leaderboard.
 import { type ApiRepository, apiRepositoryProvider } from '@/core/network/ApiRepository';
 import { defineEndpoints } from '@/core/network/endpoints';
 
 import {
+  GameTransitionListResponse,
   LeaderboardResponse,
   LeaderboardSingleResponse,
   LoseBonusDetailResponse,
@@ -21,6 +23,7 @@ export const rewardsEndpoints = defineEndpoints('rewards', {
   fetchSpinHistory: { verb: 'POST', root: 'game', path: '/spin/history', args: 'none', reply: SpinPointHistoryResponse },
   fetchLoseBonus: { verb: 'POST', root: 'game', path: '/bonus/return', args: 'none', reply: LoseBonusResponse },
   fetchLoseBonusDetail: { verb: 'POST', root: 'game', path: '/wallets/return', args: 'form', reply: LoseBonusDetailResponse },
+  fetchGameHistory: { verb: 'POST', root: 'game', path: '/game/history', args: 'form', reply: GameTransitionListResponse },
   fetchRanking: { verb: 'POST', root: 'game', path: '/ranking', args: 'none', reply: LeaderboardResponse },
   fetchRankingDetail: { verb: 'POST', root: 'game', path: '/ranking', args: 'id', reply: LeaderboardSingleResponse },
 });

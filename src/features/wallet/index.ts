@@ -33,7 +33,6 @@ export {
 } from './models';
 export { openPaymentDetail } from './payments/openPaymentDetail';
 export { transferSummary } from './payments/paymentTexts';
-export { type StoredRecord, useStoredRecord } from './payments/useStoredRecord';
 export { paymentDetailPage, WalletPage, walletRoutes } from './routes';
 export { showLotteryAppsDialog } from './showLotteryAppsDialog';
 export { translateTransferError } from './translateTransferError';

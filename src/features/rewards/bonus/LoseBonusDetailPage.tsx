@@ -12,13 +12,13 @@ import { signedAmountColor } from '@/core/ui/signedAmountColor';
 import { themeColorProvider } from '@/core/ui/themeColor';
 import { CenteredLoading } from '@/core/ui/views/AppLoadingIndicator';
 import { TableTextCell } from '@/core/ui/views/TableTextCell';
-import { amountText } from '@/features/games';
-import { useStoredRecord } from '@/features/wallet';
 
 import type { LoseBonusModel, LoseBonuseDetailModel } from './bonusModels';
 import { LOSE_BONUS_PARAM_KEY, openLoseBonusGames, opensGameHistory } from './bonusHandOver';
+import { amountText } from './gameHistory/amountTexts';
 import { bonusTotal, loseBonusDetailProvider, voucherIdOf } from './loseBonusDetailNotifier';
 import { NO_RESULT } from './LoseBonusPage';
+import { useStoredParam } from './useStoredParam';
 import {
   BonusAppBar,
   BonusPageFrame,
@@ -160,7 +160,7 @@ function DetailBody({ voucherId }: { voucherId: number }) {
 const readText = (text: string) => text;
 
 export function LoseBonusDetailPage() {
-  const param = useStoredRecord(LOSE_BONUS_PARAM_KEY, readText);
+  const param = useStoredParam(LOSE_BONUS_PARAM_KEY, readText);
   useEffect(() => {
     // Nothing handed over (an address opened directly): the list it comes from.
     if (param.state === 'absent' || param.state === 'failed') appNavigator().pop();

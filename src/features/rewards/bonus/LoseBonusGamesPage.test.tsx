@@ -1,5 +1,4 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { createStore } from 'zustand';
 
 import { initI18n } from '@/core/i18n/i18n';
 import { ApiError } from '@/core/network/ApiError';
@@ -8,9 +7,11 @@ import { secureKv } from '@/platform/secureKv';
 import { createSecureKvFake } from '@/platform/secureKv/fake';
 import { collectLog } from '@/testing/logTestKit';
 import { registerFakeNavigator } from '@/testing/navigatorTestKit';
-import { GameTransitionListResponse, type GamesApi, gamesApi } from '@/features/games';
-import { type GameWalletsState, gameWalletsProvider } from '@/features/wallet';
+import { GameWalletResponse } from '@/features/games';
+import { type WalletApi, walletApi } from '@/features/wallet';
 
+import { type RewardsApi, rewardsApi } from '../api';
+import { GameTransitionListResponse } from './gameHistory/gameHistoryModels';
 import { LoseBonusGamesPage } from './LoseBonusGamesPage';
 import { createLoseBonusGamesNotifier } from './loseBonusGamesNotifier';
 
@@ -24,23 +25,31 @@ const PARAM = '{"provider_code":"golden_dragon","voucher_id":41,"name":"Golden D
 const history = (json: Record<string, unknown>) => () =>
   Promise.resolve(GameTransitionListResponse.fromJson(json));
 
-/** The game wallets as the wallet tab holds them: one wallet of 5000 for the dragon. */
-function walletsOf(balances: Record<string, string>) {
-  return createStore<Pick<GameWalletsState, 'balanceOf'>>()(() => ({
-    balanceOf: (code: string) => balances[code] ?? '0.0',
-  }));
-}
+/** The customer's game wallets as the server lists them. */
+const walletsOf = (balances: Record<string, string>) => async () =>
+  GameWalletResponse.fromJson({
+    status: true,
+    message: 'success',
+    min_return: 1000,
+    data: Object.entries(balances).map(([slug, balance], i) => ({
+      id: i + 1,
+      name: slug,
+      slug,
+      uuid: `u${i}`,
+      balance,
+    })),
+  });
 
 async function openGames(
   stored: Record<string, string>,
   reply: () => Promise<unknown> = history({ status: true, data: [] }),
-  balances: Record<string, string> = { golden_dragon: '5000' },
+  wallets: () => Promise<unknown> = walletsOf({ lucky_tiger: '900', golden_dragon: '5000' }),
 ) {
   secureKv.set(createSecureKvFake(stored));
   const repository = { fetchGameHistory: jest.fn(reply) };
   resetContainer([
-    [gamesApi, repository as unknown as GamesApi],
-    [gameWalletsProvider, walletsOf(balances)],
+    [rewardsApi, repository as unknown as RewardsApi],
+    [walletApi, { fetchGameWallets: jest.fn(wallets) } as unknown as WalletApi],
   ]);
   const navigator = registerFakeNavigator('/lose-bonus/game-history');
   render(<LoseBonusGamesPage />);
@@ -75,9 +84,16 @@ describe('the lose bonus games page', () => {
     expect(screen.getByText('Amount : -1,500.00')).toBeTruthy();
   });
 
-  test('a provider without a wallet shows a balance of 0', async () => {
-    await openGames({ lose_bonus_games: PARAM }, undefined, {});
-    expect(screen.getByText('Balance : 0.00')).toBeTruthy();
+  test.each([
+    ['a provider without a wallet has none', walletsOf({ lucky_tiger: '900' }), 'Balance : 0.00'],
+    [
+      'wallets that did not come leave it unknown',
+      () => Promise.reject(new ApiError('fetchGameWallets', 'shown', { kind: 'noConnection' })),
+      'Balance : -',
+    ],
+  ])('%s', async (_name, wallets, line) => {
+    await openGames({ lose_bonus_games: PARAM }, undefined, wallets);
+    expect(screen.getByText(line)).toBeTruthy();
   });
 
   test.each([

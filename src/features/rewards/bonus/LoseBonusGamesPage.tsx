@@ -8,30 +8,38 @@ import { useProvider } from '@/core/state/providers';
 import { appNavigator } from '@/core/ui/navigation';
 import { buildErrorText, buildLoadingIndicator } from '@/core/ui/views/loadStateViews';
 import { Text } from '@/core/ui/views/Text';
-import { type GameTransitionModel, GameInOutRow, amountText } from '@/features/games';
-import { gameWalletsProvider, useStoredRecord } from '@/features/wallet';
 
 import type { LoseBonusGameParam } from './bonusModels';
 import { LOSE_BONUS_GAMES_KEY, readGameParam } from './bonusHandOver';
+import { amountText } from './gameHistory/amountTexts';
+import type { GameTransitionModel } from './gameHistory/gameHistoryModels';
+import { GameInOutRow } from './gameHistory/GameInOutRow';
+import { gameWalletBalanceProvider } from './gameWalletBalance';
 import { loseBonusGamesProvider } from './loseBonusGamesNotifier';
+import { useStoredParam } from './useStoredParam';
 import { BonusAppBar, BonusPageFrame } from './views/bonusViews';
 
 /** The wallet's balance as the title shows it. */
 export const balanceLine = (balance: string) => `Balance : ${amountText(balance)}`;
 
+/** The wallet's balance once it is read; "-" when the wallets did not come. */
+function WalletBalance({ code }: { code: string }) {
+  const { balance, failed } = useStore(useProvider(gameWalletBalanceProvider(code)));
+  if (balance === undefined && !failed) return null;
+  return (
+    <Text style={styles.balance} numberOfLines={1}>
+      {balanceLine(balance ?? '')}
+    </Text>
+  );
+}
+
 function TitleRow({ param }: { param: LoseBonusGameParam | undefined }) {
-  const wallets = useProvider(gameWalletsProvider);
-  const balance = useStore(wallets, (s) => s.balanceOf(param?.provider_code ?? ''));
   return (
     <View style={styles.titleRow}>
       <Text style={styles.name} numberOfLines={1}>
         {param?.name ?? ''}
       </Text>
-      {param ? (
-        <Text style={styles.balance} numberOfLines={1}>
-          {balanceLine(balance)}
-        </Text>
-      ) : null}
+      {param ? <WalletBalance code={param.provider_code} /> : null}
     </View>
   );
 }
@@ -61,7 +69,7 @@ function Records() {
 }
 
 export function LoseBonusGamesPage() {
-  const param = useStoredRecord(LOSE_BONUS_GAMES_KEY, readGameParam);
+  const param = useStoredParam(LOSE_BONUS_GAMES_KEY, readGameParam);
   useEffect(() => {
     // No game handed over (an address opened directly): the page it comes from.
     if (param.state === 'absent') appNavigator().pop();

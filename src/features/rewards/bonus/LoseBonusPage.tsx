@@ -9,10 +9,10 @@ import { signedAmountColor } from '@/core/ui/signedAmountColor';
 import { CenteredLoading } from '@/core/ui/views/AppLoadingIndicator';
 import { errorValueText } from '@/core/ui/views/loadStateViews';
 import { Text } from '@/core/ui/views/Text';
-import { amountText } from '@/features/games';
 
 import type { LoseBonusModel } from './bonusModels';
 import { openLoseBonusDetail, opensDetail } from './bonusHandOver';
+import { amountText } from './gameHistory/amountTexts';
 import { bonusReturnProvider } from './bonusReturnNotifier';
 import {
   BONUS_AMBER,

@@ -7,11 +7,11 @@ import { SecureStore } from '@/core/session/SecureStore';
 import { type Ref, family } from '@/core/state/providers';
 import { AppLog } from '@/core/ui/AppLog';
 import { formatAmount, parseWholeNumber } from '@/core/ui/format';
-import { amountValue } from '@/features/games';
 
 import { type RewardsApi, rewardsApi } from '../api';
 import { type LoseBonuseDetailModel, LoseBonusModel } from './bonusModels';
 import { LOSE_BONUS_KEY } from './bonusHandOver';
+import { amountValue } from './gameHistory/amountTexts';
 
 export interface LoseBonusDetailState {
   readonly voucherId: number;

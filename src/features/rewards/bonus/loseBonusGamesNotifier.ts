@@ -8,9 +8,10 @@ import { SecureStore } from '@/core/session/SecureStore';
 import { createLoad } from '@/core/state/load';
 import { type Ref, autoDisposeProvider } from '@/core/state/providers';
 import { AppLog } from '@/core/ui/AppLog';
-import { type GameTransitionModel, type GamesApi, gamesApi } from '@/features/games';
 
+import { type RewardsApi, rewardsApi } from '../api';
 import { LOSE_BONUS_GAMES_KEY, readGameParam } from './bonusHandOver';
+import type { GameTransitionModel } from './gameHistory/gameHistoryModels';
 
 /** What the page says when no game was handed over. */
 export const NO_GAME = 'OOP!';
@@ -25,7 +26,7 @@ export interface LoseBonusGamesState {
 export type LoseBonusGamesNotifier = StoreApi<LoseBonusGamesState>;
 
 export interface LoseBonusGamesDeps {
-  readonly repository: Pick<GamesApi, 'fetchGameHistory'>;
+  readonly repository: Pick<RewardsApi, 'fetchGameHistory'>;
   readonly store: Pick<typeof SecureStore, 'read'>;
   readonly onDispose: Ref['onDispose'];
 }
@@ -70,7 +71,7 @@ export function createLoseBonusGamesNotifier(deps: LoseBonusGamesDeps): LoseBonu
 
 export const loseBonusGamesProvider = autoDisposeProvider('loseBonusGamesProvider', (ref) => {
   const notifier = createLoseBonusGamesNotifier({
-    repository: ref.read(gamesApi),
+    repository: ref.read(rewardsApi),
     store: SecureStore,
     onDispose: (cb) => ref.onDispose(cb),
   });
