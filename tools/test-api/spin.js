@@ -145,10 +145,10 @@ function wheelSvg() {
     const mid = (-i * 360) / n;
     const from = mid - 180 / n;
     const to = mid + 180 / n;
-    const [tx, ty] = point(mid, 100).split(' ');
+    const [tx, ty] = point(mid, 118).split(' ');
     return (
       `<path d="M${c} ${c} L${point(from, r)} A${r} ${r} 0 0 1 ${point(to, r)} Z" fill="${COLOURS[i % COLOURS.length]}"/>` +
-      `<text x="${tx}" y="${ty}" transform="rotate(${mid} ${tx} ${ty})" font-family="sans-serif" font-size="22" font-weight="bold" fill="#FFFFFF" text-anchor="middle">${prize}</text>`
+      `<text x="${tx}" y="${ty}" transform="rotate(${mid} ${tx} ${ty})" font-family="sans-serif" font-size="18" font-weight="bold" fill="#FFFFFF" text-anchor="middle">${prize}</text>`
     );
   });
   return (
