@@ -2,9 +2,13 @@
 // its sound, the congratulation card, one chance less, a claim and the records; and spins that
 // are refused or fail, after which the page still spins.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { root } from '../scripts/ensureDeps.mjs';
 import { control, openHome, screenshotDir, signIn, tr } from './harness.mjs';
+
+const en = JSON.parse(readFileSync(join(root, 'resources', 'langs', 'en_US.json'), 'utf8'));
 
 const PHONE = '09123456789';
 const PIECES = 8;
@@ -71,10 +75,20 @@ const spinButton = (page) => page.getByTestId('spin-button-wide');
 const spinDisabled = async (page) =>
   (await spinButton(page).getAttribute('aria-disabled')) === 'true';
 
-async function openSpinPage(ctx) {
+async function openSpinPage(ctx, { english = false } = {}) {
   await control(ctx, 'reset');
   const opened = await openHome(ctx);
   await signIn(opened.page);
+  if (english) {
+    const { page } = opened;
+    await page.getByRole('tab', { name: tr('Me') }).click();
+    const language = page.getByTestId('me-page').getByRole('button', { name: tr('Language') });
+    await language.waitFor({ timeout: 20000 });
+    await language.click();
+    await page.getByRole('radio', { name: 'English' }).click();
+    await page.getByRole('tab', { name: en.Home }).waitFor({ timeout: 10000 });
+    await page.getByRole('tab', { name: en.Home }).click();
+  }
   const reward = opened.page.getByTestId('reward-button');
   await reward.waitFor({ timeout: 20000 });
   await reward.click();
@@ -175,6 +189,24 @@ export const tests = [
       assert.deepEqual(
         errors.filter((e) => !/status of 500/.test(e)),
         [],
+      );
+    },
+  },
+  {
+    name: 'in English the records button and a refusal without words read in English',
+    async run(ctx) {
+      const { page } = await openSpinPage(ctx, { english: true });
+      await page.getByText(en.SpinRecords).waitFor();
+      await control(ctx, 'spin', { outcome: 'refuse', message: 'none' });
+      await spinButton(page).click();
+      await page.getByText(en.Somethig_went_wrong).waitFor({ timeout: 10000 });
+      await settle(page);
+      await shot(page, 'spin-english-failed');
+      await page.waitForFunction(
+        () =>
+          document
+            .querySelector('[data-testid="spin-button-wide"]')
+            ?.getAttribute('aria-disabled') !== 'true',
       );
     },
   },
