@@ -71,6 +71,7 @@
 //   /__control/wallet-transfers {phone, code, count}: "count" more transfers of 1,000 Kyat
 //                        between the main wallet and the wallet "code" ("Yangon 2D", "Shwe 3D",
 //                        "Ruby"), into it and out of it in turn: a long transaction history
+//   /__control/spin      {outcome?, index?, message?}: how the next "/spin" answers (spin.js)
 //   /__control/reset     back to the seeded world, no faults
 const { createServer } = require('node:http');
 
@@ -85,6 +86,8 @@ const gamesRoutes = require('./routes/games');
 const homeRoutes = require('./routes/home');
 const lotteryRoutes = require('./routes/lottery');
 const walletRoutes = require('./routes/wallet');
+const spinRoutes = require('./routes/spin');
+const { chooseSpin, serveSpinFile } = require('./spin');
 const { chooseLaunch, serveGamePage } = require('./games');
 const { setSection } = require('./lottery');
 const { addHistory } = require('./lotteryHistory');
@@ -111,6 +114,7 @@ function compileRoutes(world) {
     lotteryRoutes,
     gamesRoutes,
     bonusRoutes,
+    spinRoutes,
   ]
     .flatMap((make) => make(world))
     .map(([method, pattern, handle, opts = {}]) => {
@@ -160,6 +164,7 @@ function createTestApi(options = {}) {
       control(url.pathname.slice('/__control/'.length), args, base, res);
       return;
     }
+    if (req.method === 'GET' && serveSpinFile(url.pathname, res)) return;
     if (req.method === 'GET' && serveFile(world, url.pathname, req, res)) return;
     if (req.method === 'GET' && serveGamePage(world, url.pathname, res)) return;
     if (!url.pathname.startsWith(PREFIX)) {
@@ -290,6 +295,11 @@ function createTestApi(options = {}) {
       }
       case 'game-launch': {
         const chosen = chooseLaunch(world, args);
+        if (chosen.error) return fail(400, chosen.error);
+        return json(res, 200, { ok: true, ...chosen });
+      }
+      case 'spin': {
+        const chosen = chooseSpin(world, args);
         if (chosen.error) return fail(400, chosen.error);
         return json(res, 200, { ok: true, ...chosen });
       }

@@ -1,4 +1,4 @@
 // The pages of this part of the feature, by their route page names.
-import { placeholderPages } from '@/core/ui/routing/placeholderPages';
+import { SpinWheelPage } from './SpinWheelPage';
 
-export const spinPages = placeholderPages(['SpinWheelPage']);
+export const spinPages = { SpinWheelPage };
