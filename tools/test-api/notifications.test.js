@@ -79,7 +79,8 @@ test('the events end a fixed time after the moment asked, and the list carries f
   expect(near(left[1], 2 * 3600000 + 5 * 60000 + 9000)).toBe(true);
   expect(left[2]).toBeLessThan(0);
   expect(body.data.map((e) => e.ranklist.length)).toEqual([5, 2, 5]);
-  for (const rank of body.data.flatMap((e) => e.ranklist)) expect(typeof rank.amount).toBe('string');
+  for (const rank of body.data.flatMap((e) => e.ranklist))
+    expect(typeof rank.amount).toBe('string');
 });
 
 test.each([

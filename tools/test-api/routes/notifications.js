@@ -9,7 +9,11 @@ const NOT_FOUND = 'Not found';
 const idOf = (text) => (/^-?\d+$/.test(text) ? Number(text) : NaN);
 
 module.exports = () => [
-  ['POST', '/notification', ({ base }) => ({ status: true, message: S.SUCCESS, data: N.notifications(base) })],
+  [
+    'POST',
+    '/notification',
+    ({ base }) => ({ status: true, message: S.SUCCESS, data: N.notifications(base) }),
+  ],
   [
     'GET',
     '/notification/:id',

@@ -61,7 +61,11 @@ test('a banner compares by value and writes its three keys', () => {
   const b = CarouselModel.fromJson({ id: 1.2, image: 'x.png', url: 'https://a.test' });
   expect(CarouselModel.equals(a, b)).toBe(true);
   expect(CarouselModel.toText(a)).toBe('CarouselModel(id: 1, image: x.png, url: https://a.test)');
-  expect(CarouselModel.toJson(CarouselModel.fromJson({}))).toEqual({ id: null, image: null, url: null });
+  expect(CarouselModel.toJson(CarouselModel.fromJson({}))).toEqual({
+    id: null,
+    image: null,
+    url: null,
+  });
 });
 
 test('the refresh outcome reads as its member', () => {

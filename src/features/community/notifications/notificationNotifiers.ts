@@ -73,7 +73,9 @@ export const notificationListProvider = autoDisposeProvider('notificationListPro
 
 /** Writes the id for the detail page, then opens it; "null" for a notification without one. */
 export async function rememberNotificationId(item: Pick<NotificationVO, 'id'>): Promise<void> {
-  await SecureStore.writeAll({ [NOTIFICATION_ID_KEY]: item.id === undefined ? 'null' : String(item.id) });
+  await SecureStore.writeAll({
+    [NOTIFICATION_ID_KEY]: item.id === undefined ? 'null' : String(item.id),
+  });
 }
 
 /** The stored id as the detail page asks for it: -1 when absent or not a whole number. */
@@ -124,7 +126,6 @@ export function createNotificationDetailNotifier(
   return store;
 }
 
-export const notificationDetailProvider = autoDisposeProvider(
-  'notificationDetailProvider',
-  (ref) => createNotificationDetailNotifier(ref.read(communityApi), (cb) => ref.onDispose(cb)),
+export const notificationDetailProvider = autoDisposeProvider('notificationDetailProvider', (ref) =>
+  createNotificationDetailNotifier(ref.read(communityApi), (cb) => ref.onDispose(cb)),
 );

@@ -14,7 +14,11 @@ import { registerFakeNavigator } from '@/testing/navigatorTestKit';
 import { communityApi } from '../api';
 
 import { AllNotificationResponse, SingleNotificationResponse } from './notificationModels';
-import { NotificationDetailPage, notificationDetailTitle, openLink } from './NotificationDetailPage';
+import {
+  NotificationDetailPage,
+  notificationDetailTitle,
+  openLink,
+} from './NotificationDetailPage';
 import { NotificationListPage, REFRESH_FAILED_TOAST_DELAY_MS } from './NotificationListPage';
 import { linkRuns } from './views/linkText';
 
@@ -103,7 +107,9 @@ describe('the list', () => {
     const list = screen.getByTestId('notification-list');
     await act(async () => list.props.refreshControl.props.onRefresh());
     await flush();
-    expect(screen.getByTestId('notification-list').props.refreshControl.props.refreshing).toBe(false);
+    expect(screen.getByTestId('notification-list').props.refreshControl.props.refreshing).toBe(
+      false,
+    );
     expect(screen.getAllByText('Weekly bonus')).toHaveLength(1);
     await act(() => jest.advanceTimersByTimeAsync(REFRESH_FAILED_TOAST_DELAY_MS - 1));
     expect(toasts).toEqual([]);
@@ -122,7 +128,9 @@ describe('the list', () => {
       holdsDuring = loadingHolds();
       return listReply({ status: true, data: [ITEM] });
     });
-    await act(async () => screen.getByTestId('notification-list').props.refreshControl.props.onRefresh());
+    await act(async () =>
+      screen.getByTestId('notification-list').props.refreshControl.props.onRefresh(),
+    );
     await act(() => jest.advanceTimersByTimeAsync(2000));
     expect(holdsDuring).toBe(0);
     expect(screen.getAllByTestId('notification-tile')).toHaveLength(1);
@@ -178,7 +186,9 @@ describe('the detail', () => {
   });
 
   test('shows the data of a refused reply, under its date and time in capitals', async () => {
-    withRepository({ fetchNotification: jest.fn(async () => single({ status: false, data: ITEM })) });
+    withRepository({
+      fetchNotification: jest.fn(async () => single({ status: false, data: ITEM })),
+    });
     render(<NotificationDetailPage />);
     await flush();
     expect(screen.getByText('Weekly bonus')).toBeTruthy();
@@ -207,7 +217,9 @@ describe('the detail', () => {
   });
 
   test('a link of the text opens with the launcher', async () => {
-    withRepository({ fetchNotification: jest.fn(async () => single({ status: true, data: ITEM })) });
+    withRepository({
+      fetchNotification: jest.fn(async () => single({ status: true, data: ITEM })),
+    });
     render(<NotificationDetailPage />);
     await flush();
     fireEvent.press(screen.getByText('https://zorvex.test/bonus'));
@@ -221,7 +233,9 @@ describe('the detail', () => {
 
   test('a notification without a picture shows the grey box', async () => {
     const plain = { ...ITEM, image: undefined };
-    withRepository({ fetchNotification: jest.fn(async () => single({ status: true, data: plain })) });
+    withRepository({
+      fetchNotification: jest.fn(async () => single({ status: true, data: plain })),
+    });
     render(<NotificationDetailPage />);
     await flush();
     expect(screen.getByTestId('notification-no-image')).toBeTruthy();

@@ -146,10 +146,7 @@ function createPager(setPage: (page: number) => void, setHeld: (held: boolean) =
     },
     responder: PanResponder.create({
       onMoveShouldSetPanResponder: (_e, g) =>
-        pager.count > 1 &&
-        !pager.turning &&
-        Math.abs(g.dx) > 8 &&
-        Math.abs(g.dx) > Math.abs(g.dy),
+        pager.count > 1 && !pager.turning && Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
       onPanResponderGrant: () => setHeld(true),
       onPanResponderMove: (_e, g) => pager.position.setValue(pager.page - g.dx / pager.width),
       onPanResponderRelease: (_e, g) => {

@@ -20,7 +20,13 @@ import { LeaderboardRankRow } from './views/RankViews';
 /** The event page's banner shows the first three ranked users at most. */
 export const EVENT_PAGE_BADGES = 3;
 
-export function LeaderboardEventPage({ event, onClose }: { event: LeaderboardModel; onClose(): void }) {
+export function LeaderboardEventPage({
+  event,
+  onClose,
+}: {
+  event: LeaderboardModel;
+  onClose(): void;
+}) {
   const { width } = useWindowDimensions();
   const palette = useWatch(themeColorProvider, (s) => s.palette);
   const ranks = event.ranklist ?? [];

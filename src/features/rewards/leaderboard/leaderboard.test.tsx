@@ -10,7 +10,11 @@ import { collectLog } from '@/testing/logTestKit';
 
 import { rewardsApi } from '../api';
 
-import { LeaderboardResponse, LeaderboardSingleResponse, LeaderboardModel } from './leaderboardModels';
+import {
+  LeaderboardResponse,
+  LeaderboardSingleResponse,
+  LeaderboardModel,
+} from './leaderboardModels';
 import { LeaderboardPage } from './LeaderboardPage';
 import { createRankingNotifier } from './rankingNotifier';
 import { timeLeftOf } from './views/LeaderboardEventViews';
@@ -69,14 +73,20 @@ describe('the events', () => {
   test.each([
     ['a failed request', failing],
     // A score sent as a number is no text: the whole reply is refused.
-    ['an "amount" that is a number', list({ status: true, data: [{ ...EVENT, ranklist: [rank(1, { amount: 500 })] }] })],
+    [
+      'an "amount" that is a number',
+      list({ status: true, data: [{ ...EVENT, ranklist: [rank(1, { amount: 500 })] }] }),
+    ],
   ])('%s is logged and ends in the default failure', async (_n, fetchRanking) => {
     const notifier = createRankingNotifier(
       { fetchRanking: jest.fn(fetchRanking), fetchRankingDetail: jest.fn() },
       () => undefined,
     );
     await flush();
-    expect(notifier.getState().uiState).toMatchObject({ kind: 'error', exception: new DefaultFailure() });
+    expect(notifier.getState().uiState).toMatchObject({
+      kind: 'error',
+      exception: new DefaultFailure(),
+    });
     expect(log.map((e) => e.message)).toEqual(['Fail to get ranking...']);
   });
 });
@@ -119,7 +129,11 @@ function renderPage(repository: object) {
 
 describe('the LeaderBoard tab', () => {
   test('lists each event with its name, countdown and one badge per ranked user', async () => {
-    renderPage({ fetchRanking: jest.fn(list({ status: true, data: [EVENT, { ...EVENT, id: 13, name: undefined, ranklist: [] }] })) });
+    renderPage({
+      fetchRanking: jest.fn(
+        list({ status: true, data: [EVENT, { ...EVENT, id: 13, name: undefined, ranklist: [] }] }),
+      ),
+    });
     await flush();
     expect(screen.getAllByTestId('leaderboard-event-card')).toHaveLength(2);
     expect(screen.getByText('December Race')).toBeTruthy();
@@ -139,8 +153,13 @@ describe('the LeaderBoard tab', () => {
 
   test('a card opens the event page: its first three badges, every rank row; close leaves', async () => {
     const ranks = [rank(1), rank(2), rank(3), rank(7), rank(9, { number: undefined })];
-    const fetchRankingDetail = jest.fn(single({ status: true, data: { ...EVENT, ranklist: ranks } }));
-    renderPage({ fetchRanking: jest.fn(list({ status: true, data: [{ ...EVENT, id: undefined }] })), fetchRankingDetail });
+    const fetchRankingDetail = jest.fn(
+      single({ status: true, data: { ...EVENT, ranklist: ranks } }),
+    );
+    renderPage({
+      fetchRanking: jest.fn(list({ status: true, data: [{ ...EVENT, id: undefined }] })),
+      fetchRankingDetail,
+    });
     await flush();
     fireEvent.press(screen.getByTestId('leaderboard-event-card'));
     await flush();

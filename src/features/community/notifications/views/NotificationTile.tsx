@@ -17,7 +17,12 @@ export function notificationTimeAgo(item: NotificationVO): string {
 
 export function NotificationTile({ item, onPress }: { item: NotificationVO; onPress(): void }) {
   return (
-    <Pressable testID="notification-tile" accessibilityRole="button" onPress={onPress} style={styles.card}>
+    <Pressable
+      testID="notification-tile"
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.card}
+    >
       <View style={styles.head}>
         <Image source={Assets.images.placeholder} style={styles.avatar} />
         <View style={styles.headText}>

@@ -7,7 +7,8 @@ export type TextRun =
 
 // A web address with its scheme, or an e-mail address; a full stop, comma or closing bracket at
 // the end of an address belongs to the sentence.
-const LINK = /(https?:\/\/[^\s<>"]+[^\s<>".,;:!?)\]'])|([A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,})/g;
+const LINK =
+  /(https?:\/\/[^\s<>"]+[^\s<>".,;:!?)\]'])|([A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,})/g;
 
 export function linkRuns(text: string): TextRun[] {
   const runs: TextRun[] = [];

@@ -14,7 +14,14 @@ export function RankBadge({ rank }: { rank: UserRankModel }) {
   return (
     <View testID="rank-badge" style={styles.badge}>
       <View style={styles.badgeFrame}>
-        <NetworkImageBox url={rank.image ?? ''} radius={15} fit="cover" width={30} height={30} placeholderOnError />
+        <NetworkImageBox
+          url={rank.image ?? ''}
+          radius={15}
+          fit="cover"
+          width={30}
+          height={30}
+          placeholderOnError
+        />
       </View>
       <View style={styles.badgeMark}>
         <RankMark number={rank.number} size={20} />
@@ -28,11 +35,20 @@ export function isTopRank(rank: UserRankModel): boolean {
   return (rank.number ?? 0) <= 3;
 }
 
-export function LeaderboardRankRow({ rank, panelColor }: { rank: UserRankModel; panelColor: string }) {
+export function LeaderboardRankRow({
+  rank,
+  panelColor,
+}: {
+  rank: UserRankModel;
+  panelColor: string;
+}) {
   const top = isTopRank(rank);
   return (
     <View testID="rank-row" style={[styles.row, { backgroundColor: panelColor }]}>
-      <View testID={top ? 'rank-box-top' : 'rank-box'} style={[styles.rankBox, top && styles.rankBoxTop]}>
+      <View
+        testID={top ? 'rank-box-top' : 'rank-box'}
+        style={[styles.rankBox, top && styles.rankBoxTop]}
+      >
         <View style={styles.rankCell}>
           {top ? (
             <RankMark number={rank.number ?? 0} size={20} />
@@ -41,7 +57,14 @@ export function LeaderboardRankRow({ rank, panelColor }: { rank: UserRankModel; 
           )}
         </View>
         <View style={styles.photo}>
-          <NetworkImageBox url={rank.image ?? ''} radius={10} fit="cover" width={40} height={40} placeholderOnError />
+          <NetworkImageBox
+            url={rank.image ?? ''}
+            radius={10}
+            fit="cover"
+            width={40}
+            height={40}
+            placeholderOnError
+          />
         </View>
       </View>
       <View style={styles.names}>
@@ -90,7 +113,12 @@ const styles = StyleSheet.create({
   rankBoxTop: { backgroundColor: AMBER },
   rankCell: { width: 30, alignItems: 'center' },
   rankNumber: { color: 'rgba(255, 255, 255, 0.7)', fontFamily: 'chewy', fontSize: 26 },
-  photo: { borderWidth: 2, borderColor: 'rgba(255, 255, 255, 0.5)', borderRadius: 12, overflow: 'hidden' },
+  photo: {
+    borderWidth: 2,
+    borderColor: 'rgba(255, 255, 255, 0.5)',
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
   names: { flex: 1, marginHorizontal: 8 },
   title: { color: 'rgba(255, 255, 255, 0.7)', fontFamily: 'chewy', fontSize: 16 },
   subtitle: { color: 'rgba(255, 255, 255, 0.7)', fontFamily: 'chewy', fontSize: 14 },

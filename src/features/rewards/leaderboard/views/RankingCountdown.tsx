@@ -47,7 +47,8 @@ export function RankingCountdown({ timeLeft }: { timeLeft: number }) {
     ...countdownAfter(timeLeft, 0),
   }));
   // A new time left starts the count again from it.
-  const current = shown.from === timeLeft ? shown : { from: timeLeft, ...countdownAfter(timeLeft, 0) };
+  const current =
+    shown.from === timeLeft ? shown : { from: timeLeft, ...countdownAfter(timeLeft, 0) };
 
   useEffect(() => {
     let ticks = 0;

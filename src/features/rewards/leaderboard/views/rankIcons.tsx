@@ -22,7 +22,13 @@ export function RankMark({ number, size }: { number: number | undefined; size: n
   if (number === undefined) return null;
   const picture = RANK_ICONS[number];
   if (picture) {
-    return <Image testID={`rank-icon-${number}`} source={picture} style={{ width: size, height: size }} />;
+    return (
+      <Image
+        testID={`rank-icon-${number}`}
+        source={picture}
+        style={{ width: size, height: size }}
+      />
+    );
   }
   return (
     <View
