@@ -55,6 +55,12 @@ export const tests = [
       assert.match(title, /^\d{2}-\d{2}-\d{4} \d{2}:\d{2}:\d{2} (AM|PM)$/);
       await shot(page, '2-detail');
 
+      // The outside page itself is not the app's business: it answers from here.
+      await page
+        .context()
+        .route('https://zorvex.example/**', (route) =>
+          route.fulfill({ status: 200, contentType: 'text/plain', body: 'bonus rules' }),
+        );
       const popup = page.waitForEvent('popup');
       await visible(page.getByText('https://zorvex.example/bonus')).click();
       assert.equal((await popup).url(), 'https://zorvex.example/bonus');
@@ -64,10 +70,7 @@ export const tests = [
       assert.equal(new URL(page.url()).pathname, '/notifications');
       await visible(page.getByRole('button', { name: tr('Back_txt') })).click();
       await page.getByText('143,000.00').first().waitFor({ timeout: 10000 });
-      assert.deepEqual(
-        errors.filter((e) => !/zorvex\.example/.test(e)),
-        [],
-      );
+      assert.deepEqual(errors, []);
     },
   },
   {
@@ -86,6 +89,22 @@ export const tests = [
       await shot(page, '3-detail-failed');
       await visible(page.getByText(tr('Back_txt'), { exact: true })).click();
       await visible(page.getByText('Weekly bonus is here')).waitFor({ timeout: 10000 });
+    },
+  },
+  {
+    name: 'a push message for a notification opens its page',
+    async run(ctx) {
+      const { page, errors } = await signedIn(ctx);
+      await page.evaluate(() => globalThis.__zorvexPush.open({ data: { detailpage: 'noti/102' } }));
+      await visible(page.getByText('Yangon 2D results of yesterday evening')).waitFor({
+        timeout: 20000,
+      });
+      await visible(page.getByText(/The 4:30 PM draw won with 38/)).waitFor();
+      assert.equal(new URL(page.url()).pathname, '/notifications/detail');
+      // A notification without a picture shows the grey box with the placeholder.
+      await visible(page.getByTestId('notification-no-image')).waitFor();
+      await shot(page, '3b-detail-from-push');
+      assert.deepEqual(errors, []);
     },
   },
   {
@@ -153,7 +172,9 @@ export const tests = [
       await eventPage.getByTestId('leaderboard-info').click();
       await visible(page.getByText(/ten customers with the most bets/)).waitFor({ timeout: 10000 });
       await shot(page, '8-info');
-      await visible(page.getByTestId('close-button')).click();
+      // The dialog's own close button is the top one.
+      await page.getByTestId('close-button').last().click();
+      await page.getByText(/ten customers with the most bets/).waitFor({ state: 'detached' });
       await eventPage.getByTestId('close-button').click();
       await eventPage.waitFor({ state: 'detached', timeout: 10000 });
       assert.deepEqual(errors, []);

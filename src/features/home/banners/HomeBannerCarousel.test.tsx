@@ -33,7 +33,7 @@ function renderCarousel(banners: readonly CarouselModel[]) {
   fireEvent(area, 'layout', { nativeEvent: { layout: { width: 360, height: 120 } } });
 }
 
-const shownBanner = () => screen.getByTestId('home-banner-pager').props.accessibilityValue.now;
+const shownBanner = () => screen.getByTestId('home-banner-pager').props['aria-valuenow'];
 
 test('no banners: one placeholder page that ignores presses, under the marquee text', () => {
   ApiClient.cacheConfig(Config.fromJson({ marquee: 'Welcome to Zorvex' }));

@@ -182,7 +182,7 @@ function BannerPager({ banners, width }: { banners: readonly CarouselModel[]; wi
   return (
     <View
       testID="home-banner-pager"
-      accessibilityValue={{ now: bannerOfPage(page, count) }}
+      aria-valuenow={bannerOfPage(page, count)}
       style={StyleSheet.absoluteFill}
       {...pager.responder.panHandlers}
     >

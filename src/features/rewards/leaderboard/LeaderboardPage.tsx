@@ -97,7 +97,7 @@ export function LeaderboardPage() {
           testID="leaderboard-list"
           data={events}
           initialNumToRender={3}
-          windowSize={5}
+          windowSize={3}
           keyExtractor={(event, i) => `${event.id ?? 'none'}-${i}`}
           contentContainerStyle={styles.list}
           renderItem={({ item }) => <LeaderboardEventCard event={item} notifier={notifier} />}

@@ -23,7 +23,10 @@ const log = collectLog();
 const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 11, 27, 12, 0, 0) }));
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 const rank = (number: number, extra: object = {}) => ({
   id: number,
@@ -140,6 +143,17 @@ describe('the LeaderBoard tab', () => {
     expect(screen.getByText('-')).toBeTruthy();
     expect(screen.getAllByTestId('rank-badge')).toHaveLength(2);
     expect(screen.getAllByText('day')).toHaveLength(2);
+  });
+
+  test('fifty events run one timer per card on screen, not fifty', async () => {
+    const many = Array.from({ length: 50 }, (_, i) => ({ ...EVENT, id: i + 1, name: `Race ${i}` }));
+    const intervals = jest.spyOn(global, 'setInterval');
+    renderPage({ fetchRanking: jest.fn(list({ status: true, data: many })) });
+    await flush();
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    const cards = screen.getAllByTestId('leaderboard-event-card').length;
+    expect(cards).toBeLessThan(10);
+    expect(intervals.mock.calls.filter(([, ms]) => ms === 1000)).toHaveLength(cards);
   });
 
   test.each([
