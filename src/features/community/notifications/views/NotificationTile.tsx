@@ -33,15 +33,21 @@ export function NotificationTile({ item, onPress }: { item: NotificationVO; onPr
         </View>
       </View>
       <View style={styles.image}>
-        <NetworkImageBox
-          url={item.image ?? ''}
-          cacheKey={`${item.id ?? 'null'}${item.date ?? 'null'}`}
-          radius={10}
-          fit="cover"
-          width="100%"
-          height={100}
-          placeholderOnError
-        />
+        {item.image ? (
+          <NetworkImageBox
+            url={item.image}
+            cacheKey={`${item.id ?? 'null'}${item.date ?? 'null'}`}
+            radius={10}
+            fit="cover"
+            width="100%"
+            height={100}
+            placeholderOnError
+          />
+        ) : (
+          <View testID="notification-tile-no-image" style={styles.noImage}>
+            <Image source={Assets.images.placeholder} style={styles.fill} resizeMode="cover" />
+          </View>
+        )}
       </View>
       <Text numberOfLines={1} style={styles.message}>
         {item.message ?? ''}
@@ -80,6 +86,8 @@ const styles = StyleSheet.create({
   title: { color: '#FFFFFF', fontWeight: '600' },
   time: { marginTop: 4, fontSize: 12, color: '#E57373' },
   image: { marginTop: 8 },
+  noImage: { height: 100, width: '100%', borderRadius: 10, overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
   message: { marginTop: 10, color: 'rgba(255, 255, 255, 0.7)' },
   bars: { flex: 1, marginLeft: 8, gap: 8, overflow: 'hidden' },
 });
