@@ -123,6 +123,13 @@ export const tests = [
       await page.waitForTimeout(600);
       assert.notEqual(await at(), first, 'the marquee does not move');
 
+      // No long task on the main thread while the marquee runs and the banners turn.
+      await page.evaluate(() => {
+        globalThis.__longTasks = [];
+        new PerformanceObserver((list) =>
+          list.getEntries().forEach((e) => globalThis.__longTasks.push(Math.round(e.duration))),
+        ).observe({ type: 'longtask' });
+      });
       await page.waitForFunction(
         () =>
           document
@@ -132,6 +139,7 @@ export const tests = [
         { timeout: 15000 },
       );
       await page.waitForTimeout(1000);
+      assert.deepEqual(await page.evaluate(() => globalThis.__longTasks), []);
       await shot(page, '5-banner-turned');
 
       const popup = page.waitForEvent('popup');

@@ -14,7 +14,11 @@ import { ResponsiveWidthBox } from '@/core/ui/views/ResponsiveWidthBox';
 import { Text } from '@/core/ui/views/Text';
 
 import type { NotificationVO } from './notificationModels';
-import { notificationListProvider, rememberNotificationId } from './notificationNotifiers';
+import {
+  type NotificationListState,
+  notificationListProvider,
+  rememberNotificationId,
+} from './notificationNotifiers';
 import { NotificationAppBar } from './views/NotificationAppBar';
 import { NotificationLoadingCard, NotificationTile } from './views/NotificationTile';
 
@@ -28,15 +32,15 @@ export async function openNotification(item: NotificationVO): Promise<void> {
   navigateTo('notifications/detail');
 }
 
-function useRefresh(refresh: () => Promise<'success' | 'fail'>) {
+function useRefresh(refresh: NotificationListState['refresh']) {
   const [refreshing, setRefreshing] = useState(false);
   const toastTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(toastTimer.current), []);
   const onRefresh = async () => {
     setRefreshing(true);
-    const outcome = await refresh();
+    const { outcome, told } = await refresh();
     setRefreshing(false);
-    if (outcome === 'fail') {
+    if (outcome === 'fail' && !told) {
       clearTimeout(toastTimer.current);
       toastTimer.current = setTimeout(
         () => showToast(tr('Somethig_went_wrong')),

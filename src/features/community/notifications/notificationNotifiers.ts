@@ -3,6 +3,7 @@
 import { type StoreApi, createStore } from 'zustand';
 
 import { tr } from '@/core/i18n/i18n';
+import { failureShownByPolicy } from '@/core/network/isOutcomeUnknown';
 import { Failure } from '@/core/models/Failure';
 import { type UiState, UiStateLoading } from '@/core/models/UiState';
 import { SecureStore } from '@/core/session/SecureStore';
@@ -23,8 +24,11 @@ export interface NotificationListState {
   /** The last reply taken; absent until the first load has an answer. */
   readonly reply?: AllNotificationResponse;
   load(): Promise<void>;
-  /** Asks again without the overlay; a refusal or failure keeps the list shown. */
-  refresh(): Promise<RefreshedType>;
+  /**
+   * Asks again without the overlay; a refusal or failure keeps the list shown. `told` says the
+   * app's failure pages already show the failure, so the page adds no message of its own.
+   */
+  refresh(): Promise<{ readonly outcome: RefreshedType; readonly told: boolean }>;
 }
 
 export type NotificationListNotifier = StoreApi<NotificationListState>;
@@ -46,7 +50,7 @@ export function createNotificationListNotifier(
         if (!disposed) store.setState({ reply });
       } catch (error) {
         AppLog.log('The notifications could not be loaded', { error });
-        if (!disposed) showToast(tr('Somethig_went_wrong'));
+        if (!disposed && !failureShownByPolicy(error)) showToast(tr('Somethig_went_wrong'));
       } finally {
         release();
       }
@@ -54,12 +58,12 @@ export function createNotificationListNotifier(
     async refresh() {
       try {
         const reply = await repository.fetchNotifications();
-        if (reply.status !== true) return 'fail';
+        if (reply.status !== true) return { outcome: 'fail', told: false };
         if (!disposed) store.setState({ reply });
-        return 'success';
+        return { outcome: 'success', told: false };
       } catch (error) {
         AppLog.log('The notifications could not be refreshed', { error });
-        return 'fail';
+        return { outcome: 'fail', told: failureShownByPolicy(error) };
       }
     },
   }));

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { initI18n, tr } from '@/core/i18n/i18n';
+import { ApiError } from '@/core/network/ApiError';
 import { resetContainer } from '@/core/state/providers';
 import { loadingHolds } from '@/core/ui/overlay/loadingOverlay';
 import { secureKv } from '@/platform/secureKv';
@@ -115,6 +116,23 @@ describe('the list', () => {
     expect(toasts).toEqual([]);
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(toasts).toEqual([tr('Somethig_went_wrong')]);
+  });
+
+  test('a lost connection, which the app already tells, adds no toast of the list', async () => {
+    const lost = new ApiError('fetchNotifications', 'shown', { kind: 'noConnection' });
+    const fetchNotifications = jest
+      .fn()
+      .mockImplementationOnce(async () => listReply({ status: true, data: [ITEM] }))
+      .mockRejectedValue(lost);
+    withRepository({ fetchNotifications });
+    render(<NotificationListPage />);
+    await flush();
+    await act(async () =>
+      screen.getByTestId('notification-list').props.refreshControl.props.onRefresh(),
+    );
+    await act(() => jest.advanceTimersByTimeAsync(2 * REFRESH_FAILED_TOAST_DELAY_MS));
+    expect(screen.getAllByText('Weekly bonus')).toHaveLength(1);
+    expect(toasts).toEqual([]);
   });
 
   test('a refresh answered with status true shows the new list, without the overlay', async () => {
