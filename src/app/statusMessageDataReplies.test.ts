@@ -90,11 +90,38 @@ const REPLIES: [string, Model<unknown>, unknown, unknown][] = [
     },
   ],
   ['PaymentDetailResponse', PaymentDetailResponse, DETAIL, { transaction_code: null, ...DETAIL }],
-  ['SingleNotificationResponse', SingleNotificationResponse, { id: 1 }, { id: 1 }],
+  [
+    'SingleNotificationResponse',
+    SingleNotificationResponse,
+    { time: '08:00:00', id: 1 },
+    {
+      id: 1,
+      title: null,
+      message: null,
+      received_user_role: null,
+      image: null,
+      date: null,
+      time: '08:00:00',
+    },
+  ],
   ['CreateFeedResponse', CreateFeedResponse, { id: 1 }, { id: 1 }],
   ['SingleCommentResponse', SingleCommentResponse, { id: 1 }, { id: 1 }],
   ['SpinPointResponse', SpinPointResponse, 3, 3],
-  ['LeaderboardSingleResponse', LeaderboardSingleResponse, { id: 1 }, { id: 1 }],
+  [
+    'LeaderboardSingleResponse',
+    LeaderboardSingleResponse,
+    { ranklist: [], id: 1 },
+    {
+      id: 1,
+      name: null,
+      image: null,
+      info: null,
+      from_date: null,
+      to_date: null,
+      time: null,
+      ranklist: [],
+    },
+  ],
 ];
 
 test.each(REPLIES)('%s writes status, message and data in order', (_name, model, data, written) => {

@@ -85,6 +85,7 @@ const configRoutes = require('./routes/config');
 const gamesRoutes = require('./routes/games');
 const homeRoutes = require('./routes/home');
 const lotteryRoutes = require('./routes/lottery');
+const notificationRoutes = require('./routes/notifications');
 const walletRoutes = require('./routes/wallet');
 const spinRoutes = require('./routes/spin');
 const { chooseSpin, serveSpinFile } = require('./spin');
@@ -115,6 +116,7 @@ function compileRoutes(world) {
     gamesRoutes,
     bonusRoutes,
     spinRoutes,
+    notificationRoutes,
   ]
     .flatMap((make) => make(world))
     .map(([method, pattern, handle, opts = {}]) => {

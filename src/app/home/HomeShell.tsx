@@ -16,6 +16,7 @@ import { BrandedPageFrame } from '@/core/ui/views/BrandedPageFrame';
 import { ResponsiveWidthBox } from '@/core/ui/views/ResponsiveWidthBox';
 import { MePage, ProfileLoader, SignInPrompt } from '@/features/accounts';
 import { HomePage } from '@/features/home';
+import { LeaderboardPage } from '@/features/rewards';
 import { WalletPage, showGameWithdrawDialog } from '@/features/wallet';
 
 import { BottomNavBar } from './BottomNavBar';
@@ -32,7 +33,7 @@ function pageForIndex(index: number): ReactNode {
     case HOME_TAB.news:
       return guarded(<PlaceholderPage name="NewsListTab" tab />);
     case HOME_TAB.leaderBoard:
-      return guarded(<PlaceholderPage name="RankingList" tab />);
+      return guarded(<LeaderboardPage />);
     case HOME_TAB.wallet:
       return guarded(<WalletPage />);
     case HOME_TAB.me:

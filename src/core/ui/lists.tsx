@@ -2,7 +2,13 @@
 // footer under the last item; and the layout of lists whose items all have one length, which a
 // virtualised list can then place without measuring them.
 import type { ReactElement } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  RefreshControl,
+  type RefreshControlProps,
+  StyleSheet,
+  View,
+} from 'react-native';
 import Svg, { Circle, Line, Path } from '@/platform/svg/Svg';
 
 import { tr } from '@/core/i18n/i18n';
@@ -14,7 +20,7 @@ const ICON_COLOR = '#9E9E9E';
 export function appRefreshHeader(props: {
   refreshing: boolean;
   onRefresh: () => void;
-}): ReactElement {
+}): ReactElement<RefreshControlProps> {
   return <RefreshControl refreshing={props.refreshing} onRefresh={props.onRefresh} />;
 }
 

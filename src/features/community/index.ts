@@ -3,3 +3,4 @@ export * from './api';
 export * from './models';
 export { communityRoutes } from './routes';
 export { buildCenteredErrorText } from './views/buildCenteredErrorText';
+export { isOutsideLink, openOutsideLink, type OutsideScheme } from './notifications/outsideLinks';

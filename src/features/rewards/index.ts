@@ -1,4 +1,4 @@
 // What other code may use of the rewards feature.
 export * from './api';
 export * from './models';
-export { rewardsRoutes } from './routes';
+export { LeaderboardPage, rewardsRoutes } from './routes';

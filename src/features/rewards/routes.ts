@@ -1,7 +1,12 @@
+import { lazyViews } from '@/core/ui/lazyViews';
 import { type RouteDef, route } from '@/core/ui/routing/RouteDef';
-import { lazyPages } from '@/core/ui/routing/lazyPages';
+import { lazyPages, pageFrame } from '@/core/ui/routing/lazyPages';
 
-const page = lazyPages(() => import('./rewardsPages').then((m) => m.rewardsPages));
+const loadPages = () => import('./rewardsPages').then((m) => m.rewardsPages);
+const page = lazyPages(loadPages);
+
+/** The home shell's LeaderBoard tab, which comes with this feature's pages. */
+export const LeaderboardPage = lazyViews(loadPages, pageFrame)('LeaderboardPage');
 
 export const rewardsRoutes: readonly RouteDef[] = [
   route('promotions', page('PromotionsPage')),

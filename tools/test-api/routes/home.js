@@ -1,7 +1,3 @@
-// What the home page asks for besides the wallets. The banner list stays empty until the
-// banners have a world of their own.
-const S = require('../sentences');
-
-module.exports = () => [
-  ['POST', '/carousel', () => ({ status: true, message: S.SUCCESS, data: [] }), { auth: false }],
-];
+// What the home page asks for besides the wallets: nothing so far. The banners are in
+// routes/notifications.js, with the notifications and the leaderboard.
+module.exports = () => [];

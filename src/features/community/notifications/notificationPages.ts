@@ -1,7 +1,5 @@
 // The pages of this part of the feature, by their route page names.
-import { placeholderPages } from '@/core/ui/routing/placeholderPages';
+import { NotificationDetailPage } from './NotificationDetailPage';
+import { NotificationListPage } from './NotificationListPage';
 
-export const notificationPages = placeholderPages([
-  'NotificationListPage',
-  'NotificationDetailPage',
-]);
+export const notificationPages = { NotificationListPage, NotificationDetailPage };

@@ -3,26 +3,32 @@
 import { type StoreApi, createStore } from 'zustand';
 
 import { Failure } from '@/core/models/Failure';
-import { type UiState, UiStateLoading } from '@/core/models/UiState';
+import { type UiState, UiStateLoading, UiStateSuccess, UiStateError } from '@/core/models/UiState';
 import { type LoadResult, createLoad } from '@/core/state/load';
 import { type Ref, provider } from '@/core/state/providers';
 import { AppLog } from '@/core/ui/AppLog';
-import { type CommunityApi, communityApi } from '@/features/community';
+import {
+  type CarouselListResponse,
+  type CarouselModel,
+  type CommunityApi,
+  communityApi,
+} from '@/features/community';
 
-/** One banner as the server sends it; the community feature gives it its fields. */
-export type CarouselModel = Readonly<Record<string, unknown>>;
+export type { CarouselModel };
+
+/** The home page settles first; the banners are asked for this long after the notifier is made. */
+export const CAROUSEL_LOAD_DELAY_MS = 800;
 
 const BANNERS = 'List<CarouselModel>';
 
 export interface CarouselListState {
   readonly uiState: UiState<readonly CarouselModel[]>;
-  load(): Promise<LoadResult<readonly CarouselModel[]>>;
+  load(): Promise<LoadResult<CarouselListResponse | null>>;
 }
 
 export type CarouselListNotifier = StoreApi<CarouselListState>;
 
-const isBanner = (v: unknown): v is CarouselModel =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export function createCarouselListNotifier(
   repository: Pick<CommunityApi, 'fetchCarousel'>,
@@ -35,14 +41,25 @@ export function createCarouselListNotifier(
   const banners = createLoad(store, 'uiState', {
     type: BANNERS,
     onDispose,
-    fetch: async () => {
-      const reply = await repository.fetchCarousel().catch((error: unknown) => {
-        AppLog.log('The banners could not be loaded', { error });
-        throw error;
+    // A request that fails is logged and the banners stay as they are (loading): the home page
+    // shows its one placeholder page until the provider is made again.
+    fetch: async (): Promise<CarouselListResponse | null> => {
+      try {
+        await wait(CAROUSEL_LOAD_DELAY_MS);
+        return await repository.fetchCarousel();
+      } catch (error) {
+        AppLog.log('Fail', { error });
+        return null;
+      }
+    },
+    apply: (reply) => {
+      if (reply === null) return;
+      store.setState({
+        uiState:
+          reply.status === true
+            ? UiStateSuccess(BANNERS, reply.data ?? [])
+            : UiStateError(BANNERS, new Failure(reply.message)),
       });
-      if (reply.status === false) throw new Failure(reply.message);
-      const list = Array.isArray(reply.data) ? reply.data.filter(isBanner) : [];
-      return Object.freeze(list);
     },
   });
   void store.getState().load();
