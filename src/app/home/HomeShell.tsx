@@ -15,6 +15,7 @@ import { primaryColor, themeColorProvider } from '@/core/ui/themeColor';
 import { BrandedPageFrame } from '@/core/ui/views/BrandedPageFrame';
 import { ResponsiveWidthBox } from '@/core/ui/views/ResponsiveWidthBox';
 import { MePage, ProfileLoader, SignInPrompt } from '@/features/accounts';
+import { NewsListTab } from '@/features/community';
 import { HomePage } from '@/features/home';
 import { WalletPage, showGameWithdrawDialog } from '@/features/wallet';
 
@@ -30,7 +31,7 @@ function guarded(page: ReactNode) {
 function pageForIndex(index: number): ReactNode {
   switch (index) {
     case HOME_TAB.news:
-      return guarded(<PlaceholderPage name="NewsListTab" tab />);
+      return guarded(<NewsListTab />);
     case HOME_TAB.leaderBoard:
       return guarded(<PlaceholderPage name="RankingList" tab />);
     case HOME_TAB.wallet:
