@@ -83,6 +83,7 @@ const configRoutes = require('./routes/config');
 const gamesRoutes = require('./routes/games');
 const homeRoutes = require('./routes/home');
 const lotteryRoutes = require('./routes/lottery');
+const newsRoutes = require('./routes/news');
 const walletRoutes = require('./routes/wallet');
 const { chooseLaunch, serveGamePage } = require('./games');
 const { setSection } = require('./lottery');
@@ -102,7 +103,15 @@ function json(res, status, body) {
 // files, json and text (the raw body, for the JSON bets), base (this server's address as the
 // caller reached it), user, token, params } and return the reply body.
 function compileRoutes(world) {
-  return [configRoutes, accountRoutes, walletRoutes, homeRoutes, lotteryRoutes, gamesRoutes]
+  return [
+    configRoutes,
+    accountRoutes,
+    walletRoutes,
+    homeRoutes,
+    lotteryRoutes,
+    gamesRoutes,
+    newsRoutes,
+  ]
     .flatMap((make) => make(world))
     .map(([method, pattern, handle, opts = {}]) => {
       const parts = pattern.split('/');

@@ -244,7 +244,6 @@ export function FeedDetailPage() {
   );
 }
 
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   appBar: { height: 52, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },

@@ -7,7 +7,13 @@ import { createStore } from 'zustand';
 
 import { DefaultFailure, Failure } from '@/core/models/Failure';
 import type { LoginModel } from '@/core/models/LoginModel';
-import { UiState, UiStateError, UiStateInit, UiStateLoading, UiStateSuccess } from '@/core/models/UiState';
+import {
+  UiState,
+  UiStateError,
+  UiStateInit,
+  UiStateLoading,
+  UiStateSuccess,
+} from '@/core/models/UiState';
 import { failureShownByPolicy } from '@/core/network/isOutcomeUnknown';
 import { SecureStore } from '@/core/session/SecureStore';
 import { userProvider } from '@/core/session/userProvider';

@@ -13,7 +13,9 @@ import { type FeedModel, isLinkItem } from './newsModels';
 export async function openFeedItem(feed: FeedModel): Promise<void> {
   if (isLinkItem(feed)) {
     // The page itself opens only a web address; any other text shows its failure view.
-    void showAppDialog(createElement(WebViewPage, { url: feed.detail ?? '', title: feed.title ?? '' }));
+    void showAppDialog(
+      createElement(WebViewPage, { url: feed.detail ?? '', title: feed.title ?? '' }),
+    );
     return;
   }
   await SecureStore.writeAll({ [NEWS_ID_KEY]: String(feed.id) });

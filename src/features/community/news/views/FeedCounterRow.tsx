@@ -10,7 +10,17 @@ import { ClockIcon, CommentIcon, EyeIcon, ThumbUpIcon } from './newsIcons';
 const DIM = 'rgba(255, 255, 255, 0.6)';
 const LIKED = '#2196F3';
 
-function Part({ icon, gap, text, testID }: { icon: ReactNode; gap: number; text: string; testID: string }) {
+function Part({
+  icon,
+  gap,
+  text,
+  testID,
+}: {
+  icon: ReactNode;
+  gap: number;
+  text: string;
+  testID: string;
+}) {
   return (
     <View style={[styles.part, styles.centred]}>
       {icon}
