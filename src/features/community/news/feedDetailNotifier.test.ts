@@ -298,7 +298,7 @@ describe('comments', () => {
     const kit = await loaded();
     const before = kit.state();
     const answers: ((v: unknown) => void)[] = [];
-    const pending = () => new Promise((r) => answers.push(r));
+    const pending = () => new Promise<never>((r) => answers.push(r as (v: unknown) => void));
     kit.repository.addFeedComment.mockImplementation(pending);
     kit.repository.likeFeed.mockImplementation(pending);
     kit.repository.viewFeed.mockImplementation(pending);
