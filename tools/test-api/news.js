@@ -26,7 +26,7 @@ function seedFeeds(world) {
         'Questions? Write to help@zorvex.example or read more at www.zorvex.example/2d.',
       image: '/files/news/2d-results.png',
       likeBase: 11,
-      view: 1199,
+      view: 999,
       time: ago(world, 5 * HOUR),
       comments: [
         { user: susu, detail: 'Great news, thank you!', at: ago(world, 4 * HOUR) },

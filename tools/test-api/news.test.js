@@ -66,7 +66,7 @@ describe('the feed', () => {
     const views = [];
     for (let i = 0; i < 2; i++)
       views.push((await send('POST', '/feeds/update/view/1', maung)).body.data.view);
-    expect(views).toEqual([1200, 1201]);
+    expect(views).toEqual([1000, 1001]);
   });
 });
 

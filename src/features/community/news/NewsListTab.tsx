@@ -55,8 +55,11 @@ export function NewsListTab() {
         keyExtractor={keyOf}
         renderItem={renderItem}
         ItemSeparatorComponent={Gap}
+        // Few cards per step, so that no step of the scroll holds the screen up.
         initialNumToRender={4}
-        windowSize={7}
+        maxToRenderPerBatch={3}
+        updateCellsBatchingPeriod={40}
+        windowSize={5}
         removeClippedSubviews
       />
     ),

@@ -1,4 +1,5 @@
 // One item of the news tab: its cover, title, a short preview of its text and its counters.
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useWatch } from '@/core/state/providers';
@@ -23,7 +24,13 @@ export function coverCacheKey(feed: FeedModel): string {
   return `${feed.image ?? ''}${feed.created_at ? dateTimeText(feed.created_at) : 'null'}`;
 }
 
-export function FeedCard({ feed, onLike }: { feed: FeedModel; onLike(id: number): void }) {
+export const FeedCard = memo(function FeedCard({
+  feed,
+  onLike,
+}: {
+  feed: FeedModel;
+  onLike(id: number): void;
+}) {
   const palette = useWatch(themeColorProvider, (s) => s.palette);
   const preview = feedPreview(feed);
   const hasCover = feed.image !== undefined;
@@ -62,7 +69,7 @@ export function FeedCard({ feed, onLike }: { feed: FeedModel; onLike(id: number)
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { borderRadius: 12, overflow: 'hidden' },
