@@ -2,11 +2,8 @@
 // order, through the one writer: absent values as null, the payload through its own writer.
 import type { Model } from '@/core/models/model';
 import { ProfileUpdateResponse } from '@/features/accounts/models';
-import {
-  CreateFeedResponse,
-  SingleCommentResponse,
-  SingleNotificationResponse,
-} from '@/features/community/models';
+import { SingleNotificationResponse } from '@/features/community/models';
+import { CreateFeedResponse, SingleCommentResponse } from '@/features/community/news/newsModels';
 import { GameSearchResponse, GameWithdrawResponse } from '@/features/games';
 import { LeaderboardSingleResponse, SpinPointResponse } from '@/features/rewards/models';
 import {

@@ -10,7 +10,7 @@ import { secureKv } from '@/platform/secureKv';
 import { createSecureKvFake } from '@/platform/secureKv/fake';
 import { registerFakeNavigator } from '@/testing/navigatorTestKit';
 
-import { communityApi } from '../api';
+import { newsApi } from './newsEndpoints';
 import { FeedDetailPage } from './FeedDetailPage';
 import { CreateFeedResponse, SingleCommentResponse } from './newsModels';
 
@@ -48,7 +48,7 @@ async function openDetail(feed: Record<string, unknown>, status = true) {
       }),
     ),
   };
-  resetContainer([[communityApi, repository]]);
+  resetContainer([[newsApi, repository]]);
   setValue(read(userProvider), LoginModel.fromJson(ME));
   secureKv.set(createSecureKvFake({ news_id: '5' }));
   registerFakeNavigator('/news');

@@ -9,7 +9,7 @@ import { webView } from '@/platform/webView';
 import type { WebViewFake } from '@/platform/webView/fake';
 import { registerFakeNavigator } from '@/testing/navigatorTestKit';
 
-import { communityApi } from '../api';
+import { newsApi } from './newsEndpoints';
 import { CreateFeedResponse, FeedListResponse } from './newsModels';
 import { NewsListTab } from './NewsListTab';
 
@@ -28,7 +28,7 @@ async function showTab(feeds: Record<string, unknown>[] | 'fails', status = true
       CreateFeedResponse.fromJson({ status: true, data: { id, is_liked: true, like: 1 } }),
     ),
   };
-  resetContainer([[communityApi, repository]]);
+  resetContainer([[newsApi, repository]]);
   const store = createSecureKvFake();
   secureKv.set(store);
   const navigator = registerFakeNavigator('/home');

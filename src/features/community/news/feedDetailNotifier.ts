@@ -23,7 +23,7 @@ import { showLoading } from '@/core/ui/overlay/loadingOverlay';
 import { showToast } from '@/core/ui/toast';
 import type { Form } from '@/platform/transport/transportTypes';
 
-import { type CommunityApi, communityApi } from '../api';
+import { type NewsApi, newsApi } from './newsEndpoints';
 import { type CommentModel, FeedModel } from './newsModels';
 
 export const NEWS_ID_KEY = 'news_id';
@@ -48,7 +48,7 @@ export type FeedDetailNotifier = StoreApi<FeedDetailState>;
 
 export interface FeedDetailDeps {
   readonly repository: Pick<
-    CommunityApi,
+    NewsApi,
     'fetchFeed' | 'viewFeed' | 'likeFeed' | 'addFeedComment' | 'updateFeedComment'
   >;
   readonly readStored: (key: string) => Promise<string | null>;
@@ -228,7 +228,7 @@ export function createFeedDetailNotifier(deps: FeedDetailDeps): FeedDetailNotifi
 /** The news detail: loads when the page opens, and goes with it. */
 export const feedDetailProvider = autoDisposeProvider('feedDetailProvider', (ref) => {
   const notifier = createFeedDetailNotifier({
-    repository: ref.read(communityApi),
+    repository: ref.read(newsApi),
     readStored: (key) => SecureStore.read(key),
     user: () => ref.read(userProvider).getState(),
     showOverlay: () => showLoading(),

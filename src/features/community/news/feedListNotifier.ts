@@ -9,7 +9,7 @@ import { createLoad } from '@/core/state/load';
 import { type Ref, autoDisposeProvider } from '@/core/state/providers';
 import { AppLog } from '@/core/ui/AppLog';
 
-import { type CommunityApi, communityApi } from '../api';
+import { type NewsApi, newsApi } from './newsEndpoints';
 import type { FeedModel } from './newsModels';
 
 export const FEED_LIST = 'List<FeedModel>';
@@ -24,7 +24,7 @@ export interface FeedListState {
 export type FeedListNotifier = StoreApi<FeedListState>;
 
 export interface FeedListDeps {
-  readonly repository: Pick<CommunityApi, 'fetchFeeds' | 'likeFeed'>;
+  readonly repository: Pick<NewsApi, 'fetchFeeds' | 'likeFeed'>;
   readonly onDispose: Ref['onDispose'];
 }
 
@@ -81,7 +81,7 @@ export function createFeedListNotifier(deps: FeedListDeps): FeedListNotifier {
 /** The feed of the news tab: loads when the tab shows, and goes with it. */
 export const feedListProvider = autoDisposeProvider('feedListProvider', (ref) => {
   const notifier = createFeedListNotifier({
-    repository: ref.read(communityApi),
+    repository: ref.read(newsApi),
     onDispose: (cb) => ref.onDispose(cb),
   });
   void notifier.getState().load();
