@@ -3,10 +3,14 @@
 // offers no edit), a like; a link item opens the in-app web page; a deleted item shows the
 // server's word in red; a feed of 500 cards scrolls without a long main-thread task.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { control, openHome, screenshotDir, signIn, tr } from './harness.mjs';
 
+const en = JSON.parse(
+  readFileSync(new URL('../resources/langs/en_US.json', import.meta.url), 'utf8'),
+);
 const LONGEST_TASK_MS = 50;
 const visible = (locator) => locator.filter({ visible: true }).first();
 
@@ -145,6 +149,26 @@ export const tests = [
       });
       assert.equal(await page.getByTestId('comment-bar-field').count(), 0);
       await shot(page, '7-deleted');
+      await page.getByTestId('news-back').click();
+      await page.getByTestId('feed-detail-page').waitFor({ state: 'detached', timeout: 10000 });
+      assert.deepEqual(errors, []);
+    },
+  },
+  {
+    name: 'in English the tab and its detail read the same server texts under English labels',
+    async run(ctx) {
+      await control(ctx, 'reset');
+      const { page, errors } = await openNewsTab(ctx);
+      await page.getByRole('tab', { name: tr('Me') }).click();
+      const me = page.getByTestId('me-page');
+      await me.getByRole('button', { name: tr('Language') }).click();
+      await page.getByRole('radio', { name: 'English' }).click();
+      await page.getByRole('tab', { name: en.News }).click();
+      await page.getByTestId('feed-card').first().waitFor({ timeout: 20000 });
+      await shot(page, '9-english-tab');
+      await page.getByText('The 2D results now come twice a day').click();
+      await page.getByTestId('comment-tile').first().waitFor({ timeout: 20000 });
+      await shot(page, '10-english-detail');
       assert.deepEqual(errors, []);
     },
   },

@@ -21,6 +21,8 @@ beforeEach(() => AppLog.setSink(() => {}));
 const flush = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
 const ME = { id: 7, name: 'Su Su' };
+let fakeNavigator: ReturnType<typeof registerFakeNavigator>;
+const navigator = () => fakeNavigator;
 const comment = (id: number, user: { id: number; name: string }, detail: string) => ({
   id,
   user_id: user.id,
@@ -51,7 +53,7 @@ async function openDetail(feed: Record<string, unknown>, status = true) {
   resetContainer([[newsApi, repository]]);
   setValue(read(userProvider), LoginModel.fromJson(ME));
   secureKv.set(createSecureKvFake({ news_id: '5' }));
-  registerFakeNavigator('/news');
+  fakeNavigator = registerFakeNavigator('/news');
   render(<FeedDetailPage />);
   await flush();
   await flush();
@@ -64,11 +66,13 @@ function textOf(node: { props: { [key: string]: unknown } }): string {
   return Array.isArray(c) ? c.join('') : String(c);
 }
 
-test('a refused feed shows the server’s message in red', async () => {
+test('a refused feed shows the server’s message in red, and its back button still closes it', async () => {
   await openDetail({}, false);
   expect(screen.getByTestId('red-error-text')).toBeTruthy();
   expect(screen.getByText('Feed not found.')).toBeTruthy();
   expect(screen.queryByTestId('comment-bar-field')).toBeNull();
+  fireEvent.press(screen.getByTestId('news-back'));
+  expect(navigator().calls).toEqual(['pop']);
 });
 
 test.each<[string, string, boolean]>([

@@ -1,6 +1,6 @@
 // The "news" page: one feed item with its cover, text, counters and like button, its comments as
 // a timeline, and the bar to write a new comment. Authors edit their own comments in place.
-import { memo, useCallback, useMemo, useState } from 'react';
+import { type ReactNode, memo, useCallback, useMemo, useState } from 'react';
 import { Animated, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -128,14 +128,16 @@ function CommentBar({ notifier, user }: { notifier: FeedDetailNotifier; user: Lo
   return (
     <FadeIn delay={100}>
       <View style={styles.bar}>
-        <NetworkImageBox
-          url={user.image ?? ''}
-          radius={20}
-          fit="cover"
-          width={40}
-          height={40}
-          cacheKey={user.updated_at ?? ''}
-        />
+        <View style={styles.avatar}>
+          <NetworkImageBox
+            url={user.image ?? ''}
+            radius={20}
+            fit="cover"
+            width={40}
+            height={40}
+            cacheKey={user.updated_at ?? ''}
+          />
+        </View>
         <TextInput
           testID="comment-bar-field"
           value={text}
@@ -158,25 +160,44 @@ function CommentBar({ notifier, user }: { notifier: FeedDetailNotifier; user: Lo
   );
 }
 
+/** The page's bar: the back button and, with an item, its title. */
+function NewsAppBar({ children }: { children?: ReactNode }) {
+  const palette = useWatch(themeColorProvider, (s) => s.palette);
+  return (
+    <View style={[styles.appBar, { backgroundColor: palette[0] }]}>
+      <Pressable
+        testID="news-back"
+        accessibilityRole="button"
+        accessibilityLabel="back"
+        hitSlop={8}
+        onPress={() => appNavigator().pop()}
+        style={styles.back}
+      >
+        <BackIcon size={24} color={AMBER} />
+      </Pressable>
+      {children}
+    </View>
+  );
+}
+
+/** A state without an item still has its way back: the bar above it. */
+function WithBackBar({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.fill}>
+      <NewsAppBar />
+      <View style={styles.fill}>{children}</View>
+    </View>
+  );
+}
+
 function FeedItemView({ feed, notifier }: { feed: FeedModel; notifier: FeedDetailNotifier }) {
   const user = useWatch(userProvider);
-  const palette = useWatch(themeColorProvider, (s) => s.palette);
   const tiles = useCommentTiles(feed.comments ?? NO_COMMENTS, user, notifier);
   const onLike = useCallback(() => void notifier.getState().toggleLike(), [notifier]);
   const showText = feed.detail !== undefined && !isLinkItem(feed) && feed.detail.trim() !== '';
   return (
     <View style={styles.fill}>
-      <View style={[styles.appBar, { backgroundColor: palette[0] }]}>
-        <Pressable
-          testID="news-back"
-          accessibilityRole="button"
-          accessibilityLabel="back"
-          hitSlop={8}
-          onPress={() => appNavigator().pop()}
-          style={styles.back}
-        >
-          <BackIcon size={24} color={AMBER} />
-        </Pressable>
+      <NewsAppBar>
         <View style={styles.marquee}>
           <AutoScrollMarquee>
             <Text testID="news-title" style={styles.title}>
@@ -184,7 +205,7 @@ function FeedItemView({ feed, notifier }: { feed: FeedModel; notifier: FeedDetai
             </Text>
           </AutoScrollMarquee>
         </View>
-      </View>
+      </NewsAppBar>
       <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
         <NetworkImageBox
           url={feed.image ?? ''}
@@ -224,8 +245,12 @@ export function FeedDetailPage() {
   const { primary, palette } = useWatch(themeColorProvider);
   const body = UiState.match(uiState, {
     init: () => null,
-    loading: () => <CenteredLoading />,
-    error: (error) => buildRedErrorText(error),
+    loading: () => (
+      <WithBackBar>
+        <CenteredLoading />
+      </WithBackBar>
+    ),
+    error: (error) => <WithBackBar>{buildRedErrorText(error)}</WithBackBar>,
     success: (feed) => <FeedItemView feed={feed} notifier={notifier} />,
     orElse: () => null,
   });
@@ -268,6 +293,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 8,
     color: '#000000',
+  },
+  avatar: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    overflow: 'hidden',
+    backgroundColor: '#9E9E9E',
   },
   send: { paddingVertical: 8, alignItems: 'center', justifyContent: 'center' },
 });
