@@ -138,6 +138,23 @@ describe('editing a comment', () => {
     expect(details()).toEqual(['hello again', 'bye']);
   });
 
+  test('an edit under way keeps its typed text when a like redraws the page', async () => {
+    const repository = await openDetail({
+      id: 5,
+      is_liked: false,
+      comments: [comment(1, ME, 'hello')],
+    });
+    repository.likeFeed.mockResolvedValueOnce(
+      CreateFeedResponse.fromJson({ status: true, data: { id: 5, is_liked: true, like: 1 } }),
+    );
+    fireEvent.press(screen.getByTestId('comment-edit'));
+    fireEvent.changeText(screen.getByTestId('comment-edit-field'), 'half typed');
+    fireEvent.press(screen.getByTestId('feed-like'));
+    await flush();
+    expect(screen.getByTestId('feed-likes').props.children).toBe('1');
+    expect(screen.getByTestId('comment-edit-field').props.value).toBe('half typed');
+  });
+
   test('a refused edit stays in edit mode with the typed text', async () => {
     const repository = await openDetail({ id: 5, comments: [comment(1, ME, 'hello')] });
     repository.updateFeedComment.mockResolvedValueOnce(
