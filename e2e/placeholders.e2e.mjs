@@ -19,11 +19,11 @@ export const tests = [
       const comingSoon = () => visible(page.getByText(tr('Page_coming_soon')));
       const back = () => visible(page.getByRole('button', { name: tr('Back_txt') }));
 
-      await visible(page.getByLabel(tr('News'), { exact: true })).click();
+      await visible(page.getByLabel(tr('LeaderBoard'), { exact: true })).click();
       await comingSoon().waitFor({ timeout: 10000 });
       // The bottom bar is the tab's way on; it has no back button of its own.
       assert.equal(await page.getByRole('button', { name: tr('Back_txt') }).count(), 0);
-      await shot(page, 'news-tab');
+      await shot(page, 'leaderboard-tab');
       await visible(page.getByLabel(tr('Home'), { exact: true })).click();
       await page.getByText('143,000.00').waitFor({ timeout: 10000 });
 
