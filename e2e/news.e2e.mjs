@@ -155,7 +155,7 @@ export const tests = [
     },
   },
   {
-    name: 'in English the tab and its detail read the same server texts under English labels',
+    name: 'in English: a like on a card stays on the tab, and the detail reads the same server texts',
     async run(ctx) {
       await control(ctx, 'reset');
       const { page, errors } = await openNewsTab(ctx);
@@ -165,6 +165,11 @@ export const tests = [
       await page.getByRole('radio', { name: 'English' }).click();
       await page.getByRole('tab', { name: en.News }).click();
       await page.getByTestId('feed-card').first().waitFor({ timeout: 20000 });
+      // A like on a card likes it there and opens nothing.
+      const first = page.getByTestId('feed-card').first();
+      await first.getByTestId('feed-like').click();
+      await first.getByTestId('feed-likes').getByText('12').waitFor({ timeout: 10000 });
+      assert.equal(await page.getByTestId('feed-detail-page').count(), 0);
       await shot(page, '9-english-tab');
       await page.getByText('The 2D results now come twice a day').click();
       await page.getByTestId('comment-tile').first().waitFor({ timeout: 20000 });
