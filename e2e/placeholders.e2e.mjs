@@ -19,14 +19,6 @@ export const tests = [
       const comingSoon = () => visible(page.getByText(tr('Page_coming_soon')));
       const back = () => visible(page.getByRole('button', { name: tr('Back_txt') }));
 
-      await visible(page.getByLabel(tr('News'), { exact: true })).click();
-      await comingSoon().waitFor({ timeout: 10000 });
-      // The bottom bar is the tab's way on; it has no back button of its own.
-      assert.equal(await page.getByRole('button', { name: tr('Back_txt') }).count(), 0);
-      await shot(page, 'news-tab');
-      await visible(page.getByLabel(tr('Home'), { exact: true })).click();
-      await page.getByText('143,000.00').waitFor({ timeout: 10000 });
-
       await page.goto(`${ctx.stack.baseUrl}/search`);
       await comingSoon().waitFor({ timeout: 20000 });
       await shot(page, 'search');

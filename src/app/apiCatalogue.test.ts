@@ -12,6 +12,7 @@ import { coreEndpoints } from '@/core/network/coreEndpoints';
 import type { Endpoints } from '@/core/network/endpoints';
 import { accountsEndpoints } from '@/features/accounts';
 import { communityEndpoints } from '@/features/community';
+import { newsEndpoints } from '@/features/community/news/newsEndpoints';
 import { gamesHomeEndpoints } from '@/features/games/home/gamesHomeEndpoints';
 import { lotteryEndpoints } from '@/features/lottery/common';
 import { walletEndpoints } from '@/features/wallet';
@@ -294,15 +295,15 @@ describe('path ids', () => {
       await expect(repository(communityEndpoints).fetchNotification(id as number)).rejects.toThrow(
         RangeError,
       );
-      await expect(
-        repository(communityEndpoints).updateFeedComment(id as number, form),
-      ).rejects.toThrow(RangeError);
+      await expect(repository(newsEndpoints).updateFeedComment(id as number, form)).rejects.toThrow(
+        RangeError,
+      );
       expect(kit.http.requests).toHaveLength(0);
     },
   );
 
   test('digits in a text pass as they are; a payment type is escaped', async () => {
-    await service(communityEndpoints).fetchFeed('0042');
+    await service(newsEndpoints).fetchFeed('0042');
     await service(walletEndpoints).checkPayment('topup/../x');
     expect(kit.http.requests.map((r) => r.path)).toEqual([
       '/feeds/0042',
@@ -411,9 +412,7 @@ describe('other endpoints', () => {
   test('a comment update that fails is reported as the PUT it is and fails the call', async () => {
     await kit.signIn(true);
     kit.http.on('/feed-comments/5', { status: 401 });
-    await expect(repository(communityEndpoints).updateFeedComment(5, form)).rejects.toThrow(
-      ApiError,
-    );
+    await expect(repository(newsEndpoints).updateFeedComment(5, form)).rejects.toThrow(ApiError);
     expect(kit.failures).toEqual([
       { failure: { kind: 'signInExpired' }, request: { verb: 'PUT', path: '/feed-comments/5' } },
     ]);

@@ -4,6 +4,7 @@
 import { coreEndpoints } from '@/core/network/coreEndpoints';
 import { accountsEndpoints } from '@/features/accounts';
 import { communityEndpoints } from '@/features/community';
+import { newsEndpoints } from '@/features/community/news/newsEndpoints';
 import { gamesEndpoints } from '@/features/games';
 import { gamesHomeEndpoints } from '@/features/games/home/gamesHomeEndpoints';
 import { gameLaunchEndpoints } from '@/features/games/launch/launchEndpoints';
@@ -22,5 +23,6 @@ export const apiCatalogue = [
   gameLaunchInfoEndpoints,
   gameLaunchEndpoints,
   communityEndpoints,
+  newsEndpoints,
   rewardsEndpoints,
 ] as const;

@@ -2,11 +2,8 @@
 // order, through the one writer: absent values as null, the payload through its own writer.
 import type { Model } from '@/core/models/model';
 import { ProfileUpdateResponse } from '@/features/accounts/models';
-import {
-  CreateFeedResponse,
-  SingleCommentResponse,
-  SingleNotificationResponse,
-} from '@/features/community/models';
+import { SingleNotificationResponse } from '@/features/community/models';
+import { CreateFeedResponse, SingleCommentResponse } from '@/features/community/news/newsModels';
 import { GameSearchResponse, GameWithdrawResponse } from '@/features/games';
 import { LeaderboardSingleResponse, SpinPointResponse } from '@/features/rewards/models';
 import {
@@ -33,6 +30,19 @@ const DETAIL = {
 };
 
 // model, a payload in a shuffled key order, the payload's JSON as its own writer gives it
+/** The keys a model writes as null when the reply leaves them out. */
+const nullsOf = (keys: string[]) => Object.fromEntries(keys.map((k) => [k, null]));
+const COMMENT_NULLS = nullsOf([
+  'id',
+  'feed_id',
+  'user_id',
+  'user_name',
+  'user_img',
+  'detail',
+  'created_at',
+  'updated_at',
+]);
+
 const REPLIES: [string, Model<unknown>, unknown, unknown][] = [
   ['GameSearchResponse', GameSearchResponse, { b: 1, a: 2 }, { b: 1, a: 2 }],
   [
@@ -104,8 +114,18 @@ const REPLIES: [string, Model<unknown>, unknown, unknown][] = [
       time: '08:00:00',
     },
   ],
-  ['CreateFeedResponse', CreateFeedResponse, { id: 1 }, { id: 1 }],
-  ['SingleCommentResponse', SingleCommentResponse, { id: 1 }, { id: 1 }],
+  [
+    'CreateFeedResponse',
+    CreateFeedResponse,
+    { id: 1, comments: [{ id: 2 }] },
+    {
+      ...nullsOf(['id', 'title', 'detail', 'image', 'like', 'time', 'view', 'comments_count']),
+      ...nullsOf(['is_liked', 'like_meta', 'view_meta', 'created_at', 'updated_at']),
+      id: 1,
+      comments: [{ ...COMMENT_NULLS, id: 2 }],
+    },
+  ],
+  ['SingleCommentResponse', SingleCommentResponse, { id: 1 }, { ...COMMENT_NULLS, id: 1 }],
   ['SpinPointResponse', SpinPointResponse, 3, 3],
   [
     'LeaderboardSingleResponse',

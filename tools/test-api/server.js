@@ -86,6 +86,7 @@ const gamesRoutes = require('./routes/games');
 const homeRoutes = require('./routes/home');
 const lotteryRoutes = require('./routes/lottery');
 const notificationRoutes = require('./routes/notifications');
+const newsRoutes = require('./routes/news');
 const walletRoutes = require('./routes/wallet');
 const spinRoutes = require('./routes/spin');
 const { chooseSpin, serveSpinFile } = require('./spin');
@@ -117,6 +118,7 @@ function compileRoutes(world) {
     bonusRoutes,
     spinRoutes,
     notificationRoutes,
+    newsRoutes,
   ]
     .flatMap((make) => make(world))
     .map(([method, pattern, handle, opts = {}]) => {

@@ -10,11 +10,11 @@ import { topDialog } from '@/core/ui/dialogs/showAppDialog';
 import { HOME_TAB, homeTabIndexProvider } from '@/core/ui/homeTabIndex';
 import { appNavigator, hasNavigator } from '@/core/ui/navigation';
 import { startPrefetching } from '@/core/ui/routing/prefetch';
-import { PlaceholderPage } from '@/core/ui/pages/PlaceholderPage';
 import { primaryColor, themeColorProvider } from '@/core/ui/themeColor';
 import { BrandedPageFrame } from '@/core/ui/views/BrandedPageFrame';
 import { ResponsiveWidthBox } from '@/core/ui/views/ResponsiveWidthBox';
 import { MePage, ProfileLoader, SignInPrompt } from '@/features/accounts';
+import { NewsListTab } from '@/features/community';
 import { HomePage } from '@/features/home';
 import { LeaderboardPage } from '@/features/rewards';
 import { WalletPage, showGameWithdrawDialog } from '@/features/wallet';
@@ -31,7 +31,7 @@ function guarded(page: ReactNode) {
 function pageForIndex(index: number): ReactNode {
   switch (index) {
     case HOME_TAB.news:
-      return guarded(<PlaceholderPage name="NewsListTab" tab />);
+      return guarded(<NewsListTab />);
     case HOME_TAB.leaderBoard:
       return guarded(<LeaderboardPage />);
     case HOME_TAB.wallet:

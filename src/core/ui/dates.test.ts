@@ -11,6 +11,7 @@ import {
   isToday,
   splitDuration,
   timeAgo,
+  timeSince,
   timeUntil,
   todayAtTimeMillis,
   weekdayName,
@@ -107,6 +108,15 @@ test.each([
   [new Date(2023, 0, 5, 12), false],
 ])('isToday(%s)', (date, expected) => {
   expect(isToday(date, now)).toBe(expected);
+});
+
+test.each([
+  [5 * 60 * 1000, '5 minutes ago'],
+  [30 * 60 * 60 * 1000, 'a day ago'],
+  // A moment still to come (a server clock ahead of the phone's) counts as just now.
+  [-5 * 60 * 1000, 'a moment ago'],
+])('timeSince a moment %d ms before now reads %j', (ms, expected) => {
+  expect(timeSince(new Date(now.getTime() - ms), now)).toBe(expected);
 });
 
 describe('timeAgo', () => {

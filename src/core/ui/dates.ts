@@ -172,6 +172,14 @@ export function timeAgo(date: string, time: string, now: Date = new Date()): str
   return moment ? relativeTime(now.getTime() - moment.getTime()) : 'UNKNOWN';
 }
 
+/**
+ * How long ago a moment was, in English ("5 minutes ago"); a moment still to come counts as
+ * "a moment ago".
+ */
+export function timeSince(moment: Date, now: Date = new Date()): string {
+  return relativeTime(Math.max(0, now.getTime() - moment.getTime()));
+}
+
 function relativeTime(elapsedMs: number): string {
   const seconds = Math.abs(elapsedMs) / 1000;
   const minutes = seconds / 60;

@@ -1,6 +1,6 @@
 // What other code may use of the community feature.
 export * from './api';
 export * from './models';
-export { communityRoutes } from './routes';
+export { NewsListTab, communityRoutes } from './routes';
 export { buildCenteredErrorText } from './views/buildCenteredErrorText';
 export { isOutsideLink, openOutsideLink, type OutsideScheme } from './notifications/outsideLinks';

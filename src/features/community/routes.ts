@@ -1,7 +1,12 @@
+import { lazyViews } from '@/core/ui/lazyViews';
 import { type RouteDef, route } from '@/core/ui/routing/RouteDef';
-import { lazyPages } from '@/core/ui/routing/lazyPages';
+import { lazyPages, pageFrame } from '@/core/ui/routing/lazyPages';
 
-const page = lazyPages(() => import('./communityPages').then((m) => m.communityPages));
+const loadPages = () => import('./communityPages').then((m) => m.communityPages);
+const page = lazyPages(loadPages);
+
+/** The home shell's news tab, which comes with this feature's pages. */
+export const NewsListTab = lazyViews(loadPages, pageFrame)('NewsListTab');
 
 export const communityRoutes: readonly RouteDef[] = [
   route('chat-rooms', page('ChatRoomsPage'), [route('channel', page('ChatChannelPage'))]),
