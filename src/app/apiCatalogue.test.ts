@@ -289,7 +289,7 @@ describe('roots chosen at call time', () => {
 });
 
 describe('path ids', () => {
-  test.each([['12/../config'], ['1 OR 1'], [''], ['٣'], [-1], [1.5], [Number.NaN]])(
+  test.each([['12/../config'], ['1 OR 1'], [''], ['٣'], ['--1'], ['1-'], [1.5], [Number.NaN]])(
     'the id %p is refused before anything is sent',
     async (id) => {
       await expect(repository(communityEndpoints).fetchNotification(id as number)).rejects.toThrow(
@@ -302,11 +302,15 @@ describe('path ids', () => {
     },
   );
 
-  test('digits in a text pass as they are; a payment type is escaped', async () => {
+  test('digits in a text pass as they are, -1 (no stored id) too; a payment type is escaped', async () => {
     await service(newsEndpoints).fetchFeed('0042');
+    await service(newsEndpoints).fetchFeed(-1);
+    await service(communityEndpoints).fetchNotification('-1');
     await service(walletEndpoints).checkPayment('topup/../x');
     expect(kit.http.requests.map((r) => r.path)).toEqual([
       '/feeds/0042',
+      '/feeds/-1',
+      '/notification/-1',
       '/payment/check/topup%2F..%2Fx',
     ]);
   });

@@ -70,9 +70,12 @@ const defaultDeps: ApiServiceDeps = {
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
 };
 
-/** Path ids go out only as decimal digits, so nothing else can reach the path. */
+/**
+ * Path ids go out only as decimal integers, so nothing else can reach the path. A negative one is
+ * what a page asks for when it has no stored id (-1): the server answers that it has none.
+ */
 export function pathId(id: PathId): string {
-  const ok = typeof id === 'number' ? Number.isSafeInteger(id) && id >= 0 : /^[0-9]+$/.test(id);
+  const ok = typeof id === 'number' ? Number.isSafeInteger(id) : /^-?[0-9]+$/.test(id);
   if (!ok) throw new RangeError(`Not a decimal id: ${JSON.stringify(id)}`);
   return String(id);
 }
