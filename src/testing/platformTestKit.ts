@@ -40,6 +40,8 @@ import { filePicker } from '@/platform/filePicker';
 import { createFilePickerFake } from '@/platform/filePicker/fake';
 import { videoPlayer } from '@/platform/videoPlayer';
 import { createVideoPlayerFake } from '@/platform/videoPlayer/fake';
+import { chatSocket } from '@/platform/chatSocket';
+import { createChatSocketFake } from '@/platform/chatSocket/fake';
 
 export function installPlatformFakes(): void {
   // One line per adapter: `<name>.set(create<Name>Fake());`
@@ -63,4 +65,5 @@ export function installPlatformFakes(): void {
   gameBrowser.set(createGameBrowserFake());
   videoPlayer.set(createVideoPlayerFake());
   filePicker.set(createFilePickerFake());
+  chatSocket.set(createChatSocketFake());
 }
