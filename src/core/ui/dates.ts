@@ -172,7 +172,8 @@ export function timeAgo(date: string, time: string, now: Date = new Date()): str
   return moment ? relativeTime(now.getTime() - moment.getTime()) : 'UNKNOWN';
 }
 
-function relativeTime(elapsedMs: number): string {
+/** "5 minutes ago" for a moment that long ago; "in 5 minutes" for one still to come. */
+export function relativeTime(elapsedMs: number): string {
   const seconds = Math.abs(elapsedMs) / 1000;
   const minutes = seconds / 60;
   const hours = minutes / 60;
