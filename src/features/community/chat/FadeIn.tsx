@@ -4,7 +4,13 @@ import { Animated } from 'react-native';
 
 import { nativeDriver } from '@/core/ui/views/motion';
 
-export function FadeIn({ children, durationMs = 300 }: { children: ReactNode; durationMs?: number }) {
+export function FadeIn({
+  children,
+  durationMs = 300,
+}: {
+  children: ReactNode;
+  durationMs?: number;
+}) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const run = Animated.timing(opacity, {
