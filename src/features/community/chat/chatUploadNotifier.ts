@@ -4,7 +4,13 @@
 import { type StoreApi, createStore } from 'zustand';
 
 import { DefaultFailure } from '@/core/models/Failure';
-import { type UiState, UiStateError, UiStateInit, UiStateLoading, UiStateSuccess } from '@/core/models/UiState';
+import {
+  type UiState,
+  UiStateError,
+  UiStateInit,
+  UiStateLoading,
+  UiStateSuccess,
+} from '@/core/models/UiState';
 import { type Ref, autoDisposeProvider } from '@/core/state/providers';
 import { AppLog } from '@/core/ui/AppLog';
 import type { FilePart } from '@/platform/transport';
@@ -63,9 +69,12 @@ export function createChatUploadNotifier(deps: ChatUploadDeps): ChatUploadNotifi
         try {
           if (!file) throw new Error('no file was picked');
           const part: FilePart = { ...file, name, type: 'application/octet-stream' };
-          const reply = await deps.repository.uploadChatAttachment([['file', part]], (sent, total) => {
-            if (!disposed) set({ progress: progressOf(sent, total) });
-          });
+          const reply = await deps.repository.uploadChatAttachment(
+            [['file', part]],
+            (sent, total) => {
+              if (!disposed) set({ progress: progressOf(sent, total) });
+            },
+          );
           if (reply.status !== true) {
             setUi(UiStateError(TYPE, new DefaultFailure()));
             return;
