@@ -71,6 +71,8 @@
 //   /__control/wallet-transfers {phone, code, count}: "count" more transfers of 1,000 Kyat
 //                        between the main wallet and the wallet "code" ("Yangon 2D", "Shwe 3D",
 //                        "Ruby"), into it and out of it in turn: a long transaction history
+//   /__control/chat-push, chat-ban, chat-sockets: the chat (chat.js); the chat's WebSocket is
+//                        "<base>/chat?token=<token without Bearer>" (chatServer.js)
 //   /__control/reset     back to the seeded world, no faults
 const { createServer } = require('node:http');
 
@@ -79,6 +81,8 @@ const { cutReply, normaliseFault, playFault, takeFault } = require('./faults');
 const { serveFile } = require('./files');
 const { fromMmt, mmtText } = require('./format');
 const accountRoutes = require('./routes/accounts');
+const chatRoutes = require('./routes/chat');
+const { attachChatSockets, chatControl } = require('./chatServer');
 const configRoutes = require('./routes/config');
 const gamesRoutes = require('./routes/games');
 const homeRoutes = require('./routes/home');
@@ -102,7 +106,15 @@ function json(res, status, body) {
 // files, json and text (the raw body, for the JSON bets), base (this server's address as the
 // caller reached it), user, token, params } and return the reply body.
 function compileRoutes(world) {
-  return [configRoutes, accountRoutes, walletRoutes, homeRoutes, lotteryRoutes, gamesRoutes]
+  return [
+    configRoutes,
+    accountRoutes,
+    walletRoutes,
+    homeRoutes,
+    lotteryRoutes,
+    gamesRoutes,
+    chatRoutes,
+  ]
     .flatMap((make) => make(world))
     .map(([method, pattern, handle, opts = {}]) => {
       const parts = pattern.split('/');
@@ -330,8 +342,11 @@ function createTestApi(options = {}) {
         requestCounts.clear();
         W.resetWorld(world);
         return json(res, 200, { ok: true });
-      default:
+      default: {
+        const chat = chatControl(world, action, args);
+        if (chat) return json(res, chat.status, chat.body);
         return fail(404, `no control "${action}"`);
+      }
     }
   }
 
@@ -345,6 +360,8 @@ function createTestApi(options = {}) {
       });
     });
   });
+
+  const closeChatSockets = attachChatSockets(server, world);
 
   const api = {
     world,
@@ -363,6 +380,7 @@ function createTestApi(options = {}) {
     },
     close() {
       W.disposeWorld(world);
+      closeChatSockets();
       return new Promise((resolve) => {
         server.closeAllConnections?.();
         server.close(() => resolve());
