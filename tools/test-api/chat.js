@@ -19,6 +19,11 @@ function chatTime(date) {
   );
 }
 
+function parseChatTime(text) {
+  const [d, m, y, hh, mm, ss] = String(text).split(/[- :]/).map(Number);
+  return new Date(y, m - 1, d, hh, mm, ss);
+}
+
 function seedMessages(chat, channel, count, now) {
   const list = [];
   // Oldest first while building: a message every 97 minutes back from an hour ago.
@@ -165,6 +170,7 @@ function onCommand(world, conn, text) {
       conn.channel = channel;
       return reply({ status: true, type: 'subscribe', data: list.slice(0, PAGE).map(out) });
     case 'old': {
+      chat.oldAsked = (chat.oldAsked ?? 0) + 1;
       const page = Number(cmd.page);
       if (!Number.isSafeInteger(page) || page < 1) {
         return reply({ status: false, type: 'old', message: 'Bad page' });
@@ -206,9 +212,11 @@ function userOfSocketUrl(world, url) {
   return token ? W.userForToken(world, `Bearer ${token}`) : undefined;
 }
 
-// Controls: "chat-push" {channel, content?, type?, from_name?} a message from another member;
+// Controls: "chat-fill" {channel?, count} older messages for a long conversation;
+// "chat-push" {channel, content?, type?, from_name?} a message from another member;
 // "chat-ban" {phone, channel?, title?, message?} bans the customer from a room (every room
-// without "channel") and tells their open sockets at once; "chat-sockets" how many are open.
+// without "channel") and tells their open sockets at once; "chat-sockets" how many are open and
+// how many "old" commands were answered since the last fill.
 function chatControl(world, action, args) {
   const chat = chatOf(world);
   switch (action) {
@@ -256,10 +264,29 @@ function chatControl(world, action, args) {
       }
       return { status: 200, body: { ok: true, told } };
     }
+    case 'chat-fill': {
+      // "count" more older messages in a room (a long conversation), and the "old" count reset.
+      const channel = String(args.channel ?? 'lobby');
+      const list = chat.messages.get(channel);
+      const count = Number(args.count);
+      if (!list || !Number.isSafeInteger(count) || count < 1) {
+        return { status: 400, body: { ok: false, error: 'a fill needs a room and a "count"' } };
+      }
+      const oldest = list.length ? list[list.length - 1] : null;
+      const from = oldest ? parseChatTime(oldest.created_at) : new Date();
+      const older = seedMessages(chat, channel, count, from);
+      list.push(...older);
+      chat.oldAsked = 0;
+      return { status: 200, body: { ok: true, messages: list.length } };
+    }
     case 'chat-sockets':
       return {
         status: 200,
-        body: { ok: true, open: [...chat.sockets].filter((s) => s.api.open).length },
+        body: {
+          ok: true,
+          open: [...chat.sockets].filter((s) => s.api.open).length,
+          oldAsked: chat.oldAsked ?? 0,
+        },
       };
     default:
       return undefined;

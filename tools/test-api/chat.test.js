@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-/* global describe, test, expect, beforeAll, afterAll, beforeEach */
+/* global test, expect, beforeAll, afterAll, beforeEach */
 // The chat of the test API: the WebSocket handshake and frames, the room commands over a real
 // socket, the controls that push a message or a ban, and the rooms, stickers and upload routes.
 const http = require('node:http');
