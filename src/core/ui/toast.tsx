@@ -5,7 +5,6 @@ import type { ToastConfig } from 'react-native-toast-message';
 
 import { SHORT_TEXT_LINES, clipServerText } from '@/core/ui/serverText';
 import { withToast } from '@/core/ui/toastLibrary';
-import { SnackAlertContent, type SnackBarType } from '@/core/ui/views/SnackAlertContent';
 import { Text } from '@/core/ui/views/Text';
 
 export const AMBER = '#FFC107';
@@ -21,23 +20,6 @@ export function showToast(message: string, options: { backgroundColor?: string }
       props: { backgroundColor: options.backgroundColor ?? AMBER },
     }),
   );
-}
-
-const SNACK_TYPE = 'snack';
-
-export interface SnackAlert {
-  readonly title: string;
-  readonly message: string;
-  readonly color: string;
-  readonly type: SnackBarType;
-}
-
-/** A snack bar of the alert card at the bottom, in place of whatever notice is showing. */
-export function showSnackAlert(alert: SnackAlert, durationMs: number): void {
-  withToast((Toast) => {
-    Toast.hide();
-    Toast.show({ type: SNACK_TYPE, position: 'bottom', visibilityTime: durationMs, props: alert });
-  });
 }
 
 interface AppToastProps {
@@ -56,11 +38,6 @@ export const toastConfig: ToastConfig = {
       </Text>
     </View>
   ),
-  [SNACK_TYPE]: ({ props }: { props: SnackAlert }) => (
-    <View style={styles.snack}>
-      <SnackAlertContent {...props} isBanner={false} />
-    </View>
-  ),
 };
 
 const styles = StyleSheet.create({
@@ -71,5 +48,4 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   text: { fontSize: 14, textAlign: 'center' },
-  snack: { width: '100%' },
 });

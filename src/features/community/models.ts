@@ -1,4 +1,4 @@
 // Replies of the chat, feed, banner and notification endpoints, one file per part of the feature.
-export * from './chat/chatModels';
+export * from './chat/chatReplies';
 export * from './news/newsModels';
 export * from './notifications/notificationModels';

@@ -12,7 +12,7 @@ import { collectLog } from '@/testing/logTestKit';
 
 import { type CommunityApi, communityApi } from '../api';
 import { ChatRoomView } from './ChatChannelPage';
-import { ChatFileUploadResponse } from './chatModels';
+import { ChatFileUploadResponse as ChatFileUploadEnvelope } from './chatReplies';
 import { progressOf } from './chatUploadNotifier';
 
 collectLog();
@@ -36,7 +36,7 @@ async function openRoom(channel: string) {
         uploads.push({
           form,
           progress,
-          resolve: (json) => resolve(ChatFileUploadResponse.fromJson(json)),
+          resolve: (json) => resolve(ChatFileUploadEnvelope.fromJson(json)),
           reject,
         }),
       ),
@@ -210,4 +210,26 @@ describe('the input row', () => {
     await advance(0);
     expect(fetchChatStickers).toHaveBeenCalledTimes(2);
   });
+});
+
+test('a ban shows its red notice for 4 s and leaves the room open; a newer ban starts its own 4 s', async () => {
+  const { sent } = await openRoom('lobby');
+  const ban = (message: string) =>
+    act(async () =>
+      socket()
+        .last()
+        .emit(JSON.stringify({ status: false, type: 'ban', title: 'Banned', message })),
+    );
+  await ban('For a day');
+  expect(screen.getByText('For a day')).toBeTruthy();
+  await advance(3000);
+  await ban('For a week');
+  expect(screen.queryByText('For a day')).toBeNull();
+  await advance(3999);
+  expect(screen.getByText('For a week')).toBeTruthy();
+  await advance(1);
+  expect(screen.queryByTestId('chat-ban-notice')).toBeNull();
+  fireEvent.changeText(screen.getByTestId('chat-input'), 'still here');
+  fireEvent.press(screen.getByRole('button', { name: 'send' }));
+  expect(sent()).toHaveLength(1);
 });

@@ -23,6 +23,7 @@ import { TextInput } from '@/core/ui/views/TextInput';
 import { filePicker } from '@/platform/filePicker';
 
 import { CHAT_AMBER, ChatAppBar } from './ChatAppBar';
+import { ChatBanNotice } from './ChatBanNotice';
 import { ChatMessageList } from './ChatMessageList';
 import { ChatRoomsErrorView } from './ChatRoomsPage';
 import { ChatSkeleton } from './ChatSkeleton';
@@ -197,6 +198,7 @@ export function ChatRoomView({ onUploadingChange }: { onUploadingChange?: (on: b
       </View>
       {stickerOpen ? <StickerPicker /> : null}
       {uploading ? <BackBlock /> : null}
+      <ChatBanNotice />
     </LinearGradient>
   );
 }

@@ -122,3 +122,11 @@ export const ChatFileUploadResponse = defineModel('ChatFileUploadResponse', {
   data: str(),
 });
 export type ChatFileUploadResponse = ReturnType<typeof ChatFileUploadResponse.fromJson>;
+
+/** An endpoint row's envelope read into one of these models (status and data as they came). */
+export function fromEnvelope<M>(
+  model: { fromJson(json: unknown): M },
+  envelope: { readonly status?: boolean; readonly data?: unknown },
+): M {
+  return model.fromJson({ status: envelope.status ?? null, data: envelope.data ?? null });
+}

@@ -7,12 +7,8 @@ import { registerFakeNavigator } from '@/testing/navigatorTestKit';
 
 import { type CommunityApi, communityApi } from '../api';
 import { ChatRoomsPage } from './ChatRoomsPage';
-import {
-  ChatChannelModel,
-  ChatRoomResponse,
-  chatChannelFromText,
-  chatChannelToText,
-} from './chatModels';
+import { ChatChannelModel, chatChannelFromText, chatChannelToText } from './chatModels';
+import { ChatRoomResponse as ChatRoomEnvelope } from './chatReplies';
 import { lastMessageAgo, lastMessageLine } from './chatRoomsNotifier';
 
 collectLog();
@@ -110,7 +106,7 @@ describe('the rooms page', () => {
     return navigator;
   }
   const rooms = (json: Record<string, unknown>) => () =>
-    Promise.resolve(ChatRoomResponse.fromJson(json));
+    Promise.resolve(ChatRoomEnvelope.fromJson(json));
 
   test('shows each group under its heading; a group without a name reads "-", without rooms its heading only', async () => {
     await openPage(
@@ -138,6 +134,10 @@ describe('the rooms page', () => {
     ['a refusal', rooms({ status: false })],
     ['a reply without status', rooms({ data: [] })],
     ['a failed request', () => Promise.reject(new Error('offline'))],
+    [
+      'a room whose channel is a number',
+      rooms({ status: true, data: [{ channels: [{ channel: 5 }] }] }),
+    ],
   ])('%s shows "Fail to connect!"', async (_name, reply) => {
     await openPage(reply);
     expect(screen.getByText('Fail to connect!')).toBeTruthy();

@@ -10,7 +10,12 @@ import { AppLog } from '@/core/ui/AppLog';
 import { dateTimeFormatDMYHms, relativeTime } from '@/core/ui/dates';
 
 import { type CommunityApi, communityApi } from '../api';
-import type { ChatChannelModel, ChatRoomChannelList } from './chatModels';
+import {
+  type ChatChannelModel,
+  type ChatRoomChannelList,
+  ChatRoomResponse,
+  fromEnvelope,
+} from './chatModels';
 
 /** The success data: the groups in the reply's order (empty when the reply had none). */
 export interface ChatRoomList {
@@ -42,7 +47,7 @@ export function createChatRoomsNotifier(
     onDispose,
     fetch: async () => {
       try {
-        const reply = await repository.fetchChatRooms();
+        const reply = fromEnvelope(ChatRoomResponse, await repository.fetchChatRooms());
         if (reply.status !== true) throw new Failure(ROOMS_FAILED);
         return Object.freeze({ groups: reply.data ?? [] });
       } catch (error) {

@@ -23,7 +23,7 @@ const frame = (json: Record<string, unknown>) => JSON.stringify(json);
 interface Made {
   socket: ChatSocketFake;
   handle: ReturnType<typeof createChatSocketNotifier>;
-  deps: ChatSocketDeps & { onBan: jest.Mock; toast: jest.Mock };
+  deps: ChatSocketDeps & { toast: jest.Mock };
 }
 
 async function open(stored: string | null = ROOM, accept = true): Promise<Made> {
@@ -32,7 +32,6 @@ async function open(stored: string | null = ROOM, accept = true): Promise<Made> 
     socket,
     readRoom: () => Promise.resolve(stored),
     socketUrl: () => 'ws://chat.test/chat?token=abc',
-    onBan: jest.fn(),
     toast: jest.fn(),
   };
   const handle = createChatSocketNotifier(deps);
@@ -146,13 +145,16 @@ describe('received frames', () => {
   test('refusals: a ban shows its notice with the title and text, others a toast or "Fail"', async () => {
     const m = await open();
     const c = m.socket.last();
+    const notices: unknown[] = [];
+    m.handle.store.subscribe((s, p) => s.banNotice !== p.banNotice && notices.push(s.banNotice));
     c.emit(frame({ status: false, type: 'ban', title: 'Banned', message: 'For a day' }));
     c.emit(frame({ type: 'ban' }));
     c.emit(frame({ status: false, type: 'send', message: 'Slow down' }));
     c.emit(frame({ status: false }));
-    expect(m.deps.onBan.mock.calls).toEqual([
-      ['Banned', 'For a day'],
-      ['', ''],
+    // A second ban takes the place of the first.
+    expect(notices).toEqual([
+      { title: 'Banned', message: 'For a day', serial: 1 },
+      { title: '', message: '', serial: 2 },
     ]);
     expect(m.deps.toast.mock.calls).toEqual([['Slow down'], ['Fail']]);
   });

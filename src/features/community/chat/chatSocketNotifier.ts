@@ -29,7 +29,6 @@ import {
   chatChannelFromText,
   chatMessageResponseFromText,
 } from './chatModels';
-import { showChatBanNotice } from './chatBanNotice';
 
 /** The open socket: what the success state holds. */
 export interface ChatConnection {
@@ -49,6 +48,9 @@ export interface ChatSocketState {
   readonly pageCounter: number;
   /** Where the pull for older messages stands. */
   readonly olderLoad: LoadMoreStatus;
+  /** The newest ban notice, shown for a while by the screen; a new one takes its place. */
+  readonly banNotice: ChatBanNotice | null;
+  dismissBanNotice(): void;
   sendText(text: string): void;
   sendPhoto(address: string): void;
   sendVideo(address: string): void;
@@ -59,11 +61,17 @@ export interface ChatSocketState {
 
 export type ChatSocketNotifier = StoreApi<ChatSocketState>;
 
+export interface ChatBanNotice {
+  readonly title: string;
+  readonly message: string;
+  /** Tells one notice from the next with the same texts. */
+  readonly serial: number;
+}
+
 export interface ChatSocketDeps {
   readonly socket: ChatSocket;
   readonly readRoom: () => Promise<string | null>;
   readonly socketUrl: () => string;
-  readonly onBan: (title: string, message: string) => void;
   readonly toast: (message: string) => void;
 }
 
@@ -105,6 +113,8 @@ export function createChatSocketNotifier(deps: ChatSocketDeps): ChatSocketHandle
     messages: null,
     pageCounter: 0,
     olderLoad: 'idle',
+    banNotice: null,
+    dismissBanNotice: () => set({ banNotice: null }),
     sendText: (text) => sendMessage('text', text),
     sendPhoto: (address) => sendMessage('photo', address),
     sendVideo: (address) => sendMessage('video', address),
@@ -131,7 +141,8 @@ export function createChatSocketNotifier(deps: ChatSocketDeps): ChatSocketHandle
             } else set({ pageCounter: get().pageCounter - 1, olderLoad: 'noMore' });
           } else setMessages(data);
         } else if (reply.type === 'ban') {
-          deps.onBan(reply.title ?? '', reply.message ?? '');
+          const serial = (get().banNotice?.serial ?? 0) + 1;
+          set({ banNotice: { title: reply.title ?? '', message: reply.message ?? '', serial } });
         } else {
           deps.toast(reply.message ?? 'Fail');
         }
@@ -202,7 +213,6 @@ export const chatSocketProvider = autoDisposeProvider('chatSocketProvider', (ref
     socket: chatSocket.get(),
     readRoom: () => SecureStore.read(CHAT_CHANNEL_KEY),
     socketUrl: () => ApiClient.chatSocketUrl(),
-    onBan: showChatBanNotice,
     toast: (message) => showToast(message),
   });
   ref.onDispose(() => handle.dispose());

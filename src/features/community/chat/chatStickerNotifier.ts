@@ -8,7 +8,7 @@ import { type Ref, autoDisposeProvider } from '@/core/state/providers';
 import { AppLog } from '@/core/ui/AppLog';
 
 import { type CommunityApi, communityApi } from '../api';
-import type { ChatStickerModel } from './chatModels';
+import { type ChatStickerModel, ChatStickerResponse, fromEnvelope } from './chatModels';
 
 export interface ChatStickerState {
   readonly uiState: UiState<readonly ChatStickerModel[]>;
@@ -32,7 +32,7 @@ export function createChatStickerNotifier(
     onDispose,
     fetch: async () => {
       try {
-        const reply = await repository.fetchChatStickers();
+        const reply = fromEnvelope(ChatStickerResponse, await repository.fetchChatStickers());
         if (reply.status !== true) throw new DefaultFailure();
         return reply.data ?? [];
       } catch (error) {

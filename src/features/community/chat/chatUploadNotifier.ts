@@ -16,7 +16,7 @@ import { AppLog } from '@/core/ui/AppLog';
 import type { FilePart } from '@/platform/transport';
 
 import { type CommunityApi, communityApi } from '../api';
-import type { ChatFileUploadResponse } from './chatModels';
+import { ChatFileUploadResponse, fromEnvelope } from './chatModels';
 import { type ChatSocketState, chatSocketProvider } from './chatSocketNotifier';
 
 /** The picked attachment: its name as the picker gave it and the file itself. */
@@ -69,12 +69,13 @@ export function createChatUploadNotifier(deps: ChatUploadDeps): ChatUploadNotifi
         try {
           if (!file) throw new Error('no file was picked');
           const part: FilePart = { ...file, name, type: 'application/octet-stream' };
-          const reply = await deps.repository.uploadChatAttachment(
+          const envelope = await deps.repository.uploadChatAttachment(
             [['file', part]],
             (sent, total) => {
               if (!disposed) set({ progress: progressOf(sent, total) });
             },
           );
+          const reply = fromEnvelope(ChatFileUploadResponse, envelope);
           if (reply.status !== true) {
             setUi(UiStateError(TYPE, new DefaultFailure()));
             return;
