@@ -3,7 +3,13 @@ import type { ChatSocket } from './index';
 
 export const impl: ChatSocket = {
   open(url, handlers) {
-    const socket = new WebSocket(url);
+    let socket: WebSocket;
+    try {
+      socket = new WebSocket(url);
+    } catch {
+      // The platform's own error quotes the address, and with it the token.
+      throw new Error('The chat address cannot be opened');
+    }
     let closed = false;
     const done = () => {
       if (closed) return;
