@@ -15,6 +15,7 @@ import { VideoPlayerDialog } from '@/core/ui/views/VideoPlayerDialog';
 import Svg, { Path } from '@/platform/svg/Svg';
 
 import { CHAT_AMBER } from './ChatAppBar';
+import { ChatIcon } from './chatIcons';
 import type { ChatMessageModel, MessageType } from './chatModels';
 import { PEER_TAIL_PATH, chatTimeFormat, ownTailPath } from './chatMessageFormat';
 
@@ -31,7 +32,7 @@ function TimeChip({ time, isOwn }: { time: string; isOwn: boolean }) {
 export function ChatVideoPreview({ isOwn, time }: { isOwn: boolean; time: string }) {
   return (
     <View style={styles.video} testID="chat-video-preview">
-      <Text style={styles.play}>▶</Text>
+      <ChatIcon name="play" size={50} color="#FFFFFF" />
       <TimeChip time={time} isOwn={isOwn} />
     </View>
   );
@@ -257,6 +258,5 @@ const styles = StyleSheet.create({
     paddingVertical: 20,
     alignItems: 'center',
   },
-  play: { fontSize: 50, color: '#FFFFFF' },
   photoView: { alignItems: 'center', justifyContent: 'center' },
 });
