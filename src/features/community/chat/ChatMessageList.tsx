@@ -7,6 +7,7 @@ import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 import { useWatch } from '@/core/state/providers';
 import { userProvider } from '@/core/session/userProvider';
 import { AppLog } from '@/core/ui/AppLog';
+import { dateTimeFormatDMYHms } from '@/core/ui/dates';
 import { appLoadMoreFooter } from '@/core/ui/lists';
 import { Text } from '@/core/ui/views/Text';
 
@@ -27,18 +28,54 @@ export interface ChatRow {
   readonly oldest: boolean;
 }
 
+// A message's day, read once: its sending time does not change. Messages without a readable one
+// count as today's and are read again each time.
+const readDays = new WeakMap<ChatMessageModel, string>();
+// The row last made for each message, handed out again while it is unchanged, so that only the
+// rows that changed are drawn again.
+const madeRows = new WeakMap<ChatMessageModel, ChatRow>();
+
+function dayOf(message: ChatMessageModel, now: Date): string {
+  const known = readDays.get(message);
+  if (known !== undefined) return known;
+  const key = chatDayKey(message, now);
+  if (message.created_at !== undefined && dateTimeFormatDMYHms.tryParse(message.created_at)) {
+    readDays.set(message, key);
+  }
+  return key;
+}
+
 /** The rows of one list version, worked out once for it. */
 export function chatRows(messages: readonly ChatMessageModel[], now: Date = new Date()): ChatRow[] {
-  const days = messages.map((m) => chatDayKey(m, now));
+  const days = messages.map((m) => dayOf(m, now));
+  const labels = new Map<string, string>();
+  const labelOf = (day: string) => {
+    let label = labels.get(day);
+    if (label === undefined) {
+      label = chatDayLabel(day, now);
+      labels.set(day, label);
+    }
+    return label;
+  };
   return messages.map((message, i) => {
-    const oldestOfDay = i === messages.length - 1 || days[i + 1] !== days[i];
-    return {
-      message,
-      showHead: showsHead(messages, i),
-      dayLabel: oldestOfDay ? chatDayLabel(days[i], now) : null,
-      day: chatDayLabel(days[i], now),
-      oldest: i === messages.length - 1,
-    };
+    const oldest = i === messages.length - 1;
+    const oldestOfDay = oldest || days[i + 1] !== days[i];
+    const showHead = showsHead(messages, i);
+    const day = labelOf(days[i]);
+    const dayLabel = oldestOfDay ? day : null;
+    const before = madeRows.get(message);
+    if (
+      before &&
+      before.showHead === showHead &&
+      before.dayLabel === dayLabel &&
+      before.day === day &&
+      before.oldest === oldest
+    ) {
+      return before;
+    }
+    const row: ChatRow = { message, showHead, dayLabel, day, oldest };
+    madeRows.set(message, row);
+    return row;
   });
 }
 

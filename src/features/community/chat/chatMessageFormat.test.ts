@@ -82,3 +82,19 @@ test('the tails follow their outlines', () => {
   );
   expect(PEER_TAIL_PATH).toBe('M5 10 Q0 5 0 10 Q0 23 -23 23 Q0 23 0 46 Z');
 });
+
+test('a new message leaves the rows of the others as they were, so only what changed is drawn', () => {
+  const older = [
+    msg({ id: 2, from_id: 7, created_at: '15-06-2026 10:01:00' }),
+    msg({ id: 1, from_id: 8, created_at: '15-06-2026 09:00:00' }),
+  ];
+  const before = chatRows(older, NOW);
+  const after = chatRows(
+    [msg({ id: 3, from_id: 7, created_at: '15-06-2026 11:00:00' }), ...older],
+    NOW,
+  );
+  // 2 keeps its head (its older neighbour is another sender) and 1 is as it was: the same rows.
+  expect(after[2]).toBe(before[1]);
+  expect(after[1]).toBe(before[0]);
+  expect(after[0].showHead).toBe(false);
+});
