@@ -37,6 +37,7 @@ const HISTORY_VOUCHERS = 600;
 const HISTORY_PAGES = 30;
 /** One frame at 60 Hz: what a tap on a grid cell should take to show. */
 const FRAME_MS = 16.7;
+const CHAT_MESSAGES = 1000;
 
 function jsFiles(dir) {
   const out = [];
@@ -414,6 +415,52 @@ async function historyScroll(browser, baseUrl, apiUrl) {
   }
 }
 
+// A chat room of CHAT_MESSAGES messages opened and scrolled up to its oldest page, over the test
+// API's socket: the pages asked for, the time it took and the longest task meanwhile.
+async function chatScroll(browser, baseUrl, apiUrl) {
+  const control = (action, query) =>
+    fetch(`${apiUrl}/__control/${action}?${query}`, { method: 'POST' }).then((r) => r.json());
+  await control('chat-fill', `channel=lobby&count=${CHAT_MESSAGES}`);
+  const context = await browser.newContext({ viewport });
+  try {
+    await context.addInitScript(watchLongTasks);
+    const page = await context.newPage();
+    await page.goto(`${baseUrl}/`);
+    await signIn(page);
+    await page.waitForFunction(() => localStorage.getItem('zorvex.secure.user')?.includes('token'));
+    await page.evaluate(() =>
+      localStorage.setItem(
+        'zorvex.secure.chat_channel',
+        JSON.stringify({ id: 1, name: 'Lobby', img: null, channel: 'lobby', last_message: null }),
+      ),
+    );
+    await page.goto(`${baseUrl}/chat-rooms/channel`);
+    const list = page.getByTestId('chat-message-list');
+    await list.waitFor({ timeout: 30000 });
+    const started = await page.evaluate(() => performance.now());
+    const noMore = page.getByTestId('load-more-no-more');
+    await page.mouse.move(viewport.width / 2, viewport.height / 2);
+    for (let i = 0; i < 3000 && !(await noMore.count()); i++) {
+      await page.mouse.wheel(0, -1200);
+      await page.waitForTimeout(40);
+    }
+    const ended = await page.evaluate(() => performance.now());
+    const longestTaskMs = await page.evaluate(
+      ([from, until]) => window.__longestTaskBetween(from, until),
+      [0, ended],
+    );
+    const { oldAsked } = await control('chat-sockets', '');
+    return {
+      pages: oldAsked,
+      longestTaskMs,
+      scrollMs: ended - started,
+      reachedEnd: (await noMore.count()) > 0,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
 const executablePath = ensureChromium();
 if (!executablePath) process.exit(1);
 
@@ -436,6 +483,7 @@ let twoDGrid;
 let cellTaps;
 let languageRuns;
 let history;
+let chat;
 try {
   const starts = {
     app: () => coldStart(stack.browser, `${stack.baseUrl}/`, homeShellPainted, null),
@@ -459,6 +507,7 @@ try {
   cellTaps = await tapsToCellPicked(stack.browser, stack.baseUrl);
   languageRuns = await languageSwitches(stack.browser, stack.baseUrl);
   history = await historyScroll(stack.browser, stack.baseUrl, stack.api.url);
+  chat = await chatScroll(stack.browser, stack.baseUrl, stack.api.url);
 } finally {
   bareWeb.server.closeAllConnections?.();
   bareWeb.server.close();
@@ -529,6 +578,13 @@ const results = {
     pages: history.pages,
     scrollMs: Math.round(history.scrollMs),
     longestTaskMs: Math.round(history.longestTaskMs),
+  },
+  chatScroll: {
+    messages: CHAT_MESSAGES,
+    pages: chat.pages,
+    reachedEnd: chat.reachedEnd,
+    scrollMs: Math.round(chat.scrollMs),
+    longestTaskMs: Math.round(chat.longestTaskMs),
   },
 };
 mkdirSync(join(root, 'bench'), { recursive: true });
@@ -611,6 +667,12 @@ const table = [
   [
     `2D history of ${HISTORY_VOUCHERS} vouchers scrolled to its end`,
     `${results.historyScroll.pages} pages in ${ms(results.historyScroll.scrollMs)}`,
+    '',
+    '',
+  ],
+  [
+    `chat room of ${CHAT_MESSAGES} messages scrolled to its oldest page`,
+    `${results.chatScroll.pages} pages in ${ms(results.chatScroll.scrollMs)}, longest task ${task(results.chatScroll.longestTaskMs)}`,
     '',
     '',
   ],

@@ -42,6 +42,8 @@ import { videoPlayer } from '@/platform/videoPlayer';
 import { createVideoPlayerFake } from '@/platform/videoPlayer/fake';
 import { sound } from '@/platform/sound';
 import { createSoundFake } from '@/platform/sound/fake';
+import { chatSocket } from '@/platform/chatSocket';
+import { createChatSocketFake } from '@/platform/chatSocket/fake';
 
 export function installPlatformFakes(): void {
   // One line per adapter: `<name>.set(create<Name>Fake());`
@@ -66,4 +68,5 @@ export function installPlatformFakes(): void {
   videoPlayer.set(createVideoPlayerFake());
   filePicker.set(createFilePickerFake());
   sound.set(createSoundFake());
+  chatSocket.set(createChatSocketFake());
 }

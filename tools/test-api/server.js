@@ -72,6 +72,8 @@
 //                        between the main wallet and the wallet "code" ("Yangon 2D", "Shwe 3D",
 //                        "Ruby"), into it and out of it in turn: a long transaction history
 //   /__control/spin      {outcome?, index?, message?}: how the next "/spin" answers (spin.js)
+//   /__control/chat-push, chat-ban, chat-sockets: the chat (chat.js); the chat's WebSocket is
+//                        "<base>/chat?token=<token without Bearer>" (chatServer.js)
 //   /__control/reset     back to the seeded world, no faults
 const { createServer } = require('node:http');
 
@@ -81,6 +83,8 @@ const { serveFile } = require('./files');
 const { fromMmt, mmtText } = require('./format');
 const accountRoutes = require('./routes/accounts');
 const bonusRoutes = require('./routes/bonus');
+const chatRoutes = require('./routes/chat');
+const { attachChatSockets, chatControl } = require('./chatServer');
 const configRoutes = require('./routes/config');
 const gamesRoutes = require('./routes/games');
 const homeRoutes = require('./routes/home');
@@ -119,6 +123,7 @@ function compileRoutes(world) {
     spinRoutes,
     notificationRoutes,
     newsRoutes,
+    chatRoutes,
   ]
     .flatMap((make) => make(world))
     .map(([method, pattern, handle, opts = {}]) => {
@@ -353,8 +358,11 @@ function createTestApi(options = {}) {
         requestCounts.clear();
         W.resetWorld(world);
         return json(res, 200, { ok: true });
-      default:
+      default: {
+        const chat = chatControl(world, action, args);
+        if (chat) return json(res, chat.status, chat.body);
         return fail(404, `no control "${action}"`);
+      }
     }
   }
 
@@ -368,6 +376,8 @@ function createTestApi(options = {}) {
       });
     });
   });
+
+  const closeChatSockets = attachChatSockets(server, world);
 
   const api = {
     world,
@@ -386,6 +396,7 @@ function createTestApi(options = {}) {
     },
     close() {
       W.disposeWorld(world);
+      closeChatSockets();
       return new Promise((resolve) => {
         server.closeAllConnections?.();
         server.close(() => resolve());

@@ -180,7 +180,8 @@ export function timeSince(moment: Date, now: Date = new Date()): string {
   return relativeTime(Math.max(0, now.getTime() - moment.getTime()));
 }
 
-function relativeTime(elapsedMs: number): string {
+/** "5 minutes ago" for a moment that long ago; "in 5 minutes" for one still to come. */
+export function relativeTime(elapsedMs: number): string {
   const seconds = Math.abs(elapsedMs) / 1000;
   const minutes = seconds / 60;
   const hours = minutes / 60;

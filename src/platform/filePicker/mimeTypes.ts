@@ -3,6 +3,7 @@ const BY_EXTENSION: Readonly<Record<string, string>> = {
   png: 'image/png',
   jpg: 'image/jpeg',
   jpeg: 'image/jpeg',
+  mp4: 'video/mp4',
 };
 
 /** The MIME type of a file name extension (without the dot); a generic one when unknown. */

@@ -1,4 +1,5 @@
 // The pages of this part of the feature, by their route page names.
-import { placeholderPages } from '@/core/ui/routing/placeholderPages';
+import { ChatChannelPage } from './ChatChannelPage';
+import { ChatRoomsPage } from './ChatRoomsPage';
 
-export const chatPages = placeholderPages(['ChatRoomsPage', 'ChatChannelPage']);
+export const chatPages = { ChatRoomsPage, ChatChannelPage };
