@@ -16,7 +16,7 @@ import { BrandedPageFrame } from '@/core/ui/views/BrandedPageFrame';
 import { ResponsiveWidthBox } from '@/core/ui/views/ResponsiveWidthBox';
 import { MePage, ProfileLoader, SignInPrompt } from '@/features/accounts';
 import { HomePage } from '@/features/home';
-import { WalletPage, showGameWithdrawDialog } from '@/features/wallet';
+import { WalletPage, showGameWithdrawDialog } from '@/features/wallet/shell';
 
 import { BottomNavBar } from './BottomNavBar';
 import { confirmExit } from './exitConfirmation';
