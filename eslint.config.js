@@ -22,8 +22,9 @@ const features = featureRoots();
 const featureZones = features.map((from) => ({
   target: features.filter((f) => f !== from).map(rel),
   from: rel(from),
-  except: ['./index.ts'],
-  message: 'Use what this feature exports from its index.ts.',
+  // shell.ts: the light part that the first screen and the route lists take.
+  except: ['./index.ts', './shell.ts'],
+  message: 'Use what this feature exports from its index.ts (or its shell.ts).',
 }));
 
 module.exports = defineConfig([

@@ -28,6 +28,10 @@ export const tests = [
       const { page, errors } = await openHome(ctx);
       await signIn(page);
       await page.getByText('143,000.00').first().waitFor({ timeout: 10000 });
+      // The sign-in loads the games home again behind the loading overlay, which takes every tap
+      // while it shows: the taps below are meant for the page, so they wait for that load.
+      await page.getByText('Dragon Fortune').first().waitFor({ timeout: 10000 });
+      await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 10000 });
       await visible(page.getByLabel(tr('Me'), { exact: true })).click();
       const row = (key) => visible(page.getByRole('button', { name: tr(key), exact: true }));
       await row('Referer').click();

@@ -138,15 +138,19 @@ export async function exportWebReporting({
   await runExpoExport({
     out,
     // Source maps stay beside the scripts: the bench's breakdown of the first chunk reads them.
-    // A quick build (npm start) is neither minified nor mapped: it takes about half the time.
+    // A quick build (npm start) is neither minified, mapped nor tree-shaken: it takes about a
+    // third of the time.
     args: [...(quick ? ['--no-minify'] : ['--source-maps']), ...(clear ? ['--clear'] : [])],
     quiet,
     what: 'the app',
     env: {
       ...env,
-      // Tree shaking (with metro.config.js): only the exports in use reach the bundle.
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      // Tree shaking (with metro.config.js): only the exports in use reach the bundle. A quick
+      // build goes without: the whole graph's second pass doubled its time, and a build to try
+      // the app in does not need the smaller scripts.
+      ...(quick
+        ? {}
+        : { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' }),
       EXPO_PUBLIC_API_ROOT: apiRoot,
     },
   });

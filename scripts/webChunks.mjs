@@ -21,14 +21,13 @@ const PARTS = 3;
 const EARLY_MODULES = [
   /\/react-dom\/cjs\/react-dom-client\.production\.js$/,
   /\/react-native-web\/dist\/exports\/(StyleSheet|View|Text|AppRegistry)\/index\.js$/,
-  /\/@react-navigation\/native\/lib\/module\/index\.js$/,
   /^\/node_modules\/expo\/src\/Expo\.ts$/,
   // The app's own tree, a branch at a time: the features the first screen draws, the feature
   // list (every feature's routes), the router's view, the root below the restarter, then the
   // entry view and the start-up.
   /^\/src\/features\/(accounts|home|wallet)\/index\.ts$/,
   /^\/src\/app\/features\.ts$/,
-  /^\/src\/app\/router\/AppRouter\.tsx$/,
+  /^\/src\/app\/router\/AppRouter(\.web)?\.tsx$/,
   /^\/src\/app\/AppRoot\.tsx$/,
   /^\/src\/app\/(App\.tsx|main\.ts)$/,
 ];

@@ -8,7 +8,7 @@ import { startHome } from '@/features/home';
 import { threeFourDRoutes } from '@/features/lottery/three_four_d';
 import { twoDRoutes } from '@/features/lottery/two_d';
 import { rewardsRoutes } from '@/features/rewards';
-import { walletRoutes } from '@/features/wallet';
+import { walletRoutes } from '@/features/wallet/shell';
 
 export interface AppFeature {
   readonly name: string;

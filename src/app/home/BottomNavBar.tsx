@@ -1,8 +1,6 @@
 // The five tabs of the home shell. The selected item is wider, takes the dark shade and shows
 // its icon enlarged, standing out above the bar.
-import { useEffect, useState } from 'react';
 import {
-  Animated,
   Image,
   type ImageSourcePropType,
   Pressable,
@@ -19,6 +17,8 @@ import { labelStyleForLocale } from '@/core/ui/textStyles';
 import { themeColorProvider } from '@/core/ui/themeColor';
 import { isWideScreen } from '@/core/ui/views/ResponsiveWidthBox';
 import { Text } from '@/core/ui/views/Text';
+
+import { TabItemBox } from './TabItemBox';
 
 export interface BottomNavItemModel {
   readonly label: string;
@@ -86,18 +86,6 @@ function BottomNavItem({
   unselectedColor: string;
   onPress: () => void;
 }) {
-  const [anim] = useState(() => new Animated.Value(selected ? 1 : 0));
-  const [animWidth] = useState(() => new Animated.Value(width));
-  useEffect(() => {
-    Animated.parallel([
-      Animated.timing(anim, { toValue: selected ? 1 : 0, duration: 250, useNativeDriver: false }),
-      Animated.timing(animWidth, { toValue: width, duration: 250, useNativeDriver: false }),
-    ]).start();
-  }, [anim, animWidth, selected, width]);
-  const backgroundColor = anim.interpolate({
-    inputRange: [0, 1],
-    outputRange: [unselectedColor, selectedColor],
-  });
   const label = labelStyleForLocale();
   return (
     <Pressable
@@ -106,7 +94,13 @@ function BottomNavItem({
       accessibilityState={{ selected }}
       accessibilityLabel={item.label}
     >
-      <Animated.View style={[styles.item, { width: animWidth, backgroundColor }]}>
+      <TabItemBox
+        selected={selected}
+        width={width}
+        selectedColor={selectedColor}
+        unselectedColor={unselectedColor}
+        style={styles.item}
+      >
         <Image
           source={item.icon}
           resizeMode="contain"
@@ -122,7 +116,7 @@ function BottomNavItem({
         >
           {item.label}
         </Text>
-      </Animated.View>
+      </TabItemBox>
     </Pressable>
   );
 }

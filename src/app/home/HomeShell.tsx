@@ -17,7 +17,7 @@ import { MePage, ProfileLoader, SignInPrompt } from '@/features/accounts';
 import { NewsListTab } from '@/features/community';
 import { HomePage } from '@/features/home';
 import { LeaderboardPage } from '@/features/rewards';
-import { WalletPage, showGameWithdrawDialog } from '@/features/wallet';
+import { WalletPage, showGameWithdrawDialog } from '@/features/wallet/shell';
 
 import { BottomNavBar } from './BottomNavBar';
 import { confirmExit } from './exitConfirmation';

@@ -1,13 +1,5 @@
-// The app's router: turns locations into the page stack that React Navigation's native stack
-// shows, runs the sign-in redirect on every navigation and again whenever the sign-in state
+// The app's router: turns locations into the page stack that the router's view shows, runs the sign-in redirect on every navigation and again whenever the sign-in state
 // changes. One router lives per state container, so an app restart starts again at "/".
-import {
-  CommonActions,
-  type NavigationContainerRef,
-  type NavigationState,
-  type PartialState,
-  StackActions,
-} from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
 import { provider } from '@/core/state/providers';
@@ -17,18 +9,18 @@ import { keepOnlyPageElements, keepPageElement } from './pageElements';
 import { type Resolution, resolveNavigation } from './redirect';
 import { type RouterNotifier, routerNotifierProvider } from './RouterNotifier';
 import { type StackEntry, matchedLocation, normalLocation, stackFor } from './routes';
+import {
+  type RouterParamList,
+  type StackNavigation,
+  type StackState,
+  type StateRoute,
+  initialLocation,
+  stackActions,
+} from './stackState';
 
-/** The two kinds of screens: a located page of the route tree, and a page without a location. */
-export type RouterParamList = {
-  route: { location: string; page: StackEntry['page']; extra?: unknown };
-  page: { pageId: string };
-};
-
-export type RouterNavigation = NavigationContainerRef<RouterParamList>;
-export type StackState = PartialState<NavigationState<RouterParamList>>;
-type StateRoute = StackState['routes'][number];
-
-export const initialLocation = '/';
+export { initialLocation };
+export type { RouterParamList, StackState };
+export type RouterNavigation = StackNavigation;
 
 export interface Router extends AppNavigator {
   /** Tells routers apart: each app restart makes a new one. */
@@ -61,7 +53,7 @@ function entriesFor(resolution: Resolution): StackEntry[] {
   ];
 }
 
-function isLocated(route: StateRoute): route is StateRoute & { params: RouterParamList['route'] } {
+function isLocated(route: StateRoute): route is Extract<StateRoute, { name: 'route' }> {
   return route.name === 'route' && route.params !== undefined;
 }
 
@@ -106,7 +98,7 @@ export function createRouter(notifier: RouterNotifier): Router {
   };
 
   const reset = (resolution: Resolution, extra: unknown) =>
-    run((nav) => nav.dispatch(CommonActions.reset(stateFor(entriesFor(resolution), extra))));
+    run((nav) => nav.dispatch(stackActions.reset(stateFor(entriesFor(resolution), extra))));
 
   const topEntry = (location: string, extra: unknown): StackEntry | null => {
     const resolution = resolve(location, extra);
@@ -125,14 +117,14 @@ export function createRouter(notifier: RouterNotifier): Router {
         // The second tap of a double tap: the page it opens is already on top.
         if (routes().at(-1) && router.topLocation() === normalLocation(location)) return;
         const entry = topEntry(location, extra);
-        if (entry) nav.dispatch(StackActions.push('route', routeEntry(entry, extra).params));
+        if (entry) nav.dispatch(stackActions.push(routeEntry(entry, extra)));
       });
     },
 
     replace(location, extra) {
       run((nav) => {
         const entry = topEntry(location, extra);
-        if (entry) nav.dispatch(StackActions.replace('route', routeEntry(entry, extra).params));
+        if (entry) nav.dispatch(stackActions.replace(routeEntry(entry, extra)));
       });
     },
 
@@ -142,13 +134,13 @@ export function createRouter(notifier: RouterNotifier): Router {
 
     pop() {
       run((nav) => {
-        if (routes().length > 1) nav.dispatch(StackActions.pop());
+        if (routes().length > 1) nav.dispatch(stackActions.pop());
       });
     },
 
     pushPage(page: ReactElement) {
       const pageId = keepPageElement(page);
-      run((nav) => nav.dispatch(StackActions.push('page', { pageId })));
+      run((nav) => nav.dispatch(stackActions.push({ name: 'page', params: { pageId } })));
     },
 
     currentLocation() {
@@ -182,9 +174,7 @@ export function createRouter(notifier: RouterNotifier): Router {
     },
 
     onStateChange() {
-      const ids = routes().flatMap((r) =>
-        r.name === 'page' && r.params ? [(r.params as RouterParamList['page']).pageId] : [],
-      );
+      const ids = routes().flatMap((r) => (r.name === 'page' && r.params ? [r.params.pageId] : []));
       keepOnlyPageElements(new Set(ids));
       const length = routes().length;
       const closed = length < stackLength;

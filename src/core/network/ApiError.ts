@@ -37,3 +37,22 @@ export class ApiError extends Error {
   /** The request moved money (its endpoint row is marked so). */
   readonly money: boolean;
 }
+
+/**
+ * Whether the app's failure policy already shows a page or dialog of its own for the failure of
+ * `error`: the expired sign-in, the server's message (a 400), or a lost connection of a request
+ * that moves no money. A feature then shows no message of its own for it: one failure, one
+ * message.
+ */
+export function failureShownByPolicy(error: unknown): boolean {
+  if (!(error instanceof ApiError)) return false;
+  switch (error.failure.kind) {
+    case 'signInExpired':
+    case 'serverMessage':
+      return true;
+    case 'noConnection':
+      return !error.money;
+    default:
+      return false;
+  }
+}

@@ -14,21 +14,4 @@ export function isOutcomeUnknown(error: unknown): boolean {
   return error.failure.kind !== 'serverMessage' && error.failure.kind !== 'signInExpired';
 }
 
-/**
- * Whether the app's failure policy already shows a page or dialog of its own for the failure of
- * `error`: the expired sign-in, the server's message (a 400), or a lost connection of a request
- * that moves no money. A feature then shows no message of its own for it: one failure, one
- * message.
- */
-export function failureShownByPolicy(error: unknown): boolean {
-  if (!(error instanceof ApiError)) return false;
-  switch (error.failure.kind) {
-    case 'signInExpired':
-    case 'serverMessage':
-      return true;
-    case 'noConnection':
-      return !error.money;
-    default:
-      return false;
-  }
-}
+export { failureShownByPolicy } from './ApiError';

@@ -1,13 +1,14 @@
 // The app bar's refresh icon: re-reads the signed-in user on demand, turning while it asks and
 // showing the outcome for a moment.
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppLog } from '@/core/ui/AppLog';
 import { StatusCaption } from '@/core/ui/views/StatusCaption';
 
 import { refreshProfile, useProfileDeps } from './profileNotifier';
 import { RefreshIcon } from './views/icons';
+import { TurningIcon } from './views/TurningIcon';
 
 export type LoadingState = 'loading' | 'success' | 'idle' | 'error';
 
@@ -25,21 +26,20 @@ const CAPTIONS: Record<LoadingState, { text: string; color: string } | undefined
 export function RefreshProfileButton() {
   const deps = useProfileDeps();
   const [state, setState] = useState<LoadingState>('idle');
-  const [angle] = useState(() => new Animated.Value(0));
-  const turning = useRef<Animated.CompositeAnimation | null>(null);
+  // Each refresh is a run of the icon's turning, from upright.
+  const [run, setRun] = useState(0);
+  const [turning, setTurning] = useState(false);
   const stopTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
 
   const stopTurning = () => {
-    turning.current?.stop();
-    turning.current = null;
+    if (mounted.current) setTurning(false);
   };
 
   useEffect(
     () => () => {
       mounted.current = false;
       clearTimeout(stopTimer.current);
-      turning.current?.stop();
     },
     [],
   );
@@ -51,16 +51,8 @@ export function RefreshProfileButton() {
   }, [state]);
 
   const refresh = async () => {
-    angle.setValue(0);
-    turning.current = Animated.loop(
-      Animated.timing(angle, {
-        toValue: 1,
-        duration: TURN_MS,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-    );
-    turning.current.start();
+    setRun((n) => n + 1);
+    setTurning(true);
     setState('loading');
     let outcome;
     try {
@@ -76,10 +68,6 @@ export function RefreshProfileButton() {
   };
 
   const caption = CAPTIONS[state];
-  const rotate = angle.interpolate({
-    inputRange: [0, 1],
-    outputRange: ['0rad', `${2 * Math.PI}rad`],
-  });
   return (
     <View style={styles.stack}>
       <Pressable
@@ -89,9 +77,9 @@ export function RefreshProfileButton() {
         onPress={state === 'idle' ? () => void refresh() : undefined}
         style={styles.button}
       >
-        <Animated.View style={{ transform: [{ rotate }] }}>
+        <TurningIcon turning={turning} run={run} turnMs={TURN_MS}>
           <RefreshIcon />
-        </Animated.View>
+        </TurningIcon>
       </Pressable>
       {caption ? (
         <View style={styles.caption}>

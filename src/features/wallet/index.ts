@@ -34,7 +34,6 @@ export {
 export { openPaymentDetail } from './payments/openPaymentDetail';
 export { transferSummary } from './payments/paymentTexts';
 export { paymentDetailPage, WalletPage, walletRoutes } from './routes';
-export { showLotteryAppsDialog } from './showLotteryAppsDialog';
 export { translateTransferError } from './translateTransferError';
 export {
   appListProviderOf,

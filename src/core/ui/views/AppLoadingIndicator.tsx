@@ -1,49 +1,23 @@
 // The app's own loading indicator: two arcs turning opposite ways around the pulsing logo. It is
 // also what the app-wide loading overlay shows.
 import { Animated, Image, StyleSheet, View } from 'react-native';
-import Svg, { Circle } from '@/platform/svg/Svg';
 
 import { useWatch } from '@/core/state/providers';
 import { Assets } from '@/core/ui/assets';
 import { themeColorProvider } from '@/core/ui/themeColor';
 
+import {
+  Arc,
+  INNER_R,
+  INNER_STROKE,
+  LOADING_TURN_MS,
+  OUTER_R,
+  OUTER_STROKE,
+  loadingStyles as styles,
+} from './loadingArc';
 import { Curves, repeatForever, repeatReversing, useRunningValue } from './motion';
 
-const SIZE = 50;
-const TURN_MS = 1400;
-const OUTER_STROKE = 4;
-const INNER_STROKE = 3;
-const OUTER_R = (SIZE - OUTER_STROKE) / 2;
-const INNER_R = OUTER_R - 6;
-const LOGO = (INNER_R - INNER_STROKE) * 2;
-
-/** An arc with a dark rim, so that it shows on light and dark pages alike. */
-function Arc({
-  r,
-  stroke,
-  share,
-  color,
-}: {
-  r: number;
-  stroke: number;
-  share: number;
-  color: string;
-}) {
-  const circumference = 2 * Math.PI * r;
-  const arc = { cx: SIZE / 2, cy: SIZE / 2, r, fill: 'none', strokeLinecap: 'round' as const };
-  const dash = `${circumference * share} ${circumference}`;
-  return (
-    <Svg width={SIZE} height={SIZE}>
-      <Circle
-        {...arc}
-        stroke="rgba(0, 0, 0, 0.35)"
-        strokeWidth={stroke + 2}
-        strokeDasharray={dash}
-      />
-      <Circle {...arc} stroke={color} strokeWidth={stroke} strokeDasharray={dash} />
-    </Svg>
-  );
-}
+const TURN_MS = LOADING_TURN_MS;
 
 export function AppLoadingIndicator() {
   const palette = useWatch(themeColorProvider, (s) => s.palette);
@@ -92,10 +66,3 @@ export function CenteredLoading() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { width: SIZE, height: SIZE, alignItems: 'center', justifyContent: 'center' },
-  logoBox: { width: LOGO, height: LOGO, borderRadius: LOGO / 2, overflow: 'hidden' },
-  logo: { width: LOGO, height: LOGO },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -2,7 +2,9 @@
 // and provider, whose first category and first provider it selects, with the selected provider's
 // game-wallet figures. This module comes with a bundle of its own, fetched during that wait.
 import { tr } from '@/core/i18n/i18n';
-import { failureShownByPolicy } from '@/core/network/isOutcomeUnknown';
+// From ApiError, which the first chunk holds: this chunk comes at start, and nothing it needs
+// may wait in the chunk that the lazily loaded pages share.
+import { failureShownByPolicy } from '@/core/network/ApiError';
 import { container } from '@/core/state/providers';
 import { AppLog } from '@/core/ui/AppLog';
 import { type LoadingRelease, showLoading } from '@/core/ui/overlay/loadingOverlay';

@@ -16,7 +16,7 @@ import { themeColorProvider } from '@/core/ui/themeColor';
 import { Text } from '@/core/ui/views/Text';
 import { openSignIn } from '@/features/accounts';
 import { Category, type GameListNotifier, gameListProvider, playGame } from '@/features/games';
-import { showGameWithdrawDialog } from '@/features/wallet';
+import { showGameWithdrawDialog } from '@/features/wallet/shell';
 
 import { GameTile } from '../games/GameTile';
 import { signedInForActionsNow, nearScrollEnd } from '../homeRules';

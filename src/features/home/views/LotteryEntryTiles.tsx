@@ -10,7 +10,7 @@ import { IconAssets } from '@/core/ui/assets';
 import { throttle } from '@/core/ui/throttle';
 import { themeColorProvider } from '@/core/ui/themeColor';
 import { openSignIn } from '@/features/accounts';
-import { showLotteryAppsDialog } from '@/features/wallet';
+import { showLotteryAppsDialog } from '@/features/wallet/shell';
 
 import { signedInForActionsNow } from '../homeRules';
 

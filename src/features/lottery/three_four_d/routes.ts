@@ -1,6 +1,6 @@
 import { type RouteDef, route } from '@/core/ui/routing/RouteDef';
 import { lazyPages } from '@/core/ui/routing/lazyPages';
-import { paymentDetailPage } from '@/features/wallet';
+import { paymentDetailPage } from '@/features/wallet/shell';
 
 const page = lazyPages(() => import('../lotteryPages').then((m) => m.threeFourDPages));
 

@@ -1,6 +1,6 @@
 import { type RouteDef, route } from '@/core/ui/routing/RouteDef';
 import { lazyPages } from '@/core/ui/routing/lazyPages';
-import { paymentDetailPage } from '@/features/wallet';
+import { paymentDetailPage } from '@/features/wallet/shell';
 
 // The lottery pages (all three kinds in one chunk) are a likely next page: fetched ahead once
 // the first screen is idle.
