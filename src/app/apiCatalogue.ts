@@ -8,6 +8,7 @@ import { gamesEndpoints } from '@/features/games';
 import { gamesHomeEndpoints } from '@/features/games/home/gamesHomeEndpoints';
 import { gameLaunchEndpoints } from '@/features/games/launch/launchEndpoints';
 import { gameLaunchInfoEndpoints } from '@/features/games/launch/launchInfoEndpoints';
+import { gameSearchEndpoints } from '@/features/games/search/gameSearchEndpoints';
 import { lotteryEndpoints } from '@/features/lottery/common';
 import { rewardsEndpoints } from '@/features/rewards';
 import { walletEndpoints } from '@/features/wallet';
@@ -21,6 +22,7 @@ export const apiCatalogue = [
   gamesHomeEndpoints,
   gameLaunchInfoEndpoints,
   gameLaunchEndpoints,
+  gameSearchEndpoints,
   communityEndpoints,
   rewardsEndpoints,
 ] as const;

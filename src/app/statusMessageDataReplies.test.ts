@@ -7,7 +7,8 @@ import {
   SingleCommentResponse,
   SingleNotificationResponse,
 } from '@/features/community/models';
-import { GameSearchResponse, GameWithdrawResponse } from '@/features/games';
+import { GameWithdrawResponse } from '@/features/games';
+import { GameSearchResponse } from '@/features/games/search/gameSearchModels';
 import { LeaderboardSingleResponse, SpinPointResponse } from '@/features/rewards/models';
 import {
   PaymentDetailResponse,
@@ -34,7 +35,12 @@ const DETAIL = {
 
 // model, a payload in a shuffled key order, the payload's JSON as its own writer gives it
 const REPLIES: [string, Model<unknown>, unknown, unknown][] = [
-  ['GameSearchResponse', GameSearchResponse, { b: 1, a: 2 }, { b: 1, a: 2 }],
+  [
+    'GameSearchResponse',
+    GameSearchResponse,
+    { total: 2, current_page: 1 },
+    { current_page: 1, data: null, last_page: null, per_page: null, total: 2 },
+  ],
   [
     'GameWithdrawResponse',
     GameWithdrawResponse,
