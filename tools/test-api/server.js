@@ -55,6 +55,8 @@
 //                        without one. "info" "refuse" makes "/game/launch/info" refuse too.
 //                        The games home ("/game/home/special", "/game/home/special/user") lists
 //                        the categories and each game wallet's provider's games of games.js
+//                        "/game/search" pages through a provider's games and searches their names
+//                        (gameSearch.js: the home's games and a shelf of more, 12 a page)
 //   /__control/requests  {path}: how many requests reached that API path ("/payment/create")
 //                        since the start or the last reset ("count"), and how many of them
 //                        carried an "Authorization" header that is not empty ("authorized")
@@ -81,6 +83,7 @@ const { fromMmt, mmtText } = require('./format');
 const accountRoutes = require('./routes/accounts');
 const configRoutes = require('./routes/config');
 const gamesRoutes = require('./routes/games');
+const gameSearchRoutes = require('./routes/gameSearch');
 const homeRoutes = require('./routes/home');
 const lotteryRoutes = require('./routes/lottery');
 const walletRoutes = require('./routes/wallet');
@@ -102,7 +105,15 @@ function json(res, status, body) {
 // files, json and text (the raw body, for the JSON bets), base (this server's address as the
 // caller reached it), user, token, params } and return the reply body.
 function compileRoutes(world) {
-  return [configRoutes, accountRoutes, walletRoutes, homeRoutes, lotteryRoutes, gamesRoutes]
+  return [
+    configRoutes,
+    accountRoutes,
+    walletRoutes,
+    homeRoutes,
+    lotteryRoutes,
+    gamesRoutes,
+    gameSearchRoutes,
+  ]
     .flatMap((make) => make(world))
     .map(([method, pattern, handle, opts = {}]) => {
       const parts = pattern.split('/');
