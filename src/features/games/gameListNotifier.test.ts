@@ -207,8 +207,8 @@ describe('the first load of the games home', () => {
   });
 
   test.each<[string, ApiFailure, string[]]>([
-    ['an expired sign-in: the policy\'s dialog alone', { kind: 'signInExpired' }, []],
-    ['a server message: the policy\'s page alone', { kind: 'serverMessage', message: 'No' }, []],
+    ["an expired sign-in: the policy's dialog alone", { kind: 'signInExpired' }, []],
+    ["a server message: the policy's page alone", { kind: 'serverMessage', message: 'No' }, []],
     ['an answer that cannot be read: a toast', { kind: 'badReply' }, ['Somethig_went_wrong']],
   ])('a failed request, %s', async (_case, failure, toastKeys) => {
     const { toasts, seen, done } = load(async () => {

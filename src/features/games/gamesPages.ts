@@ -2,4 +2,4 @@
 // feature's own bundle.
 import { placeholderPages } from '@/core/ui/routing/placeholderPages';
 
-export const gamesPages = placeholderPages(['GameSearchPage', 'GameMaintenancePage']);
+export const gamesPages = placeholderPages(['GameMaintenancePage']);
