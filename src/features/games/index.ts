@@ -4,6 +4,11 @@ export {
   type GameListDeps,
   type GameListNotifier,
   type GameListState,
+  type GameTransferDone,
+  type GameTransferFrom,
+  type GameTransferRequest,
+  type GameWalletTransfer,
+  type LoadMoreStatus,
   createGameListNotifier,
   gameListProvider,
 } from './gameListNotifier';
