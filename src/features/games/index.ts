@@ -18,6 +18,9 @@ export type { GameLaunchInfoResponse, GameModel } from './launch/launchInfoModel
 export { type PlayRequest, playGame } from './launch/playGame';
 export * from './models';
 export { GameMaintenancePage, gamesRoutes } from './routes';
+export { GameLaunchCard } from './launchCard';
 export { GameResultCard } from './resultCard';
+export type { GameLaunchCardProps } from './views/GameLaunchCard';
+export { GAME_TILE_THROTTLE, GameTile, type GameTileProps } from './views/GameTile';
 export type { GameResult, GameResultCardProps } from './views/GameResultCard';
 export { GameUnitIcon, type GameUnitIconProps } from './views/GameUnitIcon';

@@ -8,21 +8,23 @@ import { tr } from '@/core/i18n/i18n';
 import type { LoginModel } from '@/core/models/LoginModel';
 import { userProvider } from '@/core/session/userProvider';
 import { useProvider, useWatch } from '@/core/state/providers';
-import { lazyDialogs } from '@/core/ui/dialogs/lazyDialogs';
 import { showAppDialog } from '@/core/ui/dialogs/showAppDialog';
 import { fixedItemLayout } from '@/core/ui/lists';
 import type { ThemePalette } from '@/core/ui/themeColor';
 import { themeColorProvider } from '@/core/ui/themeColor';
 import { Text } from '@/core/ui/views/Text';
 import { openSignIn } from '@/features/accounts';
-import { Category, type GameListNotifier, gameListProvider, playGame } from '@/features/games';
-import { showGameWithdrawDialog } from '@/features/wallet';
+import {
+  Category,
+  GameLaunchCard,
+  type GameListNotifier,
+  GameTile,
+  gameListProvider,
+  playGame,
+} from '@/features/games';
+import { showGameWithdrawDialog, transferGameWallet } from '@/features/wallet';
 
-import { GameTile } from '../games/GameTile';
 import { signedInForActionsNow, nearScrollEnd } from '../homeRules';
-
-// The launch card comes with a bundle of its own, at the first tap on a game.
-const GameLaunchCard = lazyDialogs(() => import('../games/GameLaunchCard'))('GameLaunchCard');
 
 const ROWS = 2;
 const GAP = 6;
@@ -59,7 +61,7 @@ async function openGame({ notifier, user }: GameOpening, game: Category) {
       provider: launched?.provider ?? '',
       onGameClosed: showGameWithdrawDialog,
     });
-  void showAppDialog(<GameLaunchCard info={info} onPlay={play} />);
+  void showAppDialog(<GameLaunchCard info={info} onPlay={play} transfer={transferGameWallet} />);
 }
 
 function GamesGrid({ palette }: { palette: ThemePalette }) {
@@ -93,9 +95,8 @@ function GamesGrid({ palette }: { palette: ThemePalette }) {
               <GameTile
                 game={game}
                 palette={palette}
-                onOpen={() => void openGame(opening, game)}
-                showName
-                compact={false}
+                onOpen={(tapped) => void openGame(opening, tapped)}
+                lightShadow
               />
             </View>
           ))}
