@@ -2,4 +2,9 @@
 // feature's own bundle.
 import { placeholderPages } from '@/core/ui/routing/placeholderPages';
 
-export const gamesPages = placeholderPages(['GameSearchPage', 'GameMaintenancePage']);
+import { GameMaintenancePage } from './maintenance/GameMaintenancePage';
+
+export const gamesPages = {
+  ...placeholderPages(['GameSearchPage']),
+  GameMaintenancePage,
+};
