@@ -4,6 +4,11 @@ export {
   type GameListDeps,
   type GameListNotifier,
   type GameListState,
+  type GameTransferDone,
+  type GameTransferFrom,
+  type GameTransferRequest,
+  type GameWalletTransfer,
+  type LoadMoreStatus,
   createGameListNotifier,
   gameListProvider,
 } from './gameListNotifier';
@@ -16,6 +21,9 @@ export { GameMaintenancePage, GameSearchPage, gameSearchViews, gamesRoutes } fro
 export { openProviderPage } from './search/openProviderPage';
 export type { GameCategory } from './search/gameSearchModels';
 export type { ProviderPageParts } from './search/ProviderGamesView';
+export { GameLaunchCard } from './launchCard';
 export { GameResultCard } from './resultCard';
+export type { GameLaunchCardProps } from './views/GameLaunchCard';
+export { GAME_TILE_THROTTLE, GameTile, type GameTileProps } from './views/GameTile';
 export type { GameResult, GameResultCardProps } from './views/GameResultCard';
 export { GameUnitIcon, type GameUnitIconProps } from './views/GameUnitIcon';

@@ -85,7 +85,10 @@ async function setUp({ stored = JSON.stringify(PROVIDER), signedIn = true, searc
     ),
   };
   const gamesHome = createGameListNotifier({
-    repository: { fetchGameLaunchInfo },
+    repository: { fetchGameLaunchInfo } as never,
+    // The games home itself does not load here.
+    loads: () => new Promise(() => undefined),
+    wait: async () => undefined,
     toast: jest.fn(),
     onDispose: () => undefined,
   });

@@ -6,11 +6,10 @@ import { userProvider } from '@/core/session/userProvider';
 import { read, useWatch } from '@/core/state/providers';
 import { themeColorProvider } from '@/core/ui/themeColor';
 import type { Category, GameCategory, ProviderPageParts } from '@/features/games';
-import { GameSearchPage } from '@/features/games';
+import { GameSearchPage, GameTile } from '@/features/games';
 import { GameBalanceBlock, gameTransferProvider } from '@/features/wallet';
 
-import { GameTile } from '../games/GameTile';
-import { openListGame } from './openListGame';
+import { openListGame } from '../openListGame';
 
 function ProviderWalletBlock({ provider }: { provider: GameCategory }) {
   const code = provider.code ?? '';
@@ -40,8 +39,6 @@ function ProviderGameTile({ game, provider }: { game: Category; provider: GameCa
       onOpen={() =>
         void openListGame(game, { provider: provider.code, category: provider.category_code })
       }
-      showName={false}
-      compact={false}
     />
   );
 }

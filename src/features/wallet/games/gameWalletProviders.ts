@@ -5,10 +5,13 @@ import { gameListProvider } from '@/features/games';
 
 import { walletApi } from '../api';
 import { appLoadingOverlay, reloadUser, walletTransferDepsProvider } from '../walletProviders';
+import type { GameTransferDone, GameTransferRequest } from '@/features/games';
+
 import type { GamesHomeLink } from './gamesHomeLink';
 import { type GameTransferNotifier, createGameTransferNotifier } from './gameTransferNotifier';
 import { type GameWalletsNotifier, createGameWalletsNotifier } from './gameWalletsNotifier';
 import { type GameWithdrawNotifier, createGameWithdrawNotifier } from './gameWithdrawNotifier';
+import { runGameWalletTransfer } from './gameWalletTransfer';
 
 /** Whatever exists of the games home now: reading it must not make it. */
 function existingGamesHome() {
@@ -63,3 +66,20 @@ export const gameWithdrawProvider = family<number, GameWithdrawNotifier>(
   },
   { autoDispose: true },
 );
+
+/** The wallet's transfer of a game wallet, for the hosts of the games' launch card. */
+export function transferGameWallet(
+  request: GameTransferRequest,
+  onDone: (done: GameTransferDone) => void,
+): Promise<void> {
+  const current = container();
+  return runGameWalletTransfer(
+    {
+      transfer: current.read(walletTransferDepsProvider),
+      repository: current.read(walletApi),
+      link: gamesHomeLink,
+    },
+    request,
+    onDone,
+  );
+}

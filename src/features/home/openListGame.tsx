@@ -1,18 +1,14 @@
-// A tap on a game of a list that is not the home's own grid (a provider's page, a special list):
-// the sign-in dialog for a guest; for a customer the game's launch information, then its launch
-// card, whose Play starts the game.
+// A tap on a game of any games list (the home's grid, a special list, a provider's page): the
+// sign-in dialog for a guest; for a customer the game's launch information, then its launch card,
+// whose Play starts the game.
 import { userProvider } from '@/core/session/userProvider';
 import { read } from '@/core/state/providers';
-import { lazyDialogs } from '@/core/ui/dialogs/lazyDialogs';
 import { showAppDialog } from '@/core/ui/dialogs/showAppDialog';
 import { openSignIn } from '@/features/accounts';
-import { Category, gameListProvider, playGame } from '@/features/games';
-import { showGameWithdrawDialog } from '@/features/wallet';
+import { Category, GameLaunchCard, gameListProvider, playGame } from '@/features/games';
+import { showGameWithdrawDialog, transferGameWallet } from '@/features/wallet';
 
-import { signedInForActionsNow } from '../homeRules';
-
-// The launch card comes with a bundle of its own, at the first tap on a game.
-const GameLaunchCard = lazyDialogs(() => import('../games/GameLaunchCard'))('GameLaunchCard');
+import { signedInForActionsNow } from './homeRules';
 
 /** Where the launch information is asked for; the games home's selection when absent. */
 export interface GameOrigin {
@@ -42,5 +38,5 @@ export async function openListGame(game: Category, origin: GameOrigin = {}): Pro
       provider: launched?.provider ?? '',
       onGameClosed: showGameWithdrawDialog,
     });
-  void showAppDialog(<GameLaunchCard info={info} onPlay={play} />);
+  void showAppDialog(<GameLaunchCard info={info} onPlay={play} transfer={transferGameWallet} />);
 }
