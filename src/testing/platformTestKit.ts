@@ -6,6 +6,8 @@ import { orientation } from '@/platform/orientation';
 import { createOrientationFake } from '@/platform/orientation/fake';
 import { systemUi } from '@/platform/systemUi';
 import { createSystemUiFake } from '@/platform/systemUi/fake';
+import { rive } from '@/platform/rive';
+import { createRiveFake } from '@/platform/rive/fake';
 import { splash } from '@/platform/splash';
 import { createSplashFake } from '@/platform/splash/fake';
 import { appExit } from '@/platform/appExit';
@@ -51,6 +53,7 @@ export function installPlatformFakes(): void {
   systemUi.set(createSystemUiFake());
   localNotifications.set(createLocalNotificationsFake());
   splash.set(createSplashFake());
+  rive.set(createRiveFake());
   appExit.set(createAppExitFake());
   transport.set(createTransportFake());
   files.set(createFilesFake());

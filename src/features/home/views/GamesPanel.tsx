@@ -12,6 +12,8 @@ import { themeColorProvider } from '@/core/ui/themeColor';
 import { Text } from '@/core/ui/views/Text';
 import { type Category, GameTile, gameListProvider } from '@/features/games';
 
+import { GameProviderGrid } from '../gamesHome/GameProviderGrid';
+import { GameWalletPanel } from '../gamesHome/GameWalletPanel';
 import { nearScrollEnd } from '../homeRules';
 import { openListGame } from '../openListGame';
 
@@ -89,6 +91,8 @@ export function GamesPanel() {
   const palette = useWatch(themeColorProvider, (s) => s.palette);
   return (
     <View style={[styles.panel, { backgroundColor: palette[2], borderColor: palette[3] }]}>
+      <GameProviderGrid />
+      <GameWalletPanel />
       <GamesGrid palette={palette} />
     </View>
   );
