@@ -108,7 +108,9 @@ export function GameWalletPanel() {
             onPress={() => openSeeAll(notifier)}
             style={styles.link}
           >
-            <BrandGradientText text={tr('SeeAllText')} fontSize={18} labelled={false} />
+            <View style={styles.linkText}>
+              <BrandGradientText text={tr('SeeAllText')} fontSize={18} labelled={false} />
+            </View>
             <Image source={Assets.icons.seeMore} style={styles.seeMore} />
           </Pressable>
         </View>
@@ -119,14 +121,16 @@ export function GameWalletPanel() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 6 },
-  left: { flex: 1, gap: 2 },
+  left: { flex: 1, minWidth: 80, gap: 2 },
   name: { color: '#FFFFFF', fontFamily: 'chewy', fontSize: 18 },
   units: { fontSize: 11, color: 'rgba(255, 255, 255, 0.54)' },
   unitsAmount: { fontFamily: 'chewy' },
-  right: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  balance: { color: 'rgba(255, 255, 255, 0.6)', fontFamily: 'chewy', fontSize: 18, maxWidth: 110 },
+  right: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
+  balance: { color: 'rgba(255, 255, 255, 0.6)', fontFamily: 'chewy', fontSize: 18, flexShrink: 1 },
   button: { padding: 6 },
   icon: { width: 14, height: 14 },
   link: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  // The gold text takes the width it is given: a fixed one keeps the row on the screen.
+  linkText: { width: 96 },
   seeMore: { width: 12, height: 12 },
 });

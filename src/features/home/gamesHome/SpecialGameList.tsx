@@ -111,6 +111,7 @@ export function SpecialGameList({ special }: { special: Special }) {
           fontSize={28}
           fontFamily="chewy"
           fontWeight="700"
+          align="left"
         />
       </View>
       {layout === 'horiz' && <HorizontalList special={special} />}
