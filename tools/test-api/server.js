@@ -55,6 +55,13 @@
 //                        without one. "info" "refuse" makes "/game/launch/info" refuse too.
 //                        The games home ("/game/home/special", "/game/home/special/user") lists
 //                        the categories and each game wallet's provider's games of games.js
+//   /__control/games-home {per_page?, extra?, slug?, category?}: the games home's pages hold
+//                        "per_page" games (20 by default), and the provider "slug" of
+//                        "category" (golden_dragon, slot) has "extra" more games after its own,
+//                        "More Game 1"…; every home reply carries the three special lists of
+//                        gamesHomeSeed.js (a row, a grid, the providers)
+//   /__control/checkin   {time?, img?, url?}: the configuration's "checkin_time" (by default
+//                        "08:00:00", which never shows the pop-up), "checkin_img" and "checkin_url"
 //   /__control/requests  {path}: how many requests reached that API path ("/payment/create")
 //                        since the start or the last reset ("count"), and how many of them
 //                        carried an "Authorization" header that is not empty ("authorized")
@@ -81,6 +88,8 @@ const { fromMmt, mmtText } = require('./format');
 const accountRoutes = require('./routes/accounts');
 const configRoutes = require('./routes/config');
 const gamesRoutes = require('./routes/games');
+const gamesHomeRoutes = require('./routes/gamesHome');
+const { chooseCheckin, chooseGamesHome } = require('./gamesHomeSeed');
 const homeRoutes = require('./routes/home');
 const lotteryRoutes = require('./routes/lottery');
 const walletRoutes = require('./routes/wallet');
@@ -102,7 +111,15 @@ function json(res, status, body) {
 // files, json and text (the raw body, for the JSON bets), base (this server's address as the
 // caller reached it), user, token, params } and return the reply body.
 function compileRoutes(world) {
-  return [configRoutes, accountRoutes, walletRoutes, homeRoutes, lotteryRoutes, gamesRoutes]
+  return [
+    configRoutes,
+    accountRoutes,
+    walletRoutes,
+    homeRoutes,
+    lotteryRoutes,
+    gamesHomeRoutes,
+    gamesRoutes,
+  ]
     .flatMap((make) => make(world))
     .map(([method, pattern, handle, opts = {}]) => {
       const parts = pattern.split('/');
@@ -284,6 +301,13 @@ function createTestApi(options = {}) {
         if (chosen.error) return fail(400, chosen.error);
         return json(res, 200, { ok: true, ...chosen });
       }
+      case 'games-home': {
+        const chosen = chooseGamesHome(world, args);
+        if (chosen.error) return fail(400, chosen.error);
+        return json(res, 200, { ok: true, ...chosen });
+      }
+      case 'checkin':
+        return json(res, 200, { ok: true, ...chooseCheckin(world, args) });
       case 'requests':
         if (!args.path) return fail(400, 'a count needs a "path"');
         return json(res, 200, {
