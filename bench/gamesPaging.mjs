@@ -1,8 +1,8 @@
 // The games home's paging, for the bench: from the grid scrolled to its end to the first game of
 // the next page drawn, over several pages of one signed-in run. The test API's long provider
-// gives the pages (per page 8 games, then 200 more).
-const PER_PAGE = 8;
-const EXTRA = 200;
+// gives the pages (20 games a page, 242 in all).
+const PER_PAGE = 20;
+const EXTRA = 240;
 
 // The tile of the named game, drawn and visible; the moment it was, else false.
 function tileDrawn(name) {
@@ -38,19 +38,18 @@ export async function gamesHomeNextPage({
       .getByRole('button', { name: 'Dragon Fortune', exact: true })
       .waitFor({ timeout: 30000 });
     const grid = page.getByTestId('games-grid');
-    // The provider's own two games come first, then its fillers: page n starts with filler 8n - 9.
+    // The provider's own two games come first, then its fillers: page n starts with filler 20 (n - 1) - 1.
     for (let n = 2; n < 2 + pages; n++) {
       const first = `More Game ${PER_PAGE * (n - 1) - 1}`;
       await page.waitForTimeout(300);
-      const scrolled = await grid.evaluate((el) => {
-        el.scrollTo({ left: el.scrollWidth });
-        return performance.now();
-      });
+      await grid.hover();
+      const scrolled = await page.evaluate(() => performance.now());
+      await page.mouse.wheel(100000, 0);
       const drawn = await page
         .waitForFunction(tileDrawn, first, { polling: 'raf', timeout: 30000 })
         .catch(async () => {
           // The tile may be drawn beyond the view: bring it in and look again.
-          await grid.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
+          await page.mouse.wheel(100000, 0);
           return page.waitForFunction(tileDrawn, first, { polling: 'raf', timeout: 30000 });
         });
       runs.push((await drawn.jsonValue()) - scrolled);

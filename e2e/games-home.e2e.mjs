@@ -57,20 +57,26 @@ export const tests = [
   {
     name: 'signed in, the grid asks for its next page at its end, up to the last',
     async run(ctx) {
+      // Three pages: 8 games, 8 more, then 8 more (2 of the provider's own and 22 fillers).
       const { page, errors } = await signedIn(ctx, () =>
-        control(ctx, 'games-home', { per_page: 8, extra: 14 }),
+        control(ctx, 'games-home', { per_page: 8, extra: 22 }),
       );
-      const asked = await requests(ctx, '/game/home/special/user');
       const grid = page.getByTestId('games-grid');
-      for (const name of ['More Game 6', 'More Game 14']) {
-        await grid.evaluate((e) => e.scrollTo({ left: e.scrollWidth }));
-        await tile(page, name).waitFor({ timeout: 10000 });
-      }
+      // The first page is too short to scroll: the grid asks for the second by itself.
+      await tile(page, 'More Game 14').waitFor({ timeout: 10000 });
+      const toEnd = async () => {
+        await grid.hover();
+        await page.mouse.wheel(5000, 0);
+      };
+      await toEnd();
+      await tile(page, 'More Game 22').waitFor({ timeout: 10000 });
       await settle(page);
       await shot(page, 'games-home-next-page');
-      await grid.evaluate((e) => e.scrollTo({ left: e.scrollWidth }));
-      await page.waitForTimeout(500);
-      assert.equal(await requests(ctx, '/game/home/special/user'), asked + 2);
+      // At the last page, more scrolling asks for nothing more.
+      await page.mouse.wheel(-5000, 0);
+      await toEnd();
+      await page.waitForTimeout(800);
+      assert.equal(await requests(ctx, '/game/home/special/user'), 3);
       assert.deepEqual(errors, []);
     },
   },
