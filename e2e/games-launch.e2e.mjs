@@ -29,7 +29,7 @@ async function signedIn(ctx) {
 /** Game tile, then Play on its launch card. */
 async function play(page) {
   await page.getByRole('button', { name: 'Dragon Fortune' }).click();
-  const play = page.getByText('▶', { exact: true });
+  const play = page.getByTestId('game-play');
   await play.waitFor({ timeout: 10000 });
   await settle(page);
   await shot(page, 'games-launch-card');

@@ -20,6 +20,7 @@ import { serveStatic } from './serveStatic.mjs';
 ensureDeps();
 const { exportWeb } = await import('./exportWeb.mjs');
 const { signIn, startStack, tr: trText, viewport } = await import('../e2e/harness.mjs');
+const { gamesHomeNextPage } = await import('../bench/gamesPaging.mjs');
 
 const STARTS = 12;
 const TAPS = 10;
@@ -436,6 +437,7 @@ let twoDGrid;
 let cellTaps;
 let languageRuns;
 let history;
+let gamesPages;
 try {
   const starts = {
     app: () => coldStart(stack.browser, `${stack.baseUrl}/`, homeShellPainted, null),
@@ -459,6 +461,7 @@ try {
   cellTaps = await tapsToCellPicked(stack.browser, stack.baseUrl);
   languageRuns = await languageSwitches(stack.browser, stack.baseUrl);
   history = await historyScroll(stack.browser, stack.baseUrl, stack.api.url);
+  gamesPages = await gamesHomeNextPage({ ...stack, apiUrl: stack.api.url, viewport, signIn });
 } finally {
   bareWeb.server.closeAllConnections?.();
   bareWeb.server.close();
@@ -530,6 +533,7 @@ const results = {
     scrollMs: Math.round(history.scrollMs),
     longestTaskMs: Math.round(history.longestTaskMs),
   },
+  gamesHomePaging: { runs: gamesPages.length, scrollToNextPageMs: figure(gamesPages) },
 };
 mkdirSync(join(root, 'bench'), { recursive: true });
 writeFileSync(join(root, 'bench', 'results.json'), JSON.stringify(results, null, 2) + '\n');
@@ -611,6 +615,12 @@ const table = [
   [
     `2D history of ${HISTORY_VOUCHERS} vouchers scrolled to its end`,
     `${results.historyScroll.pages} pages in ${ms(results.historyScroll.scrollMs)}`,
+    '',
+    '',
+  ],
+  [
+    'games home scrolled to its end to next page drawn, median / max',
+    pair(results.gamesHomePaging.scrollToNextPageMs, ms),
     '',
     '',
   ],

@@ -33,6 +33,8 @@ import { createClipboardFake } from '@/platform/clipboard/fake';
 import { linking } from '@/platform/linking';
 import { createLinkingFake } from '@/platform/linking/fake';
 import { share } from '@/platform/share';
+import { sharePicture } from '@/platform/sharePicture';
+import { createSharePictureFake } from '@/platform/sharePicture/fake';
 import { createShareFake } from '@/platform/share/fake';
 import { gameBrowser } from '@/platform/gameBrowser';
 import { createGameBrowserFake } from '@/platform/gameBrowser/fake';
@@ -60,6 +62,7 @@ export function installPlatformFakes(): void {
   installer.set(createInstallerFake());
   imageCache.set(createImageCacheFake());
   share.set(createShareFake());
+  sharePicture.set(createSharePictureFake());
   linking.set(createLinkingFake());
   clipboard.set(createClipboardFake());
   webView.set(createWebViewFake());

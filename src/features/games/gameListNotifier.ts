@@ -221,7 +221,7 @@ export function createGameListNotifier(deps: GameListDeps): GameListNotifier {
         fields.page += 1;
         get().publish();
         void get().load();
-      } else {
+      } else if (fields.loadMore !== 'noMore') {
         fields.loadMore = 'noMore';
         get().publish();
       }

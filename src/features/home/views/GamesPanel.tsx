@@ -1,6 +1,7 @@
 // The games panel of the home page and its grid: the games of the selected provider in two rows
 // that scroll sideways, asking for the next page near the end. The pages add up to any number of
 // games, so only the columns in and near view are mounted.
+import { useRef } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useStore } from 'zustand';
 
@@ -31,6 +32,14 @@ function GamesGrid({ palette }: { palette: ThemePalette }) {
   const notifier = useProvider(gameListProvider);
   const games = useStore(notifier, (s) => s.games);
   const { width: screenWidth } = useWindowDimensions();
+  // Where the grid stands: a page too short to scroll is at its end already, and asks for more.
+  const view = useRef({ offset: 0, width: 0, content: 0 });
+  const askIfAtEnd = () => {
+    const { offset, width, content } = view.current;
+    if (width > 0 && content > 0 && nearScrollEnd(offset, content, width, screenWidth)) {
+      notifier.getState().loadNextPage();
+    }
+  };
   if ((games ?? []).length === 0) {
     return (
       <View style={styles.empty}>
@@ -71,16 +80,20 @@ function GamesGrid({ palette }: { palette: ThemePalette }) {
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={32}
       onScroll={({ nativeEvent: e }) => {
-        if (
-          nearScrollEnd(
-            e.contentOffset.x,
-            e.contentSize.width,
-            e.layoutMeasurement.width,
-            screenWidth,
-          )
-        ) {
-          notifier.getState().loadNextPage();
-        }
+        view.current = {
+          offset: e.contentOffset.x,
+          width: e.layoutMeasurement.width,
+          content: e.contentSize.width,
+        };
+        askIfAtEnd();
+      }}
+      onLayout={(e) => {
+        view.current = { ...view.current, width: e.nativeEvent.layout.width };
+        askIfAtEnd();
+      }}
+      onContentSizeChange={(content) => {
+        view.current = { ...view.current, content };
+        askIfAtEnd();
       }}
       contentContainerStyle={{ height: cell * ROWS + GAP }}
     />

@@ -11,7 +11,6 @@ import type { GamesHomeLink } from './gamesHomeLink';
 import { type GameTransferNotifier, createGameTransferNotifier } from './gameTransferNotifier';
 import { type GameWalletsNotifier, createGameWalletsNotifier } from './gameWalletsNotifier';
 import { type GameWithdrawNotifier, createGameWithdrawNotifier } from './gameWithdrawNotifier';
-import { runGameWalletTransfer } from './gameWalletTransfer';
 
 /** Whatever exists of the games home now: reading it must not make it. */
 function existingGamesHome() {
@@ -67,11 +66,15 @@ export const gameWithdrawProvider = family<number, GameWithdrawNotifier>(
   { autoDispose: true },
 );
 
-/** The wallet's transfer of a game wallet, for the hosts of the games' launch card. */
-export function transferGameWallet(
+/**
+ * The wallet's transfer of a game wallet, for the hosts of the games' launch card; its code comes
+ * with the card's first transfer, not with the first screen.
+ */
+export async function transferGameWallet(
   request: GameTransferRequest,
   onDone: (done: GameTransferDone) => void,
 ): Promise<void> {
+  const { runGameWalletTransfer } = await import('./gameWalletTransfer');
   const current = container();
   return runGameWalletTransfer(
     {
