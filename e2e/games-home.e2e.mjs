@@ -11,7 +11,9 @@ const PHONE = '09123456789';
 const settle = (page) => page.waitForTimeout(700);
 const shot = (page, name) => page.screenshot({ path: join(screenshotDir, `${name}.png`) });
 const requests = async (ctx, path) => (await control(ctx, 'requests', { path })).count;
-const tile = (page, name) => page.getByRole('button', { name, exact: true });
+// A tile of the home's own grid: the special lists below it hold some of the same games.
+const tile = (page, name) =>
+  page.getByTestId('games-grid').getByRole('button', { name, exact: true });
 
 async function signedIn(ctx, before = async () => {}) {
   await control(ctx, 'reset');
