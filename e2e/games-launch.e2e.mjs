@@ -22,14 +22,17 @@ async function signedIn(ctx) {
   const opened = await openHome(ctx);
   await signIn(opened.page);
   await opened.page.getByText('143,000.00').first().waitFor({ timeout: 10000 });
-  await opened.page.getByRole('button', { name: 'Dragon Fortune' }).waitFor({ timeout: 20000 });
+  await opened.page
+    .getByTestId('games-grid')
+    .getByRole('button', { name: 'Dragon Fortune' })
+    .waitFor({ timeout: 20000 });
   return opened;
 }
 
 /** Game tile, then Play on its launch card. */
 async function play(page) {
-  await page.getByRole('button', { name: 'Dragon Fortune' }).click();
-  const play = page.getByText('▶', { exact: true });
+  await page.getByTestId('games-grid').getByRole('button', { name: 'Dragon Fortune' }).click();
+  const play = page.getByTestId('game-play');
   await play.waitFor({ timeout: 10000 });
   await settle(page);
   await shot(page, 'games-launch-card');
@@ -121,7 +124,10 @@ export const tests = [
       assert.equal(await requests(ctx, '/game/withdraw'), 0);
       assert.deepEqual(alerts, []);
       // The customer is where they were: the home page with its games.
-      await page.getByRole('button', { name: 'Dragon Fortune' }).waitFor();
+      await page
+        .getByTestId('games-grid')
+        .getByRole('button', { name: 'Dragon Fortune' })
+        .waitFor();
       assert.deepEqual(errors, []);
     },
   },

@@ -20,6 +20,7 @@ import { serveStatic } from './serveStatic.mjs';
 ensureDeps();
 const { exportWeb } = await import('./exportWeb.mjs');
 const { signIn, startStack, tr: trText, viewport } = await import('../e2e/harness.mjs');
+const { gamesHomeNextPage } = await import('../bench/gamesPaging.mjs');
 
 const STARTS = 12;
 const TAPS = 10;
@@ -484,6 +485,7 @@ let cellTaps;
 let languageRuns;
 let history;
 let chat;
+let gamesPages;
 try {
   const starts = {
     app: () => coldStart(stack.browser, `${stack.baseUrl}/`, homeShellPainted, null),
@@ -508,6 +510,7 @@ try {
   languageRuns = await languageSwitches(stack.browser, stack.baseUrl);
   history = await historyScroll(stack.browser, stack.baseUrl, stack.api.url);
   chat = await chatScroll(stack.browser, stack.baseUrl, stack.api.url);
+  gamesPages = await gamesHomeNextPage({ ...stack, apiUrl: stack.api.url, viewport, signIn });
 } finally {
   bareWeb.server.closeAllConnections?.();
   bareWeb.server.close();
@@ -586,6 +589,7 @@ const results = {
     scrollMs: Math.round(chat.scrollMs),
     longestTaskMs: Math.round(chat.longestTaskMs),
   },
+  gamesHomePaging: { runs: gamesPages.length, scrollToNextPageMs: figure(gamesPages) },
 };
 mkdirSync(join(root, 'bench'), { recursive: true });
 writeFileSync(join(root, 'bench', 'results.json'), JSON.stringify(results, null, 2) + '\n');
@@ -673,6 +677,12 @@ const table = [
   [
     `chat room of ${CHAT_MESSAGES} messages scrolled to its oldest page`,
     `${results.chatScroll.pages} pages in ${ms(results.chatScroll.scrollMs)}, longest task ${task(results.chatScroll.longestTaskMs)}`,
+    '',
+    '',
+  ],
+  [
+    'games home scrolled to its end to next page drawn, median / max',
+    pair(results.gamesHomePaging.scrollToNextPageMs, ms),
     '',
     '',
   ],

@@ -5,10 +5,10 @@ import { coreEndpoints } from '@/core/network/coreEndpoints';
 import { accountsEndpoints } from '@/features/accounts';
 import { communityEndpoints } from '@/features/community';
 import { newsEndpoints } from '@/features/community/news/newsEndpoints';
-import { gamesEndpoints } from '@/features/games';
 import { gamesHomeEndpoints } from '@/features/games/home/gamesHomeEndpoints';
 import { gameLaunchEndpoints } from '@/features/games/launch/launchEndpoints';
 import { gameLaunchInfoEndpoints } from '@/features/games/launch/launchInfoEndpoints';
+import { gameSearchEndpoints } from '@/features/games/search/gameSearchEndpoints';
 import { lotteryEndpoints } from '@/features/lottery/common';
 import { rewardsEndpoints } from '@/features/rewards';
 import { walletEndpoints } from '@/features/wallet';
@@ -18,10 +18,10 @@ export const apiCatalogue = [
   accountsEndpoints,
   walletEndpoints,
   lotteryEndpoints,
-  gamesEndpoints,
   gamesHomeEndpoints,
   gameLaunchInfoEndpoints,
   gameLaunchEndpoints,
+  gameSearchEndpoints,
   communityEndpoints,
   newsEndpoints,
   rewardsEndpoints,

@@ -4,7 +4,7 @@ import type { RouteDef } from '@/core/ui/routing/RouteDef';
 import { accountRoutes } from '@/features/accounts';
 import { communityRoutes } from '@/features/community';
 import { gamesRoutes } from '@/features/games';
-import { startHome } from '@/features/home';
+import { homeRoutes, startHome } from '@/features/home';
 import { threeFourDRoutes } from '@/features/lottery/three_four_d';
 import { twoDRoutes } from '@/features/lottery/two_d';
 import { rewardsRoutes } from '@/features/rewards';
@@ -22,6 +22,8 @@ export const features: readonly AppFeature[] = [
   { name: 'home', routes: [], start: startHome },
   { name: 'accounts', routes: accountRoutes },
   { name: 'games', routes: gamesRoutes },
+  // The provider games page: the home puts it together from the games and the wallet.
+  { name: 'home/providerGames', routes: homeRoutes },
   { name: 'community', routes: communityRoutes },
   { name: 'rewards', routes: rewardsRoutes },
   { name: 'wallet', routes: walletRoutes },

@@ -4,7 +4,8 @@ import type { Model } from '@/core/models/model';
 import { ProfileUpdateResponse } from '@/features/accounts/models';
 import { SingleNotificationResponse } from '@/features/community/models';
 import { CreateFeedResponse, SingleCommentResponse } from '@/features/community/news/newsModels';
-import { GameSearchResponse, GameWithdrawResponse } from '@/features/games';
+import { GameWithdrawResponse } from '@/features/games';
+import { GameSearchResponse } from '@/features/games/search/gameSearchModels';
 import { LeaderboardSingleResponse, SpinPointResponse } from '@/features/rewards/models';
 import {
   PaymentDetailResponse,
@@ -44,7 +45,12 @@ const COMMENT_NULLS = nullsOf([
 ]);
 
 const REPLIES: [string, Model<unknown>, unknown, unknown][] = [
-  ['GameSearchResponse', GameSearchResponse, { b: 1, a: 2 }, { b: 1, a: 2 }],
+  [
+    'GameSearchResponse',
+    GameSearchResponse,
+    { total: 2, current_page: 1 },
+    { current_page: 1, data: null, last_page: null, per_page: null, total: 2 },
+  ],
   [
     'GameWithdrawResponse',
     GameWithdrawResponse,

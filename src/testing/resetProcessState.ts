@@ -14,6 +14,7 @@ import { hideLoading } from '@/core/ui/overlay/loadingOverlay';
 import { resetPrefetching } from '@/core/ui/routing/prefetch';
 import { DEFAULT_PRIMARY_COLOR, setPrimaryColor } from '@/core/ui/themeColor';
 import { clearThrottles } from '@/core/ui/throttle';
+import { clearCheckinShown } from '@/features/games/checkin/checkinRule';
 import { clearBetsOnTheirWay } from '@/features/lottery/common/betsOnTheirWay';
 import { clearIncludeChoices } from '@/features/lottery/two_d/includeSelect';
 
@@ -32,6 +33,7 @@ export function resetProcessState(): void {
   clearThrottles();
   clearIncludeChoices();
   clearBetsOnTheirWay();
+  clearCheckinShown();
   Prefs.unload();
   discardDialogs();
   hideLoading();

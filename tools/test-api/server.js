@@ -55,6 +55,15 @@
 //                        without one. "info" "refuse" makes "/game/launch/info" refuse too.
 //                        The games home ("/game/home/special", "/game/home/special/user") lists
 //                        the categories and each game wallet's provider's games of games.js
+//                        "/game/search" pages through a provider's games and searches their names
+//                        (gameSearch.js: the home's games and a shelf of more, 12 a page)
+//   /__control/games-home {per_page?, extra?, slug?, category?}: the games home's pages hold
+//                        "per_page" games (20 by default), and the provider "slug" of
+//                        "category" (golden_dragon, slot) has "extra" more games after its own,
+//                        "More Game 1"…; every home reply carries the three special lists of
+//                        gamesHomeSeed.js (a row, a grid, the providers)
+//   /__control/checkin   {time?, img?, url?}: the configuration's "checkin_time" (by default
+//                        "08:00:00", which never shows the pop-up), "checkin_img" and "checkin_url"
 //   /__control/requests  {path}: how many requests reached that API path ("/payment/create")
 //                        since the start or the last reset ("count"), and how many of them
 //                        carried an "Authorization" header that is not empty ("authorized")
@@ -87,6 +96,9 @@ const chatRoutes = require('./routes/chat');
 const { attachChatSockets, chatControl } = require('./chatServer');
 const configRoutes = require('./routes/config');
 const gamesRoutes = require('./routes/games');
+const gameSearchRoutes = require('./routes/gameSearch');
+const gamesHomeRoutes = require('./routes/gamesHome');
+const { chooseCheckin, chooseGamesHome } = require('./gamesHomeSeed');
 const homeRoutes = require('./routes/home');
 const lotteryRoutes = require('./routes/lottery');
 const notificationRoutes = require('./routes/notifications');
@@ -124,6 +136,8 @@ function compileRoutes(world) {
     notificationRoutes,
     newsRoutes,
     chatRoutes,
+    gamesHomeRoutes,
+    gameSearchRoutes,
   ]
     .flatMap((make) => make(world))
     .map(([method, pattern, handle, opts = {}]) => {
@@ -312,6 +326,13 @@ function createTestApi(options = {}) {
         if (chosen.error) return fail(400, chosen.error);
         return json(res, 200, { ok: true, ...chosen });
       }
+      case 'games-home': {
+        const chosen = chooseGamesHome(world, args);
+        if (chosen.error) return fail(400, chosen.error);
+        return json(res, 200, { ok: true, ...chosen });
+      }
+      case 'checkin':
+        return json(res, 200, { ok: true, ...chooseCheckin(world, args) });
       case 'requests':
         if (!args.path) return fail(400, 'a count needs a "path"');
         return json(res, 200, {

@@ -1,8 +1,14 @@
-// The games-home state: the category tabs, the providers of the selected category, the games of
-// the selected category and provider, the special lists, the selected provider's game-wallet
-// balance with the units still inside its games, and the launch information of one game. The
-// first load takes the first category and its first provider; choosing others and paging come
-// with the games home's own views.
+// The games-home state: the category tabs, the providers of the selected category, the paged games
+// of the selected category and provider, the special lists, the selected provider's game-wallet
+// balance with the units still inside its games, and the launch information of one game.
+//
+// The paging and the selection live in the notifier's own fields; the views see them through the
+// published state, which `publish` builds from those fields. A list that did not change is
+// published again as the same object, so a view that selects one list redraws only when that list
+// was replaced: a new page redraws the games, not the tabs.
+//
+// The loads themselves (the request, the reply's handling, the check-in pop-up) come with a bundle
+// of their own (home/gamesHomeLoad.ts), fetched during the first load's wait.
 import { type StoreApi, createStore } from 'zustand';
 
 import { tr } from '@/core/i18n/i18n';
@@ -14,10 +20,49 @@ import { showToast } from '@/core/ui/toast';
 
 import type { GameLaunchInfoApi } from './launch/launchInfoEndpoints';
 import type { GameLaunchInfoResponse } from './launch/launchInfoModels';
+import type { GamesHomeLoad, LoadFlags } from './home/gamesHomeLoad';
 import type { Special } from './home/gamesHomeModels';
-import { Category, type GameItemViewState } from './models';
+import { Category, type GameItemViewState, withSelected } from './models';
 
 const LAUNCH_INFO = 'GameLaunchInfoResponse';
+/** The games home's first load waits this long, so that the home shell draws first. */
+export const FIRST_LOAD_DELAY_MS = 500;
+const NO_PROVIDER = Category.fromJson({});
+
+/**
+ * What became of the last page asked for, for the list's footer: `more` and `noMore` after a
+ * reply, `failed` after a failure; `idle` before any page was asked for after a reset.
+ */
+export type LoadMoreStatus = 'idle' | 'more' | 'noMore' | 'failed';
+
+/** Where money moves in a game-wallet transfer: from the main wallet or from the game wallet. */
+export type GameTransferFrom = 'main' | 'game';
+
+/** A transfer between the main wallet and a game wallet, as the launch card asks for it. */
+export interface GameTransferRequest {
+  readonly from: GameTransferFrom;
+  readonly gameBalance: string;
+  readonly mainBalance: string;
+  readonly walletName: string;
+  /** The game wallet's code. */
+  readonly code: string;
+}
+
+/** What a done transfer leaves: the game wallet's new balance and the units inside its games. */
+export interface GameTransferDone {
+  readonly balance: string;
+  readonly ingame: string;
+}
+
+/**
+ * The one transfer flow of the wallet, for a game wallet: it opens the dialog and calls `onDone`
+ * after a transfer the server confirmed. The games cannot import the wallet, so the host that
+ * opens the launch card hands it over.
+ */
+export type GameWalletTransfer = (
+  request: GameTransferRequest,
+  onDone: (done: GameTransferDone) => void,
+) => Promise<void>;
 
 export interface GameListState {
   /** The category tabs, the selected one marked; absent until the first reply. */
@@ -36,26 +81,88 @@ export interface GameListState {
   readonly gameWallet?: string;
   /** The units still inside the selected provider's games; absent until loaded. */
   readonly ingame?: string;
+  /** Whether the last reply left pages to load; false while the next page is on its way. */
+  readonly hasMore: boolean;
+  readonly loadMore: LoadMoreStatus;
   /** The load state of the last launch information asked for. */
   readonly launchInfo: UiState<GameLaunchInfoResponse>;
+
+  /** Loads the current page (a category change: its providers too; the first: everything). */
+  load(flags?: LoadFlags): Promise<void>;
+  /** Loads the next page of games when one remains and none is loading. */
+  loadNextPage(): void;
+  /** Selects a category tab by its code; the same tab again does nothing once loaded. */
+  selectCategory(code: string): void;
+  /** Selects the provider at this place of the providers; the same one again does nothing. */
+  selectProvider(index: number): void;
+  /** Starts the games again from page 1; the games shown stay until the next reply. */
+  resetPaging(): void;
+  /** The code of the selected provider; empty when none is. */
+  selectedProviderCode(): string;
+  /** Shows the selected provider's game-wallet balance and the units inside its games. */
+  setGameWallet(balance: string, ingame?: string): void;
   /** Asks for a game's launch information; resolves with it, or nothing on a refusal. */
   fetchLaunchInfo(
     gameId: string,
     provider?: string,
     category?: string,
   ): Promise<GameLaunchInfoResponse | undefined>;
-  /** Loads the next page of games when one remains and none is loading. */
-  loadNextPage(): void;
-  /** Shows the selected provider's game-wallet balance and the units inside its games. */
-  setGameWallet(balance: string, ingame?: string): void;
+  /**
+   * Moves money between the main wallet and a game wallet through the wallet's transfer flow;
+   * after a done transfer the selected provider's figures follow it and `onDone` is told.
+   */
+  showTransferDialog(
+    request: GameTransferRequest,
+    transfer: GameWalletTransfer,
+    onDone?: (done: GameTransferDone) => void,
+  ): Promise<void>;
+  /** Publishes the fields as the state. */
+  publish(): void;
 }
 
 export type GameListNotifier = StoreApi<GameListState>;
 
+/** The notifier's own fields, from which every publication is built. */
+export interface GameListFields {
+  categories?: readonly Category[];
+  providers?: readonly Category[];
+  games?: readonly Category[];
+  /** The games of the pages loaded since the last paging reset. */
+  allGames: readonly Category[];
+  specials?: readonly Special[];
+  /** The page the next load asks for. */
+  page: number;
+  /** The last page the server reported. */
+  lastPage: number;
+  hasMore: boolean;
+  categoryCode?: string;
+  providerId?: number;
+  balance?: string;
+  ingame?: string;
+  loadMore: LoadMoreStatus;
+}
+
 export interface GameListDeps {
   readonly repository: Pick<GameLaunchInfoApi, 'fetchGameLaunchInfo'>;
+  /** The loads' code, in a bundle of its own. */
+  readonly loads: () => Promise<GamesHomeLoad>;
+  readonly wait: (ms: number) => Promise<void>;
   readonly toast: (message: string) => void;
   readonly onDispose: Ref['onDispose'];
+}
+
+/** The first list with the given item marked selected and every other one not. */
+function marked(
+  list: readonly Category[] | undefined,
+  chosen: (item: Category) => boolean,
+): { list: Category[]; found?: Category } {
+  let found: Category | undefined;
+  const next = (list ?? []).map((item) => {
+    const selected = chosen(item);
+    if (selected) found ??= item;
+    return withSelected(item, selected);
+  });
+  return { list: next, found };
 }
 
 export function createGameListNotifier(deps: GameListDeps): GameListNotifier {
@@ -63,29 +170,143 @@ export function createGameListNotifier(deps: GameListDeps): GameListNotifier {
   deps.onDispose(() => {
     disposed = true;
   });
+  const fields: GameListFields = {
+    allGames: [],
+    page: 1,
+    lastPage: 0,
+    hasMore: false,
+    loadMore: 'idle',
+  };
+  const selectedProvider = (): Category =>
+    fields.providers?.find((p) => p.id !== undefined && p.id === fields.providerId) ?? NO_PROVIDER;
+
   const store: GameListNotifier = createStore<GameListState>()((set, get) => ({
     viewState: 'init',
-    selectedProvider: Category.fromJson({}),
+    selectedProvider: NO_PROVIDER,
+    hasMore: false,
+    loadMore: 'idle',
     launchInfo: UiStateInit<GameLaunchInfoResponse>(LAUNCH_INFO),
+
+    async load(flags = {}) {
+      let loads: GamesHomeLoad;
+      try {
+        // The first load's code arrives during its wait.
+        [loads] = await Promise.all([
+          deps.loads(),
+          flags.firstLoad ? deps.wait(FIRST_LOAD_DELAY_MS) : undefined,
+        ]);
+      } catch (error) {
+        AppLog.log('The games home could not be loaded', { error });
+        if (disposed) return;
+        deps.toast(tr('Somethig_went_wrong'));
+        get().publish();
+        return;
+      }
+      await loads.runLoad(
+        {
+          fields,
+          publish: () => get().publish(),
+          alive: () => !disposed,
+          load: (next) => get().load(next),
+        },
+        flags,
+      );
+    },
+
+    loadNextPage() {
+      if (!fields.hasMore) return;
+      if (fields.page < fields.lastPage) {
+        // Cleared before the request, so that the scroll's next callbacks ask for nothing more.
+        fields.hasMore = false;
+        fields.page += 1;
+        get().publish();
+        void get().load();
+      } else if (fields.loadMore !== 'noMore') {
+        fields.loadMore = 'noMore';
+        get().publish();
+      }
+    },
+
+    selectCategory(code) {
+      const { list, found } = marked(fields.categories, (c) => c.code === code);
+      fields.categories = list;
+      const unchanged = found !== undefined && fields.categoryCode === code;
+      if (found) fields.categoryCode = code;
+      if (unchanged && get().viewState === 'game') return;
+      fields.providerId = undefined;
+      get().resetPaging();
+      void get().load({ categoryChanged: true });
+    },
+
+    selectProvider(index) {
+      const id = fields.providers?.[index]?.id;
+      const { list, found } = marked(fields.providers, (p) => p.id !== undefined && p.id === id);
+      fields.providers = list;
+      const unchanged = found !== undefined && fields.providerId === id;
+      if (found) fields.providerId = id;
+      if (unchanged && get().viewState === 'game') return;
+      get().resetPaging();
+      void get().load();
+    },
+
+    resetPaging() {
+      fields.allGames = [];
+      fields.page = 1;
+      fields.loadMore = 'idle';
+    },
+
+    selectedProviderCode: () => selectedProvider().code ?? '',
+
+    setGameWallet(balance, ingame) {
+      fields.balance = balance;
+      fields.ingame = ingame;
+      // A games home thrown away (a sign-out, say) shows nothing more.
+      if (!disposed) get().publish();
+    },
 
     async fetchLaunchInfo(gameId, provider, category) {
       const result = await launchInfo.load([
-        ['provider', provider ?? get().selectedProvider.code ?? ''],
-        ['category', category ?? get().selectedCategory?.code ?? ''],
+        ['provider', provider ?? selectedProvider().code ?? ''],
+        ['category', category ?? fields.categoryCode ?? ''],
         ['gameid', gameId],
       ]);
       if (result.ok) return result.data.status === true ? result.data : undefined;
-      deps.toast(tr('Somethig_went_wrong'));
+      if (!disposed) deps.toast(tr('Somethig_went_wrong'));
       AppLog.log('fail', { error: result.error });
       return undefined;
     },
 
-    // Paging comes with the games home's own views.
-    loadNextPage() {},
+    async showTransferDialog(request, transfer, onDone) {
+      await transfer(request, (done) => {
+        if (!disposed && get().selectedProviderCode() === request.code) {
+          get().setGameWallet(done.balance, done.ingame);
+        }
+        onDone?.(done);
+      });
+    },
 
-    setGameWallet(balance, ingame) {
-      // A games home thrown away (a sign-out, say) shows nothing more.
-      if (!disposed) set({ gameWallet: balance, ingame });
+    publish() {
+      if (disposed) return;
+      const shown = get();
+      const provider = selectedProvider();
+      set({
+        categories: fields.categories,
+        providers: fields.providers,
+        games: fields.games,
+        specials: fields.specials,
+        viewState: 'game',
+        // The selection the lists show: the same object while it stays the same, and the one
+        // shown kept while no providers have come.
+        selectedProvider:
+          fields.providers === undefined || provider.code === shown.selectedProvider.code
+            ? shown.selectedProvider
+            : provider,
+        selectedCategory: fields.categories?.find((c) => c.code === fields.categoryCode),
+        gameWallet: fields.balance,
+        ingame: fields.ingame,
+        hasMore: fields.hasMore,
+        loadMore: fields.loadMore,
+      });
     },
   }));
   const launchInfo = createLoad(store, 'launchInfo', {
@@ -98,28 +319,18 @@ export function createGameListNotifier(deps: GameListDeps): GameListNotifier {
 }
 
 export const gameListProvider = provider<GameListNotifier>('gameListProvider', (ref) => {
-  let alive = true;
-  ref.onDispose(() => {
-    alive = false;
-  });
-  const toast = (message: string) => showToast(message);
   const notifier = createGameListNotifier({
     // The launch information's request and reply come with a bundle of their own, at the first tap.
     repository: {
       fetchGameLaunchInfo: async (form) =>
         (await import('./launch/launchInfoEndpoints')).fetchGameLaunchInfo(form),
     },
-    toast,
+    loads: () => import('./home/gamesHomeLoad').then((m) => m.appGamesHomeLoad()),
+    wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    toast: (message) => showToast(message),
     onDispose: (cb) => ref.onDispose(cb),
   });
-  // The load waits half a second for the home to draw; its code arrives meanwhile.
-  import('./home/firstGamesLoad').then(
-    (m) => m.startFirstGamesLoad(notifier, () => alive),
-    (error: unknown) => {
-      AppLog.log('The games home could not be loaded', { error });
-      toast(tr('Somethig_went_wrong'));
-      if (alive) notifier.setState({ viewState: 'game' });
-    },
-  );
+  // Made, the games home loads at once: its first load waits half a second for the home to draw.
+  void notifier.getState().load({ firstLoad: true });
   return notifier;
 });

@@ -1,5 +1,5 @@
 // The route pages of this feature, by the page names of its routes; they load with the
 // feature's own bundle.
-import { placeholderPages } from '@/core/ui/routing/placeholderPages';
+import { GameMaintenancePage } from './maintenance/GameMaintenancePage';
 
-export const gamesPages = placeholderPages(['GameSearchPage', 'GameMaintenancePage']);
+export const gamesPages = { GameMaintenancePage };

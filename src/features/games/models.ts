@@ -1,11 +1,9 @@
 // Replies of the game endpoints: the games home (categories, providers, pages of games and the
 // special lists, all as `Category`; the pages and lists themselves are in home/, with the games
-// home's load). The launch's replies are in launch/, with its bundles. The
-// search and history replies are read as far as the app looks into them so far.
+// home's load). The launch's replies are in launch/, the search's in search/, with their
+// bundles. The history reply is read as far as the app looks into it so far.
 import { dateTime, dateTimeText } from '@/core/models/dateTime';
-import { defineReply } from '@/core/models/defineReply';
 import { bool, defineModel, int, str } from '@/core/models/model';
-import { withStatusMessageDataWriter } from '@/core/models/statusMessageData';
 
 /** One game category, provider, special-list item or game. */
 export const Category = defineModel(
@@ -57,5 +55,3 @@ export function gameItemViewStateText(state: GameItemViewState): string {
   return `GameItemViewState.${state}`;
 }
 
-export const GameSearchResponse = withStatusMessageDataWriter(defineReply('GameSearchResponse'));
-export type GameSearchResponse = ReturnType<typeof GameSearchResponse.fromJson>;

@@ -8,6 +8,8 @@ import { useProvider } from '@/core/state/providers';
 
 import { HomeBannerCarousel } from './banners/HomeBannerCarousel';
 import { carouselListProvider } from './banners/carouselListNotifier';
+import { GameCategoryTabBar } from './gamesHome/GameCategoryTabBar';
+import { SpecialListsColumn } from './gamesHome/SpecialListsColumn';
 import { HomeAppBar } from './HomeAppBar';
 import { GamesPanel } from './views/GamesPanel';
 import { HomeRewardButton } from './views/HomeRewardButton';
@@ -28,7 +30,9 @@ export function HomePage() {
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <LotteryEntryTiles />
         <HomeBanners />
+        <GameCategoryTabBar />
         <GamesPanel />
+        <SpecialListsColumn />
       </ScrollView>
       <HomeRewardButton />
     </View>

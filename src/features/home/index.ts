@@ -9,4 +9,5 @@ export {
 export { HomeAppBar } from './HomeAppBar';
 export { HomePage } from './HomePage';
 export { type FloatPosition, readFloatPosition } from './homeRules';
+export { homeRoutes } from './routes';
 export { startHome } from './startHome';

@@ -74,12 +74,12 @@ function openTransferDialog(
   options: { fade: boolean },
 ): OpenedDialog {
   let close: DialogClose | undefined;
-  void showAppDialog((dialogClose) => {
+  const closed = showAppDialog((dialogClose) => {
     close = dialogClose;
     const dialog = <WalletTransferDialog {...content} />;
     return options.fade ? <FadeIn>{dialog}</FadeIn> : dialog;
   });
-  return { close: () => close?.() };
+  return { close: () => close?.(), closed };
 }
 
 /** Reads the signed-in user again; a refresher made now reads it as it is made. */

@@ -41,6 +41,8 @@ export interface TransferDialogContent {
 
 export interface OpenedDialog {
   close(): void;
+  /** Settles when the dialog has closed, however it was closed. */
+  readonly closed?: Promise<unknown>;
 }
 
 export interface WalletTransferDeps {
@@ -75,8 +77,8 @@ export interface WalletTransferOptions {
   readonly fade: boolean;
   /** Whether a maximum of 0 leaves the transfer button without an action. */
   readonly noActionWhenMaximumZero?: boolean;
-  /** Applies a successful reply to the other wallet before the overlay is hidden. */
-  readonly beforeSuccessShown?: (reply: SimpleResponse) => void;
+  /** Applies a successful reply (of the amount sent) before the overlay is hidden. */
+  readonly beforeSuccessShown?: (reply: SimpleResponse, amount: number) => void;
   /**
    * Applies a successful reply to the other wallet after the success dialog is shown; a reply
    * without the new balance reads it again.
@@ -173,6 +175,8 @@ export async function runWalletTransfer(
     },
     { fade: options.fade },
   );
+  // The password typed stays nowhere once the dialog is gone.
+  void dialog.closed?.then(() => form.fields.password.controller.setText(''));
 }
 
 async function confirmTransfer(
@@ -238,7 +242,7 @@ async function sendTransfer(
   // The main balance shown is the server's: it is read again rather than worked out here from
   // a copy that may be old.
   void readAgain(deps.reloadUser, 'The main balance could not be read again');
-  options.beforeSuccessShown?.(reply);
+  options.beforeSuccessShown?.(reply, amount);
   await release();
   closeDialog();
   const { title, message } = transferSuccessTexts(form.fromMain, options.otherName, amount);

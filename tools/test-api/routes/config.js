@@ -2,6 +2,7 @@
 // app reached it by, so one server answers the user, 2D, 3D and game roots alike.
 const { mmtText } = require('../format');
 const S = require('../sentences');
+const { checkinOf } = require('../gamesHomeSeed');
 
 function configFor(world, base) {
   return {
@@ -17,13 +18,13 @@ function configFor(world, base) {
     direct: `${base}/files/zorvex.apk`,
     created_at: '2026-01-01 09:00:00',
     updated_at: mmtText(),
-    checkin_img: `${base}/files/checkin.png`,
+    checkin_img: checkinOf(world).img ?? `${base}/files/checkin.png`,
     marquee: 'Zorvex မှ ကြိုဆိုပါသည် — Welcome to Zorvex',
     theme: '1C57B6,0B2E6B',
     main: '1C57B6',
     forgot: `${base}/files/forgot.mp4`,
-    checkin_time: '08:00:00',
-    checkin_url: `${base}/checkin`,
+    checkin_time: checkinOf(world).time,
+    checkin_url: checkinOf(world).url ?? `${base}/checkin`,
     clear_cache: 0,
     spin_wheel: `${base}/files/spin.png`,
     spin_wheel_info: 'Spin once a day for points.',

@@ -19,6 +19,8 @@ export interface BrandGradientTextProps {
   fontWeight?: '400' | '700';
   /** Where the text sits in the width it is given. */
   align?: 'left' | 'center';
+  /** False when a control around it already names it to screen readers. */
+  labelled?: boolean;
 }
 
 export function BrandGradientText({
@@ -27,12 +29,13 @@ export function BrandGradientText({
   fontFamily,
   fontWeight = '400',
   align = 'center',
+  labelled = true,
 }: BrandGradientTextProps) {
   const gradientId = `brand-gold-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const fontSize = scaledFontSize(askedSize);
   const height = Math.ceil(fontSize * 1.4);
   return (
-    <Svg width="100%" height={height} accessibilityLabel={text} testID="brand-gradient-text">
+    <Svg width="100%" height={height} accessibilityLabel={labelled ? text : undefined} testID="brand-gradient-text">
       <Defs>
         <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
           {GOLD_STOPS.map((s) => (

@@ -12,11 +12,20 @@ export interface ClippedBoxProps {
   color: string;
   /** A fill from the first colour at the top to the second at the bottom. */
   gradient?: readonly [string, string];
+  /** The gradient runs from the left edge to the right one instead. */
+  horizontal?: boolean;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
 
-export function ClippedBox({ shape, color, gradient, style, children }: ClippedBoxProps) {
+export function ClippedBox({
+  shape,
+  color,
+  gradient,
+  horizontal = false,
+  style,
+  children,
+}: ClippedBoxProps) {
   const [size, setSize] = useState({ w: 0, h: 0 });
   const gradientId = `clip-fill-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   return (
@@ -28,7 +37,13 @@ export function ClippedBox({ shape, color, gradient, style, children }: ClippedB
         <Svg width={size.w} height={size.h} style={StyleSheet.absoluteFill} testID="clip-shape">
           {gradient && (
             <Defs>
-              <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
+              <LinearGradient
+                id={gradientId}
+                x1="0"
+                y1="0"
+                x2={horizontal ? '1' : '0'}
+                y2={horizontal ? '0' : '1'}
+              >
                 <Stop offset={0} stopColor={gradient[0]} />
                 <Stop offset={1} stopColor={gradient[1]} />
               </LinearGradient>

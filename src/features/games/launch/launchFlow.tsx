@@ -31,7 +31,7 @@ export function runLaunch(
       openBrowser: (url) =>
         void openGameBrowser(url, { onExit: onGameClosed }, { title: request.game.name }),
       openMaintenancePage: () => {
-        if (hasNavigator()) pushPage(<GameMaintenancePage location="" />);
+        if (hasNavigator()) pushPage(<GameMaintenancePage />);
       },
       now: () => Date.now(),
     },

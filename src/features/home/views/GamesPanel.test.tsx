@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { initI18n } from '@/core/i18n/i18n';
 import { read } from '@/core/state/providers';
@@ -23,4 +23,22 @@ test('a grid of 5,000 games mounts only the columns near the start', () => {
   expect(screen.getByLabelText('Game 0')).toBeTruthy();
   expect(screen.getByLabelText('Game 1')).toBeTruthy();
   expect(screen.queryByLabelText('Game 4999')).toBeNull();
+});
+
+test.each<[string, number, number]>([
+  ['a page too short to scroll asks for the next one', 300, 1],
+  ['a page that fills the grid waits for the scroll', 2000, 0],
+])('%s', (_case, contentWidth, asked) => {
+  render(<GamesPanel />);
+  const home = read(gameListProvider);
+  const games = Array.from({ length: 8 }, (_, i) =>
+    Category.fromJson({ code: `g${i}`, name: `Game ${i}` }),
+  );
+  act(() => home.setState({ games }));
+  const loadNextPage = jest.fn();
+  act(() => home.setState({ loadNextPage }));
+  const grid = screen.getByTestId('games-grid');
+  fireEvent(grid, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 370, height: 200 } } });
+  fireEvent(grid, 'contentSizeChange', contentWidth, 200);
+  expect(loadNextPage).toHaveBeenCalledTimes(asked);
 });

@@ -1,28 +1,22 @@
 // The games panel of the home page and its grid: the games of the selected provider in two rows
 // that scroll sideways, asking for the next page near the end. The pages add up to any number of
 // games, so only the columns in and near view are mounted.
+import { useRef } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { type StoreApi, useStore } from 'zustand';
+import { useStore } from 'zustand';
 
 import { tr } from '@/core/i18n/i18n';
-import type { LoginModel } from '@/core/models/LoginModel';
-import { userProvider } from '@/core/session/userProvider';
 import { useProvider, useWatch } from '@/core/state/providers';
-import { lazyDialogs } from '@/core/ui/dialogs/lazyDialogs';
-import { showAppDialog } from '@/core/ui/dialogs/showAppDialog';
 import { fixedItemLayout } from '@/core/ui/lists';
 import type { ThemePalette } from '@/core/ui/themeColor';
 import { themeColorProvider } from '@/core/ui/themeColor';
 import { Text } from '@/core/ui/views/Text';
-import { openSignIn } from '@/features/accounts';
-import { Category, type GameListNotifier, gameListProvider, playGame } from '@/features/games';
-import { showGameWithdrawDialog } from '@/features/wallet/shell';
+import { type Category, GameTile, gameListProvider } from '@/features/games';
 
-import { GameTile } from '../games/GameTile';
-import { signedInForActionsNow, nearScrollEnd } from '../homeRules';
-
-// The launch card comes with a bundle of its own, at the first tap on a game.
-const GameLaunchCard = lazyDialogs(() => import('../games/GameLaunchCard'))('GameLaunchCard');
+import { GameProviderGrid } from '../gamesHome/GameProviderGrid';
+import { GameWalletPanel } from '../gamesHome/GameWalletPanel';
+import { nearScrollEnd } from '../homeRules';
+import { openListGame } from '../openListGame';
 
 const ROWS = 2;
 const GAP = 6;
@@ -34,39 +28,18 @@ function ColumnGap() {
   return <View style={styles.columnGap} />;
 }
 
-interface GameOpening {
-  readonly notifier: GameListNotifier;
-  readonly user: StoreApi<LoginModel>;
-}
-
-async function openGame({ notifier, user }: GameOpening, game: Category) {
-  if (!signedInForActionsNow(user.getState())) {
-    openSignIn();
-    return;
-  }
-  const info = await notifier.getState().fetchLaunchInfo(game.code ?? '');
-  if (!info) return;
-  const launched = info.game;
-  const play = () =>
-    void playGame({
-      category: launched?.category_code ?? '',
-      game: Category.fromJson({
-        id: launched?.id,
-        name: launched?.name,
-        img: launched?.img,
-        code: launched?.code,
-      }),
-      provider: launched?.provider ?? '',
-      onGameClosed: showGameWithdrawDialog,
-    });
-  void showAppDialog(<GameLaunchCard info={info} onPlay={play} />);
-}
-
 function GamesGrid({ palette }: { palette: ThemePalette }) {
   const notifier = useProvider(gameListProvider);
-  const opening = { notifier, user: useProvider(userProvider) };
   const games = useStore(notifier, (s) => s.games);
   const { width: screenWidth } = useWindowDimensions();
+  // Where the grid stands: a page too short to scroll is at its end already, and asks for more.
+  const view = useRef({ offset: 0, width: 0, content: 0 });
+  const askIfAtEnd = () => {
+    const { offset, width, content } = view.current;
+    if (width > 0 && content > 0 && nearScrollEnd(offset, content, width, screenWidth)) {
+      notifier.getState().loadNextPage();
+    }
+  };
   if ((games ?? []).length === 0) {
     return (
       <View style={styles.empty}>
@@ -93,9 +66,8 @@ function GamesGrid({ palette }: { palette: ThemePalette }) {
               <GameTile
                 game={game}
                 palette={palette}
-                onOpen={() => void openGame(opening, game)}
-                showName
-                compact={false}
+                onOpen={(tapped) => void openListGame(tapped)}
+                lightShadow
               />
             </View>
           ))}
@@ -108,16 +80,20 @@ function GamesGrid({ palette }: { palette: ThemePalette }) {
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={32}
       onScroll={({ nativeEvent: e }) => {
-        if (
-          nearScrollEnd(
-            e.contentOffset.x,
-            e.contentSize.width,
-            e.layoutMeasurement.width,
-            screenWidth,
-          )
-        ) {
-          notifier.getState().loadNextPage();
-        }
+        view.current = {
+          offset: e.contentOffset.x,
+          width: e.layoutMeasurement.width,
+          content: e.contentSize.width,
+        };
+        askIfAtEnd();
+      }}
+      onLayout={(e) => {
+        view.current = { ...view.current, width: e.nativeEvent.layout.width };
+        askIfAtEnd();
+      }}
+      onContentSizeChange={(content) => {
+        view.current = { ...view.current, content };
+        askIfAtEnd();
       }}
       contentContainerStyle={{ height: cell * ROWS + GAP }}
     />
@@ -128,6 +104,8 @@ export function GamesPanel() {
   const palette = useWatch(themeColorProvider, (s) => s.palette);
   return (
     <View style={[styles.panel, { backgroundColor: palette[2], borderColor: palette[3] }]}>
+      <GameProviderGrid />
+      <GameWalletPanel />
       <GamesGrid palette={palette} />
     </View>
   );

@@ -4,6 +4,7 @@
 import { type StoreApi, createStore } from 'zustand';
 
 import type { SimpleResponse } from '@/core/models/SimpleResponse';
+import { AppLog } from '@/core/ui/AppLog';
 
 import type { WalletApi } from '../api';
 import type { TransferSource } from '../models';
@@ -20,6 +21,11 @@ export interface GameTransferState {
   /** The provider's game-wallet balance; absent until the first one arrives. */
   readonly balance?: string;
   setGameBalance(balance: string): void;
+  /**
+   * Reads the provider's balance from the server while none has arrived (the page was opened
+   * before the games home had loaded, or on its own), so the block does not wait for ever.
+   */
+  loadBalanceIfNone(code: string): Promise<void>;
   /** Moves money between the main wallet and the provider's game wallet. */
   openTransfer(
     from: TransferSource,
@@ -62,6 +68,10 @@ export function gameTransferBase(
   } as const;
 }
 
+/** A wallet the list does not hold has nothing in it; a balance that cannot be had is unknown. */
+export const NO_GAME_WALLET_BALANCE = '0.0';
+export const UNKNOWN_BALANCE = '-';
+
 /** The units a transfer reply says are still inside the provider's games. */
 export const ingameOf = (reply: SimpleResponse): string => String(reply.ingame ?? 0);
 
@@ -71,6 +81,22 @@ export function createGameTransferNotifier(deps: GameTransferDeps): GameTransfer
 
     setGameBalance(balance) {
       set({ balance, loading: false });
+    },
+
+    async loadBalanceIfNone(code) {
+      if (!store.getState().loading) return;
+      let balance: string;
+      try {
+        const reply = await deps.repository.fetchGameWallets();
+        balance = reply.status
+          ? (reply.data.find((w) => w.slug === code)?.balance ?? NO_GAME_WALLET_BALANCE)
+          : UNKNOWN_BALANCE;
+      } catch (error) {
+        AppLog.log('The game wallet could not be read', { error });
+        balance = UNKNOWN_BALANCE;
+      }
+      // A balance that arrived meanwhile (the games home, a transfer) is newer than this one.
+      if (store.getState().loading) set({ balance, loading: false });
     },
 
     openTransfer(from, balance, mainBalance, name, code) {

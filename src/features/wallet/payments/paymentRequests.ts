@@ -32,4 +32,3 @@ export function accepted<R extends { status: boolean; message: string }>(reply: 
 export function failureMessage(error: unknown): string {
   return error instanceof Failure ? error.message : tr('Somethig_went_wrong');
 }
-

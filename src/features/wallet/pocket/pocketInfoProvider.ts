@@ -13,8 +13,7 @@ import { type WalletApi, walletApi } from '../api';
 import { PocketInfoResponse } from '../models';
 import { sendForReply } from '../payments/paymentRequests';
 
-const isAmount = (text: string | undefined) =>
-  text !== undefined && parseRealNumber(text) !== null;
+const isAmount = (text: string | undefined) => text !== undefined && parseRealNumber(text) !== null;
 
 export interface PocketInfoState {
   readonly uiState: UiState<PocketInfoResponse>;

@@ -105,7 +105,7 @@ test.each<[string, FakeAnswer]>([
   ['a 400 with its message', { status: 400, body: { message: 'Blocked' } }],
   ['an expired sign-in', { status: 401, body: { message: 'Unauthenticated.' } }],
 ])(
-  '%s is the failure policy\'s to show: the panel goes back to the password, saying nothing',
+  "%s is the failure policy's to show: the panel goes back to the password, saying nothing",
   async (_case, answer) => {
     const { notifier, user, events, transfer, sent } = setUp(answer);
     expect(await transfer()).toBe('refused');
