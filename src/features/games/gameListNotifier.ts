@@ -20,9 +20,9 @@ import { showToast } from '@/core/ui/toast';
 
 import type { GameLaunchInfoApi } from './launch/launchInfoEndpoints';
 import type { GameLaunchInfoResponse } from './launch/launchInfoModels';
-import type { GamesHomeLoad, LoadFlags } from './home/gamesHomeLoad';
+import type { GamesHomeLoad, LoadFlags, LoadTarget } from './home/gamesHomeLoad';
 import type { Special } from './home/gamesHomeModels';
-import { Category, type GameItemViewState, withSelected } from './models';
+import { Category, type GameItemViewState } from './models';
 
 const LAUNCH_INFO = 'GameLaunchInfoResponse';
 /** The games home's first load waits this long, so that the home shell draws first. */
@@ -151,20 +151,6 @@ export interface GameListDeps {
   readonly onDispose: Ref['onDispose'];
 }
 
-/** The first list with the given item marked selected and every other one not. */
-function marked(
-  list: readonly Category[] | undefined,
-  chosen: (item: Category) => boolean,
-): { list: Category[]; found?: Category } {
-  let found: Category | undefined;
-  const next = (list ?? []).map((item) => {
-    const selected = chosen(item);
-    if (selected) found ??= item;
-    return withSelected(item, selected);
-  });
-  return { list: next, found };
-}
-
 export function createGameListNotifier(deps: GameListDeps): GameListNotifier {
   let disposed = false;
   deps.onDispose(() => {
@@ -177,6 +163,15 @@ export function createGameListNotifier(deps: GameListDeps): GameListNotifier {
     hasMore: false,
     loadMore: 'idle',
   };
+  let engine: GamesHomeLoad | undefined;
+  const target = (): LoadTarget => ({
+    fields,
+    publish: () => store.getState().publish(),
+    alive: () => !disposed,
+    load: (next) => store.getState().load(next),
+    viewState: () => store.getState().viewState,
+    resetPaging: () => store.getState().resetPaging(),
+  });
   const selectedProvider = (): Category =>
     fields.providers?.find((p) => p.id !== undefined && p.id === fields.providerId) ?? NO_PROVIDER;
 
@@ -202,51 +197,22 @@ export function createGameListNotifier(deps: GameListDeps): GameListNotifier {
         get().publish();
         return;
       }
-      await loads.runLoad(
-        {
-          fields,
-          publish: () => get().publish(),
-          alive: () => !disposed,
-          load: (next) => get().load(next),
-        },
-        flags,
-      );
+      engine = loads;
+      await loads.runLoad(target(), flags);
     },
 
+    // The views select and page only once the first reply has drawn them, and so the loads'
+    // code is there by then.
     loadNextPage() {
-      if (!fields.hasMore) return;
-      if (fields.page < fields.lastPage) {
-        // Cleared before the request, so that the scroll's next callbacks ask for nothing more.
-        fields.hasMore = false;
-        fields.page += 1;
-        get().publish();
-        void get().load();
-      } else if (fields.loadMore !== 'noMore') {
-        fields.loadMore = 'noMore';
-        get().publish();
-      }
+      engine?.loadNextPage(target());
     },
 
     selectCategory(code) {
-      const { list, found } = marked(fields.categories, (c) => c.code === code);
-      fields.categories = list;
-      const unchanged = found !== undefined && fields.categoryCode === code;
-      if (found) fields.categoryCode = code;
-      if (unchanged && get().viewState === 'game') return;
-      fields.providerId = undefined;
-      get().resetPaging();
-      void get().load({ categoryChanged: true });
+      engine?.selectCategory(target(), code);
     },
 
     selectProvider(index) {
-      const id = fields.providers?.[index]?.id;
-      const { list, found } = marked(fields.providers, (p) => p.id !== undefined && p.id === id);
-      fields.providers = list;
-      const unchanged = found !== undefined && fields.providerId === id;
-      if (found) fields.providerId = id;
-      if (unchanged && get().viewState === 'game') return;
-      get().resetPaging();
-      void get().load();
+      engine?.selectProvider(target(), index);
     },
 
     resetPaging() {

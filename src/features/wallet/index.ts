@@ -12,11 +12,8 @@ export {
   createThreeAppListNotifier,
   createTwoAppListNotifier,
 } from './appListNotifier';
-export {
-  gameTransferProvider,
-  gameWalletsProvider,
-  transferGameWallet,
-} from './games/gameWalletProviders';
+export { gameTransferProvider, gameWalletsProvider } from './games/gameWalletProviders';
+export { transferGameWallet } from './games/transferGameWallet';
 export { type GameTransferNotifier, type GameTransferState } from './games/gameTransferNotifier';
 export { type GameWalletsNotifier, type GameWalletsState } from './games/gameWalletsNotifier';
 export { showGameWithdrawDialog } from './games/showGameWithdrawDialog';

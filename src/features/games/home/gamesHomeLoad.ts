@@ -11,7 +11,7 @@ import { splash } from '@/platform/splash';
 
 import { startCheckin } from '../checkin/checkinRule';
 import type { GameListFields } from '../gameListNotifier';
-import { type Category, withSelected } from '../models';
+import { type Category, type GameItemViewState, withSelected } from '../models';
 import { type GamesHomeApi, gamesHomeApi } from './gamesHomeEndpoints';
 import type { SpecialResponse } from './gamesHomeModels';
 
@@ -30,6 +30,8 @@ export interface LoadTarget {
   readonly alive: () => boolean;
   /** Starts another load of the same games home. */
   readonly load: (flags: LoadFlags) => Promise<void>;
+  readonly viewState: () => GameItemViewState;
+  readonly resetPaging: () => void;
 }
 
 export interface GamesHomeLoadDeps {
@@ -44,6 +46,65 @@ export interface GamesHomeLoadDeps {
 
 export interface GamesHomeLoad {
   runLoad(target: LoadTarget, flags: LoadFlags): Promise<void>;
+  /** The next page, when one remains and none is on its way. */
+  loadNextPage(target: LoadTarget): void;
+  /** A category tab; the selected one again does nothing once the home has loaded. */
+  selectCategory(target: LoadTarget, code: string): void;
+  /** The provider at this place; the selected one again does nothing once loaded. */
+  selectProvider(target: LoadTarget, index: number): void;
+}
+
+/** The list with the chosen items marked selected and every other one not; the first chosen. */
+function marked(
+  list: readonly Category[] | undefined,
+  chosen: (item: Category) => boolean,
+): { list: Category[]; found?: Category } {
+  let found: Category | undefined;
+  const next = (list ?? []).map((item) => {
+    const selected = chosen(item);
+    if (selected) found ??= item;
+    return withSelected(item, selected);
+  });
+  return { list: next, found };
+}
+
+function loadNextPage(target: LoadTarget): void {
+  const { fields } = target;
+  if (!fields.hasMore) return;
+  if (fields.page < fields.lastPage) {
+    // Cleared before the request, so that the scroll's next callbacks ask for nothing more.
+    fields.hasMore = false;
+    fields.page += 1;
+    target.publish();
+    void target.load({});
+  } else if (fields.loadMore !== 'noMore') {
+    fields.loadMore = 'noMore';
+    target.publish();
+  }
+}
+
+function selectCategory(target: LoadTarget, code: string): void {
+  const { fields } = target;
+  const { list, found } = marked(fields.categories, (c) => c.code === code);
+  fields.categories = list;
+  const unchanged = found !== undefined && fields.categoryCode === code;
+  if (found) fields.categoryCode = code;
+  if (unchanged && target.viewState() === 'game') return;
+  fields.providerId = undefined;
+  target.resetPaging();
+  void target.load({ categoryChanged: true });
+}
+
+function selectProvider(target: LoadTarget, index: number): void {
+  const { fields } = target;
+  const id = fields.providers?.[index]?.id;
+  const { list, found } = marked(fields.providers, (p) => p.id !== undefined && p.id === id);
+  fields.providers = list;
+  const unchanged = found !== undefined && fields.providerId === id;
+  if (found) fields.providerId = id;
+  if (unchanged && target.viewState() === 'game') return;
+  target.resetPaging();
+  void target.load({});
 }
 
 /** The list with its first item marked selected; fails when it is empty. */
@@ -103,6 +164,9 @@ function applyReply(
 
 export function createGamesHomeLoad(deps: GamesHomeLoadDeps): GamesHomeLoad {
   return {
+    loadNextPage,
+    selectCategory,
+    selectProvider,
     async runLoad(target, flags) {
       const { fields } = target;
       // A games home thrown away before its load (a sign-in makes a new one) asks nothing.

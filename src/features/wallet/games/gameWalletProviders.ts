@@ -5,8 +5,6 @@ import { gameListProvider } from '@/features/games';
 
 import { walletApi } from '../api';
 import { appLoadingOverlay, reloadUser, walletTransferDepsProvider } from '../walletProviders';
-import type { GameTransferDone, GameTransferRequest } from '@/features/games';
-
 import type { GamesHomeLink } from './gamesHomeLink';
 import { type GameTransferNotifier, createGameTransferNotifier } from './gameTransferNotifier';
 import { type GameWalletsNotifier, createGameWalletsNotifier } from './gameWalletsNotifier';
@@ -18,7 +16,7 @@ function existingGamesHome() {
   return current.has(gameListProvider) ? current.read(gameListProvider) : undefined;
 }
 
-const gamesHomeLink: GamesHomeLink = {
+export const gamesHomeLink: GamesHomeLink = {
   gamesHome: existingGamesHome,
   gameTransfer: () => container().read(gameTransferProvider),
 };
@@ -65,24 +63,3 @@ export const gameWithdrawProvider = family<number, GameWithdrawNotifier>(
   },
   { autoDispose: true },
 );
-
-/**
- * The wallet's transfer of a game wallet, for the hosts of the games' launch card; its code comes
- * with the card's first transfer, not with the first screen.
- */
-export async function transferGameWallet(
-  request: GameTransferRequest,
-  onDone: (done: GameTransferDone) => void,
-): Promise<void> {
-  const { runGameWalletTransfer } = await import('./gameWalletTransfer');
-  const current = container();
-  return runGameWalletTransfer(
-    {
-      transfer: current.read(walletTransferDepsProvider),
-      repository: current.read(walletApi),
-      link: gamesHomeLink,
-    },
-    request,
-    onDone,
-  );
-}

@@ -10,7 +10,12 @@ import { parseWholeNumber } from '@/core/ui/format';
 import type { GameTransferDone, GameTransferRequest } from '@/features/games';
 
 import type { WalletApi } from '../api';
+import { container } from '@/core/state/providers';
+
+import { walletApi } from '../api';
+import { walletTransferDepsProvider } from '../walletProviders';
 import { type WalletTransferDeps, runWalletTransfer } from '../walletTransferFlow';
+import { gamesHomeLink } from './gameWalletProviders';
 import { type GamesHomeLink, rereadGameWallet } from './gamesHomeLink';
 import { gameTransferBase, ingameOf } from './gameTransferNotifier';
 
@@ -49,4 +54,21 @@ export function runGameWalletTransfer(
     // An outcome unknown: the game wallet too is read again, on the games home and its page.
     reloadOther: () => rereadGameWallet(deps, code),
   });
+}
+
+/** The transfer as the app runs it, on the container's wallet. */
+export function appGameWalletTransfer(
+  request: GameTransferRequest,
+  onDone: (done: GameTransferDone) => void,
+): Promise<void> {
+  const current = container();
+  return runGameWalletTransfer(
+    {
+      transfer: current.read(walletTransferDepsProvider),
+      repository: current.read(walletApi),
+      link: gamesHomeLink,
+    },
+    request,
+    onDone,
+  );
 }
