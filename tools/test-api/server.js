@@ -130,13 +130,14 @@ function compileRoutes(world) {
     walletRoutes,
     homeRoutes,
     lotteryRoutes,
+    // The games home's own routes answer before the older ones in games.js.
+    gamesHomeRoutes,
     gamesRoutes,
     bonusRoutes,
     spinRoutes,
     notificationRoutes,
     newsRoutes,
     chatRoutes,
-    gamesHomeRoutes,
     gameSearchRoutes,
   ]
     .flatMap((make) => make(world))
