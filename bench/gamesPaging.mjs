@@ -34,10 +34,11 @@ export async function gamesHomeNextPage({
     const page = await context.newPage();
     await page.goto(`${baseUrl}/`);
     await signIn(page);
-    await page
+    const grid = page.getByTestId('games-grid');
+    // The special lists show the same games: the tile looked for is the grid's.
+    await grid
       .getByRole('button', { name: 'Dragon Fortune', exact: true })
       .waitFor({ timeout: 30000 });
-    const grid = page.getByTestId('games-grid');
     // The provider's own two games come first, then its fillers: page n starts with filler 20 (n - 1) - 1.
     for (let n = 2; n < 2 + pages; n++) {
       const first = `More Game ${PER_PAGE * (n - 1) - 1}`;
