@@ -18,7 +18,7 @@ async function boxes(control, drawing = 'img, svg') {
 /** The box of a control once it has stopped moving (the betting bar slides in as it mounts). */
 async function settledBox(locator, timeout = 3000) {
   let last = await locator.boundingBox();
-  for (const end = Date.now() + timeout; Date.now() < end; ) {
+  for (const end = Date.now() + timeout; Date.now() < end;) {
     await new Promise((r) => setTimeout(r, 100));
     const box = await locator.boundingBox();
     if (box && last && box.x === last.x && box.y === last.y) return box;
@@ -55,7 +55,11 @@ export const tests = [
       const open = page.getByLabel('Open Yangon');
       await open.waitFor({ timeout: 10000 });
       for (const label of ['add', 'subtract']) {
-        const button = page.getByRole('button', { name: label, exact: true }).first();
+        // The games home's wallet panel under the list has its own + and −: these are the bar's.
+        const button = page
+          .getByTestId('lottery-wallet-bar')
+          .first()
+          .getByRole('button', { name: label, exact: true });
         assertTouchArea(`wallet bar ${label}`, await boxes(button), 26);
       }
       await page.waitForTimeout(600);

@@ -11,6 +11,7 @@ import { Assets } from '@/core/ui/assets';
 import { formatAmountText } from '@/core/ui/format';
 import { labelStyleForLocale } from '@/core/ui/textStyles';
 import { throttle } from '@/core/ui/throttle';
+import { touchGrowth } from '@/core/ui/touchArea';
 import { BrandGradientText } from '@/core/ui/views/BrandGradientText';
 import { Text } from '@/core/ui/views/Text';
 import { withColourShimmer } from '@/core/ui/views/motion';
@@ -87,7 +88,6 @@ export function GameWalletPanel() {
             accessibilityRole="button"
             accessibilityLabel="subtract"
             onPress={() => openTransfer(notifier, 'game')}
-            hitSlop={10}
             style={styles.button}
           >
             <Image source={Assets.icons.sub} style={styles.icon} />
@@ -96,7 +96,6 @@ export function GameWalletPanel() {
             accessibilityRole="button"
             accessibilityLabel="add"
             onPress={() => openTransfer(notifier, 'main')}
-            hitSlop={10}
             style={styles.button}
           >
             <Image source={Assets.icons.add} style={styles.icon} />
@@ -127,7 +126,8 @@ const styles = StyleSheet.create({
   unitsAmount: { fontFamily: 'chewy' },
   right: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
   balance: { color: 'rgba(255, 255, 255, 0.6)', fontFamily: 'chewy', fontSize: 18, flexShrink: 1 },
-  button: { padding: 6 },
+  // Drawn 26 px wide (the icon and its padding), touched over 44 px.
+  button: { padding: 6 + touchGrowth(26), margin: -touchGrowth(26) },
   icon: { width: 14, height: 14 },
   link: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   // The gold text takes the width it is given: a fixed one keeps the row on the screen.
