@@ -6,7 +6,7 @@ import { read } from '@/core/state/providers';
 import { showAppDialog } from '@/core/ui/dialogs/showAppDialog';
 import { openSignIn } from '@/features/accounts';
 import { Category, GameLaunchCard, gameListProvider, playGame } from '@/features/games';
-import { showGameWithdrawDialog, transferGameWallet } from '@/features/wallet';
+import { showGameWithdrawDialog, transferGameWallet } from '@/features/wallet/shell';
 
 import { signedInForActionsNow } from './homeRules';
 

@@ -3,6 +3,7 @@
 // first screen does not bring the wallet's models, flows and forms (index.ts has those, for the
 // features that load later).
 export { showGameWithdrawDialog } from './games/showGameWithdrawDialog';
+export { transferGameWallet } from './games/transferGameWallet';
 export { paymentDetailPage, WalletPage, walletRoutes } from './routes';
 
 /**

@@ -21,7 +21,7 @@ import {
   gameListProvider,
   openProviderPage,
 } from '@/features/games';
-import { transferGameWallet } from '@/features/wallet';
+import { transferGameWallet } from '@/features/wallet/shell';
 
 /** The transfer buttons' throttles: a double tap opens one dialog. */
 export const GAME_PANEL_THROTTLES = {
