@@ -6,8 +6,8 @@ import { useStore } from 'zustand';
 import { UiState } from '@/core/models/UiState';
 import { useProvider } from '@/core/state/providers';
 
-import { HomeBannerCarousel } from './banners/HomeBannerCarousel';
 import { carouselListProvider } from './banners/carouselListNotifier';
+import { LazyHomeBannerCarousel } from './banners/LazyHomeBanners';
 import { GameCategoryTabBar } from './gamesHome/GameCategoryTabBar';
 import { SpecialListsColumn } from './gamesHome/SpecialListsColumn';
 import { HomeAppBar } from './HomeAppBar';
@@ -20,7 +20,7 @@ const NO_BANNERS: readonly never[] = [];
 function HomeBanners() {
   const notifier = useProvider(carouselListProvider);
   const banners = useStore(notifier, (s) => UiState.data(s.uiState)) ?? NO_BANNERS;
-  return <HomeBannerCarousel banners={banners} />;
+  return <LazyHomeBannerCarousel banners={banners} />;
 }
 
 export function HomePage() {

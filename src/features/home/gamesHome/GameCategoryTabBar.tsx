@@ -1,38 +1,24 @@
 // The games home's category tabs: a row that scrolls sideways, the selected tab drawn pointed in
 // the palette's darkest shade with its picture grown and the clouds over it. It redraws only when
 // the notifier replaces the categories.
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useProvider, useWatch } from '@/core/state/providers';
 import { themeColorProvider } from '@/core/ui/themeColor';
 import { ClippedBox } from '@/core/ui/views/ClippedBox';
 import { NetworkImageBox } from '@/core/ui/views/NetworkImageBox';
 import { Text } from '@/core/ui/views/Text';
-import { nativeDriver } from '@/core/ui/views/motion';
 import { type Category, categoryImageKey, gameListProvider } from '@/features/games';
 import { rive } from '@/platform/rive';
 
+import { GrowingBox } from './GrowingBox';
 import { PointedTabPathProvider } from './pointedTab';
 
-const GROW_MS = 950;
-const GROW = Easing.bezier(0.15, 0.85, 0.85, 0.15);
 const TAB_WIDTH = 80;
 
 function CategoryTab({ category, onPress }: { category: Category; onPress: () => void }) {
   const palette = useWatch(themeColorProvider, (s) => s.palette);
   const selected = category.selected === true;
-  const [scale] = useState(() => new Animated.Value(selected ? 1.4 : 1));
-  useEffect(() => {
-    const grow = Animated.timing(scale, {
-      toValue: selected ? 1.4 : 1,
-      duration: GROW_MS,
-      easing: GROW,
-      useNativeDriver: nativeDriver,
-    });
-    grow.start();
-    return () => grow.stop();
-  }, [scale, selected]);
   const { Animation } = rive.get();
   return (
     <Pressable
@@ -52,7 +38,7 @@ function CategoryTab({ category, onPress }: { category: Category; onPress: () =>
       <Text style={styles.name} numberOfLines={1}>
         {category.name ?? ''}
       </Text>
-      <Animated.View style={{ transform: [{ scale }] }}>
+      <GrowingBox grown={selected}>
         <NetworkImageBox
           url={category.img ?? ''}
           cacheKey={categoryImageKey(category)}
@@ -61,7 +47,7 @@ function CategoryTab({ category, onPress }: { category: Category; onPress: () =>
           width={38}
           height={38}
         />
-      </Animated.View>
+      </GrowingBox>
       {selected && (
         <View style={styles.clouds} pointerEvents="none">
           <Animation name="nuages" width={TAB_WIDTH} height={75} />

@@ -14,7 +14,6 @@ import { throttle } from '@/core/ui/throttle';
 import { touchGrowth } from '@/core/ui/touchArea';
 import { BrandGradientText } from '@/core/ui/views/BrandGradientText';
 import { Text } from '@/core/ui/views/Text';
-import { withColourShimmer } from '@/core/ui/views/motion';
 import {
   type GameTransferFrom,
   type GameListNotifier,
@@ -22,6 +21,8 @@ import {
   openProviderPage,
 } from '@/features/games';
 import { transferGameWallet } from '@/features/wallet/shell';
+
+import { GoldShimmer } from './GoldShimmer';
 
 /** The transfer buttons' throttles: a double tap opens one dialog. */
 export const GAME_PANEL_THROTTLES = {
@@ -71,12 +72,11 @@ export function GameWalletPanel() {
   return (
     <View style={styles.row} testID="game-wallet-panel">
       <View style={styles.left}>
-        {withColourShimmer(
+        <GoldShimmer>
           <Text style={styles.name} numberOfLines={1} testID="game-panel-provider">
             {name ?? ''}
-          </Text>,
-          { reverse: false },
-        )}
+          </Text>
+        </GoldShimmer>
         {signedIn && ingame !== undefined && <Units ingame={ingame} />}
       </View>
       {signedIn && balance !== undefined && (
