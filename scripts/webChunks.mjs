@@ -16,15 +16,20 @@ import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'no
 import { basename, join } from 'node:path';
 
 const JS_DIR = '_expo/static/js/web';
-const PARTS = 3;
-// The libraries evaluated in tasks of their own, in this order, before the app's entry.
-const EARLY_MODULES = [
-  /\/react-dom\/cjs\/react-dom-client\.production\.js$/,
-  /\/react-native-web\/dist\/exports\/(StyleSheet|View|Text|AppRegistry)\/index\.js$/,
+// The start in stages, each the first steps of a part of its own: the entry's set-up calls and
+// React DOM first, then react-native-web's core, each evaluated as soon as its part has compiled
+// (the parts compile side by side, off the main thread); the rest of the entry is cut into
+// parts of about equal size, the last of which evaluates the app's own tree a branch at a time
+// (the features the first screen draws, the feature list with every feature's routes, the
+// router's view, the root below the restarter, then the entry view and the start-up) and then
+// starts the app.
+const STAGES = [
+  { setUp: true, modules: [/\/react-dom\/cjs\/react-dom-client\.production\.js$/] },
+  { modules: [/\/react-native-web\/dist\/exports\/(StyleSheet|View|Text|AppRegistry)\/index\.js$/] },
+];
+const REST_PARTS = 2;
+const LAST_STAGE = [
   /^\/node_modules\/expo\/src\/Expo\.ts$/,
-  // The app's own tree, a branch at a time: the features the first screen draws, the feature
-  // list (every feature's routes), the router's view, the root below the restarter, then the
-  // entry view and the start-up.
   /^\/src\/features\/(accounts|home|wallet)\/index\.ts$/,
   /^\/src\/app\/features\.ts$/,
   /^\/src\/app\/router\/AppRouter(\.web)?\.tsx$/,
@@ -163,16 +168,17 @@ function writeScript(dir, name, { head = [], lines, mappings, from }) {
 }
 
 /**
- * The start in tasks of its own: the entry's own set-up calls first, then each of the given
- * modules, then the entry's last call (the app), each in a task of its own.
+ * The steps of the start, each in a task of its own. Every part of the entry that brings steps
+ * adds them to one queue shared by the parts, so they run in the order of the parts, whichever
+ * part's script the browser runs first; a part's steps begin as soon as that part has run, while
+ * the later parts may still be compiling.
  */
-function stagedStart(earlyIds, calls) {
-  const last = calls.at(-1);
-  const steps = [...calls.slice(0, -1), ...earlyIds.map((id) => `__r(${id});`), last];
+function startSteps(steps) {
   return (
-    `(function(){var q=[${steps.map((c) => `function(){${c}}`).join(',')}],c=new MessageChannel;` +
-    'c.port1.onmessage=function(){q.shift()();if(q.length)c.port2.postMessage(0)};' +
-    'c.port2.postMessage(0)})();'
+    `(function(w){var s=w.__zorvexStart;if(!s){s=w.__zorvexStart={q:[],busy:false,c:new MessageChannel};` +
+    's.c.port1.onmessage=function(){s.q.shift()();if(s.q.length)s.c.port2.postMessage(0);else s.busy=false}}' +
+    `s.q.push(${steps.map((c) => `function(){${c}}`).join(',')});` +
+    'if(!s.busy){s.busy=true;s.c.port2.postMessage(0)}})(window);'
   );
 }
 
@@ -261,37 +267,70 @@ export function finishWebExport(out, { apiRoot, fonts = [] } = {}) {
     html = html.replace(commonTag.tag, '');
   }
 
-  // The entry, cut into parts of about equal size at module boundaries.
+  // The entry, cut at module boundaries: a part for each stage (the modules its steps need and
+  // no earlier part has), then the rest in parts of about equal size.
   const entryFile = join(out, entryTag.src);
   const entry = readScript(entryFile);
   const mappings = entry.map ? decodeMappings(entry.map.mappings) : [];
   const { modules, calls } = unitsOf(entry.lines);
+  // A module's source: that of its first mapped segment (a long module's first line, its
+  // wrapper, may have none).
   const sourceOf = (m) => {
-    const seg = mappings[m.first]?.find((s) => s.length > 1);
-    return seg ? entry.map.sources[seg[1]] : '';
+    for (let i = m.first; i <= m.last; i++) {
+      const seg = mappings[i]?.find((s) => s.length > 1);
+      if (seg) return entry.map.sources[seg[1]];
+    }
+    return '';
   };
-  const earlyIds = EARLY_MODULES.flatMap((re) =>
-    modules.filter((m) => re.test(sourceOf(m))).map((m) => m.id),
-  );
+  const idsOf = (patterns) =>
+    patterns.flatMap((re) => modules.filter((m) => re.test(sourceOf(m))).map((m) => m.id));
+  const byId = new Map(modules.map((m) => [m.id, m]));
+  const taken = new Set();
+  /** The modules `ids` need that no part has yet, in the entry's order. */
+  const take = (ids) => {
+    const found = new Set();
+    const todo = [...ids];
+    while (todo.length) {
+      const id = todo.pop();
+      if (taken.has(id) || !byId.has(id)) continue;
+      taken.add(id);
+      found.add(id);
+      todo.push(...byId.get(id).deps);
+    }
+    return modules.filter((m) => found.has(m.id));
+  };
+  const callId = (call) => Number(/\d+/.exec(call)[0]);
+  const setUpCalls = calls.slice(0, -1);
+  const parts = STAGES.map((stage) => {
+    const early = idsOf(stage.modules);
+    const roots = [...(stage.setUp ? setUpCalls.map(callId) : []), ...early];
+    const steps = [...(stage.setUp ? setUpCalls : []), ...early.map((id) => `__r(${id});`)];
+    return { modules: take(roots), steps };
+  });
+  const rest = modules.filter((m) => !taken.has(m.id));
   const lengthOf = (m) => entry.lines.slice(m.first, m.last + 1).join('\n').length;
-  const total = modules.reduce((n, m) => n + lengthOf(m), 0);
-  const parts = [];
+  const total = rest.reduce((n, m) => n + lengthOf(m), 0);
+  const restParts = Array.from({ length: REST_PARTS }, () => ({ modules: [], steps: [] }));
   let size = 0;
-  for (const m of modules) {
-    const k = Math.min(PARTS - 1, Math.floor((size * PARTS) / total));
-    const part = (parts[k] ??= []);
-    for (let i = m.first; i <= m.last; i++) part.push(i);
+  for (const m of rest) {
+    restParts[Math.min(REST_PARTS - 1, Math.floor((size * REST_PARTS) / total))].modules.push(m);
     size += lengthOf(m);
   }
+  restParts.at(-1).steps = [...idsOf(LAST_STAGE).map((id) => `__r(${id});`), calls.at(-1)];
+  parts.push(...restParts.filter((p) => p.modules.length || p.steps.length));
+  const earlyIds = parts.flatMap((p) => p.steps);
   // Eager compilation: the browser compiles every function as the script loads, off the main
   // thread while it streams, instead of on first call during the evaluation.
   const head = ['//# allFunctionsCalledOnLoad'];
-  const srcs = parts.map((lines, k) => {
-    const last = k === parts.length - 1;
+  const srcs = parts.map((part, k) => {
+    const lines = part.modules.flatMap((m) =>
+      Array.from({ length: m.last - m.first + 1 }, (_, i) => m.first + i),
+    );
+    const steps = part.steps.length ? [startSteps(part.steps)] : [];
     return writeScript(dir, `index.part${k + 1}`, {
       head,
-      lines: [...lines.map((i) => entry.lines[i]), ...(last ? [stagedStart(earlyIds, calls)] : [])],
-      mappings: [...lines.map((i) => mappings[i] ?? []), ...(last ? [[]] : [])],
+      lines: [...lines.map((i) => entry.lines[i]), ...steps],
+      mappings: [...lines.map((i) => mappings[i] ?? []), ...steps.map(() => [])],
       from: entry,
     });
   });
