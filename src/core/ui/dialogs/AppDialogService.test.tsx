@@ -132,11 +132,11 @@ describe('success dialogs', () => {
 });
 
 describe('showBetFailed', () => {
-  test('lists the refused numbers, absent values as empty and 0', () => {
+  test('lists the refused numbers, absent values as empty and 0', async () => {
     act(() => {
       void dialogs.showBetFailed([{ number: '12', limit: 500 }, {}], 'Over the limit', () => {});
     });
-    const rows = screen.getAllByTestId('unavailable-number-row').map((row) =>
+    const rows = (await screen.findAllByTestId('unavailable-number-row')).map((row) =>
       within(row)
         .queryAllByText(/.*/)
         .map((t) => t.props.children),
@@ -151,7 +151,7 @@ describe('showBetFailed', () => {
     const order: string[] = [];
     const onOk = jest.fn(() => order.push(openDialogs() === 0 ? 'closed' : 'open'));
     act(() => void dialogs.showBetFailed([], 'Nothing refused', onOk));
-    expect(screen.getByText('Number')).toBeTruthy();
+    expect(await screen.findByText('Number')).toBeTruthy();
     expect(screen.getByText('Limit')).toBeTruthy();
     expect(screen.queryAllByTestId('unavailable-number-row')).toHaveLength(0);
 

@@ -12,7 +12,6 @@ import { type SignOutTargets, signOut } from '@/core/session/signOut';
 import { provider } from '@/core/state/providers';
 import { navigateTo } from '@/core/ui/navigation';
 
-import { BetFailedDialog } from './BetFailedDialog';
 import { ErrorDialog } from './ErrorDialog';
 import { lazyDialogs } from './lazyDialogs';
 import { LogoutConfirmDialog } from './LogoutConfirmDialog';
@@ -69,6 +68,10 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 const PaymentWarningContent = lazyDialogs(() => import('./PaymentWarningContent'))(
   'PaymentWarningContent',
 );
+
+// The refused numbers come in a list of any length (a list the first screen does not need), so
+// this body too comes with a bundle of its own.
+const BetFailedDialog = lazyDialogs(() => import('./BetFailedDialog'))('BetFailedDialog');
 
 async function confirmPayment(contentKey1: string, contentKey2: string): Promise<boolean> {
   const value = await showAppDialog(

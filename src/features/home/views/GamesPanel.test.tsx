@@ -4,10 +4,12 @@ import { initI18n } from '@/core/i18n/i18n';
 import { read } from '@/core/state/providers';
 import { Category, gameListProvider } from '@/features/games';
 
-import { GamesPanel } from './GamesPanel';
+import { GamesPanel, gamesGridViews } from './GamesPanel';
 
-beforeAll(() => {
+beforeAll(async () => {
   initI18n('en_US');
+  // The grid's list comes with a bundle of its own; here it is at hand from the start.
+  await gamesGridViews.preload();
 });
 
 test('a grid of 5,000 games mounts only the columns near the start', () => {

@@ -1,45 +1,40 @@
-// The games panel of the home page and its grid: the games of the selected provider in two rows
-// that scroll sideways, asking for the next page near the end. The pages add up to any number of
-// games, so only the columns in and near view are mounted.
-import { useRef } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+// The games panel of the home page: the provider strip, the game wallet and the games grid. The
+// grid's list comes with a bundle of its own, fetched while the first games load waits: until
+// games are there the panel says there are none, and a list still on its way keeps its place.
+import { type ReactNode, useEffect } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useStore } from 'zustand';
 
 import { tr } from '@/core/i18n/i18n';
 import { useProvider, useWatch } from '@/core/state/providers';
-import { fixedItemLayout } from '@/core/ui/lists';
+import { type LazyViewFrame, lazyViews } from '@/core/ui/lazyViews';
 import type { ThemePalette } from '@/core/ui/themeColor';
 import { themeColorProvider } from '@/core/ui/themeColor';
 import { Text } from '@/core/ui/views/Text';
-import { type Category, GameTile, gameListProvider } from '@/features/games';
+import { gameListProvider } from '@/features/games';
 
 import { GameProviderGrid } from '../gamesHome/GameProviderGrid';
 import { GameWalletPanel } from '../gamesHome/GameWalletPanel';
-import { nearScrollEnd } from '../homeRules';
-import { openListGame } from '../openListGame';
 
-const ROWS = 2;
-const GAP = 6;
-// About four columns fill the screen.
-const FIRST_COLUMNS = 6;
-const WINDOW_SCREENS = 5;
+import { gamesGridHeight } from './gamesGridGeometry';
 
-function ColumnGap() {
-  return <View style={styles.columnGap} />;
+function GridPlace({ children }: { children?: ReactNode }) {
+  const { width } = useWindowDimensions();
+  return <View style={{ height: gamesGridHeight(width) }}>{children}</View>;
 }
+
+const gridFrame: LazyViewFrame = {
+  kind: 'games grid',
+  Waiting: () => <GridPlace />,
+  Failed: ({ children }) => <GridPlace>{children}</GridPlace>,
+};
+
+export const gamesGridViews = lazyViews(() => import('./GamesGridList'), gridFrame);
+const GamesGridList = gamesGridViews('GamesGridList');
 
 function GamesGrid({ palette }: { palette: ThemePalette }) {
   const notifier = useProvider(gameListProvider);
   const games = useStore(notifier, (s) => s.games);
-  const { width: screenWidth } = useWindowDimensions();
-  // Where the grid stands: a page too short to scroll is at its end already, and asks for more.
-  const view = useRef({ offset: 0, width: 0, content: 0 });
-  const askIfAtEnd = () => {
-    const { offset, width, content } = view.current;
-    if (width > 0 && content > 0 && nearScrollEnd(offset, content, width, screenWidth)) {
-      notifier.getState().loadNextPage();
-    }
-  };
   if ((games ?? []).length === 0) {
     return (
       <View style={styles.empty}>
@@ -47,61 +42,21 @@ function GamesGrid({ palette }: { palette: ThemePalette }) {
       </View>
     );
   }
-  const cell = (screenWidth - 60) / 4;
-  const columns: Category[][] = [];
-  (games ?? []).forEach((game, i) => {
-    if (i % ROWS === 0) columns.push([]);
-    columns[columns.length - 1].push(game);
-  });
-  return (
-    <FlatList
-      testID="games-grid"
-      horizontal
-      data={columns}
-      keyExtractor={(_, c) => String(c)}
-      renderItem={({ item: column }) => (
-        <View style={[styles.column, { width: cell }]}>
-          {column.map((game, r) => (
-            <View key={`${game.code ?? ''}-${r}`} style={{ width: cell, height: cell }}>
-              <GameTile
-                game={game}
-                palette={palette}
-                onOpen={(tapped) => void openListGame(tapped)}
-                lightShadow
-              />
-            </View>
-          ))}
-        </View>
-      )}
-      ItemSeparatorComponent={ColumnGap}
-      getItemLayout={fixedItemLayout(cell + GAP)}
-      initialNumToRender={FIRST_COLUMNS}
-      windowSize={WINDOW_SCREENS}
-      showsHorizontalScrollIndicator={false}
-      scrollEventThrottle={32}
-      onScroll={({ nativeEvent: e }) => {
-        view.current = {
-          offset: e.contentOffset.x,
-          width: e.layoutMeasurement.width,
-          content: e.contentSize.width,
-        };
-        askIfAtEnd();
-      }}
-      onLayout={(e) => {
-        view.current = { ...view.current, width: e.nativeEvent.layout.width };
-        askIfAtEnd();
-      }}
-      onContentSizeChange={(content) => {
-        view.current = { ...view.current, content };
-        askIfAtEnd();
-      }}
-      contentContainerStyle={{ height: cell * ROWS + GAP }}
-    />
-  );
+  return <GamesGridList games={games ?? []} palette={palette} />;
 }
 
 export function GamesPanel() {
   const palette = useWatch(themeColorProvider, (s) => s.palette);
+  // The list's bundle comes once the first screen is drawn, before the first games do.
+  useEffect(() => {
+    const fetchGrid = () => void gamesGridViews.preload().catch(() => {});
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(fetchGrid, { timeout: 300 });
+      return () => cancelIdleCallback(id);
+    }
+    const id = setTimeout(fetchGrid, 0);
+    return () => clearTimeout(id);
+  }, []);
   return (
     <View style={[styles.panel, { backgroundColor: palette[2], borderColor: palette[3] }]}>
       <GameProviderGrid />
@@ -113,8 +68,6 @@ export function GamesPanel() {
 
 const styles = StyleSheet.create({
   panel: { marginHorizontal: 10, marginVertical: 8, borderWidth: 1, borderRadius: 16, padding: 8 },
-  column: { gap: GAP },
-  columnGap: { width: GAP },
   empty: { paddingVertical: 32, alignItems: 'center', justifyContent: 'center' },
   emptyText: { color: '#FFFFFF' },
 });
