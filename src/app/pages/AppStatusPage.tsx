@@ -1,7 +1,7 @@
 // The page of route "home": decides from the configuration's "status" whether this copy of the
 // app may be used ("open"), waits for a maintenance to end ("close") or must be updated first
 // ("force", when the installed build is older than the configured version).
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appBuildNumber } from '@/app/appBuildNumber';
@@ -50,7 +50,8 @@ export function AppStatusPage({ homeShell: HomeShell }: AppStatusPageProps) {
   // Until the load is done, and after a failed one, the app icon stays.
   const [page, setPage] = useState<StatusPage>({ kind: 'icon' });
 
-  useEffect(() => {
+  // Asked for as the page is committed, not a task later: the first screen waits on it.
+  useLayoutEffect(() => {
     let mounted = true;
     loadConfig().then(
       (loaded) => {

@@ -3,7 +3,7 @@
 // made while the shell is up (in the sign-in dialog, or by the code after a registration) reads
 // the user again too, the shell staying on screen: only this check tells that a game result
 // waits for the user.
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useLayoutEffect, useState } from 'react';
 
 import { authStateProvider } from '@/core/session/AuthState';
 import { useProvider } from '@/core/state/providers';
@@ -25,7 +25,8 @@ export function ProfileLoader({ children, showGameResult }: ProfileLoaderProps) 
   const auth = useProvider(authStateProvider);
   const [loaded, setLoaded] = useState(false);
 
-  useEffect(() => {
+  // Sent as the shell is committed, not a task later: the shell waits on the check.
+  useLayoutEffect(() => {
     let shown = true;
     const gameTimers: ReturnType<typeof setTimeout>[] = [];
     const load = () =>
