@@ -13,7 +13,7 @@ import { invalidate, read } from '@/core/state/providers';
 import { AppLog } from '@/core/ui/AppLog';
 import { requestAppRestart } from '@/core/ui/appRestart';
 import { showAppDialog } from '@/core/ui/dialogs/showAppDialog';
-import { AuthInvalidDialog } from '@/core/ui/pages/AuthInvalidDialog';
+import { lazyDialogs } from '@/core/ui/dialogs/lazyDialogs';
 import { BlockingMessagePage } from '@/core/ui/pages/BlockingMessagePage';
 import { NoInternetPage } from '@/core/ui/pages/NoInternetPage';
 import { showAuthDialog } from '@/features/accounts';
@@ -85,6 +85,12 @@ async function forgetExpiredUser(): Promise<void> {
   invalidate(userProvider);
   AppLog.log(`is Auth Invalidate user provider ${read(userProvider).getState().name ?? ''}`);
 }
+
+// The expired sign-in's dialog comes with a bundle of its own: it answers a server's reply, so
+// the network is there to bring it.
+const AuthInvalidDialog = lazyDialogs(() => import('@/core/ui/pages/AuthInvalidDialog'))(
+  'AuthInvalidDialog',
+);
 
 export async function handleUnauthorized(): Promise<void> {
   if (unauthorizedShown) return;

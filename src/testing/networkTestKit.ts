@@ -89,7 +89,12 @@ export function setUpNetworkTest(): NetworkTestKit {
     kit.log = [];
     kit.restarts = jest.fn();
     kit.failures = [];
-    kit.openDialogs = () => kit.dialogs.open.map((d) => (d.element.type as { name: string }).name);
+    kit.openDialogs = () =>
+      kit.dialogs.open.map((d) => {
+        // A dialog whose body comes with a bundle of its own goes by the body's name.
+        const type = d.element.type as { displayName?: string; name: string };
+        return type.displayName ?? type.name;
+      });
     kit.signIn = async (signedIn) => {
       await (await Prefs.instance()).setBool('loggedIn', signedIn);
     };

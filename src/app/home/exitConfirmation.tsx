@@ -1,5 +1,5 @@
 import { tr } from '@/core/i18n/i18n';
-import { LogoutConfirmDialog } from '@/core/ui/dialogs/LogoutConfirmDialog';
+import { LogoutConfirmDialog } from '@/core/ui/dialogs/lazyConfirmDialog';
 import { showAppDialog } from '@/core/ui/dialogs/showAppDialog';
 import { appExit } from '@/platform/appExit';
 

@@ -13,6 +13,7 @@ import { DialogHost } from '@/core/ui/dialogs/DialogHost';
 import { dialogStack } from '@/core/ui/dialogs/showAppDialog';
 import { HOME_TAB, homeTabIndexProvider } from '@/core/ui/homeTabIndex';
 import { appNavigator } from '@/core/ui/navigation';
+import { preloadConfirmDialog } from '@/core/ui/dialogs/lazyConfirmDialog';
 import { appExit } from '@/platform/appExit';
 import { plainKv } from '@/platform/plainKv';
 import { registerFakeNavigator } from '@/testing/navigatorTestKit';
@@ -41,6 +42,9 @@ async function signIn(loggedIn: boolean, name: string) {
   await Prefs.instance();
   setValue(read(userProvider), name ? LoginModel.copyWith(emptyUser, { name }) : emptyUser);
 }
+
+// The exit question's body comes with a bundle of its own: here it is at hand from the start.
+beforeAll(() => preloadConfirmDialog());
 
 let navigator: ReturnType<typeof registerFakeNavigator>;
 beforeEach(() => {

@@ -10,6 +10,7 @@ import { Prefs } from '@/core/session/Prefs';
 import { UserStore } from '@/core/session/UserStore';
 import { userProvider } from '@/core/session/userProvider';
 import { LOGOUT_DELAY_MS, appDialogServiceProvider } from '@/core/ui/dialogs/AppDialogService';
+import { preloadConfirmDialog } from '@/core/ui/dialogs/lazyConfirmDialog';
 import { closeDialog, dialogStack } from '@/core/ui/dialogs/showAppDialog';
 import { HOME_TAB, homeTabIndexProvider } from '@/core/ui/homeTabIndex';
 import { throttle } from '@/core/ui/throttle';
@@ -35,6 +36,9 @@ const maung = LoginModel.fromJson({
 let secure: ReturnType<typeof createSecureKvFake>;
 let plain: ReturnType<typeof createPlainKvFake>;
 let events: string[];
+
+// The sign-out question's body comes with a bundle of its own: here it is at hand from the start.
+beforeAll(() => preloadConfirmDialog());
 
 beforeEach(async () => {
   jest.useFakeTimers();

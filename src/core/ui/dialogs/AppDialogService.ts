@@ -14,7 +14,7 @@ import { navigateTo } from '@/core/ui/navigation';
 
 import { ErrorDialog } from './ErrorDialog';
 import { lazyDialogs } from './lazyDialogs';
-import { LogoutConfirmDialog } from './LogoutConfirmDialog';
+import { LogoutConfirmDialog } from './lazyConfirmDialog';
 import { popRoute, showAppDialog } from './showAppDialog';
 import { StatusDialogCard } from './StatusDialogCard';
 import { SuccessDialog } from './SuccessDialog';
