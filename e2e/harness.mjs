@@ -214,7 +214,10 @@ export function watchRequests(page, path) {
       await Promise.race([
         new Promise((resolve) => waiters.push(resolve)),
         new Promise((_, reject) => {
-          timer = setTimeout(() => reject(new Error(`${path}: no reply in ${timeout} ms`)), timeout);
+          timer = setTimeout(
+            () => reject(new Error(`${path}: no reply in ${timeout} ms`)),
+            timeout,
+          );
         }),
       ]).finally(() => clearTimeout(timer));
     },
