@@ -94,7 +94,8 @@ const RESTLESS = [
   '[data-testid="banner-marquee"]',
   '[data-testid="auto-scroll-marquee"]',
   '[data-testid="warning-sign"]',
-  '[data-testid="web-view-title"]',
+  // The web page's title runs in a track around it.
+  ':has(> [data-testid="web-view-title"])',
   '[data-testid="come-back-later"]',
 ];
 
@@ -103,8 +104,8 @@ let stillRuns = 0;
 /**
  * Waits until the screen (a page) or one part of it (a locator) stops moving: the boxes and the
  * fades of the elements in view stay the same for `frames` animation frames in a row (a quarter
- * of a second by default, more than the longest delay before an entrance starts) and no finite
- * CSS animation or transition runs. For a picture after a pop-in, a slide or a fade, and for a
+ * of a second by default, more than the longest delay before an entrance starts), no finite
+ * CSS animation or transition runs and the pictures in view have come. For a picture after a pop-in, a slide or a fade, and for a
  * box to measure. `ignore` adds selectors of things that never stop. Throws, naming what still
  * moved, after `timeout` ms.
  */
@@ -142,6 +143,7 @@ export async function untilStill(target, { frames = 15, timeout = 5000, ignore =
           const r = el.getBoundingClientRect();
           if (!r.width || !r.height || r.right < 0 || r.bottom < 0 || r.left > vw || r.top > vh)
             continue;
+          if (el.tagName === 'IMG' && !el.complete) running ||= 'a picture still loading';
           parts.push(
             `${r.x.toFixed(1)},${r.y.toFixed(1)},${r.width.toFixed(1)},${r.height.toFixed(1)},${el.style?.opacity ?? ''}`,
           );
@@ -183,6 +185,64 @@ export async function untilStill(target, { frames = 15, timeout = 5000, ignore =
 export async function stillBox(locator, options) {
   await untilStill(locator, options);
   return locator.boundingBox();
+}
+
+/**
+ * Scrolls a list's scroll view on, a step a frame, until it has drawn what is looked for: an
+ * element whose own text is `text`, or one matching `selector`, anywhere in the page. A step is
+ * `by` pixels down, or to the current end with `by: 'end'`; after `steps` steps it stops
+ * scrolling and waits on until `timeout`. Returns whether it was found; a virtualised list draws
+ * its rows a little after a scroll, so a step needs no more than a frame.
+ */
+export async function scrollListUntil(
+  list,
+  { text, selector },
+  { by = 400, steps = 20, timeout = 10000 } = {},
+) {
+  const scroller = await list.elementHandle({ timeout });
+  try {
+    return await list
+      .page()
+      .waitForFunction(
+        ({ el, text, selector, by, steps, state }) => {
+          const found = selector
+            ? document.querySelector(selector)
+            : [...el.querySelectorAll('*')].find(
+                (n) =>
+                  n.childElementCount === 0 && n.textContent.replace(/\s+/g, ' ').trim() === text,
+              );
+          if (found) return true;
+          if (state.steps < steps) {
+            state.steps++;
+            if (by === 'end') el.scrollTop = el.scrollHeight;
+            else el.scrollBy(0, by);
+          }
+          return false;
+        },
+        { el: scroller, text, selector, by, steps, state: { steps: 0 } },
+        { polling: 'raf', timeout },
+      )
+      .then(
+        () => true,
+        () => false,
+      );
+  } finally {
+    await scroller.dispose();
+  }
+}
+
+/**
+ * Asks `read` again (every 25 ms) until `done` holds for its answer, as waitForFunction does in
+ * the page, for state on this side (the test API's); the last answer, whether or not it held by
+ * `timeout` ms: the caller asserts on it.
+ */
+export async function eventually(read, done, timeout = 5000) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const value = await read();
+    if (done(value) || Date.now() >= end) return value;
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
 }
 
 /**
