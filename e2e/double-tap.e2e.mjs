@@ -45,8 +45,9 @@ export const tests = [
       await page.waitForURL('**/home', { timeout: 10000 });
       await page.mouse.click(x, y);
       await row('Referer').getByText('Z100002').waitFor({ timeout: 10000 });
-      // Whatever the second tap set off has come to rest.
+      // Whatever the second tap set off has come to rest, and the shield that took it is gone.
       await untilStill(page);
+      await page.getByTestId('page-closing-shield').waitFor({ state: 'detached', timeout: 5000 });
       assert.equal(pathOf(page), '/home');
       // What lies beneath the Submit button is one of the Me tab's lower rows (which one depends
       // on the fonts' metrics): the second tap would have opened it.
