@@ -7,7 +7,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { root } from '../scripts/ensureDeps.mjs';
-import { openHome, screenshotDir, signIn, tr } from './harness.mjs';
+import { openHome, screenshotDir, signIn, tr, untilStill } from './harness.mjs';
 
 const en = JSON.parse(readFileSync(join(root, 'resources', 'langs', 'en_US.json'), 'utf8'));
 const visible = (locator) => locator.filter({ visible: true }).first();
@@ -33,9 +33,9 @@ async function walkTheLoseBonus(ctx, page, t, lang) {
   await visible(page.getByText(`${t('Before')} : 1,200`)).waitFor();
   await shot(page, `${lang}-1-list`);
 
-  // A payout has no detail.
+  // A payout has no detail: once the screen is at rest after the tap, the list is still there.
   await visible(page.getByText('PAYOUT-12')).click();
-  await page.waitForTimeout(300);
+  await untilStill(page);
   assert.equal(pathOf(page), '/lose-bonus');
 
   await visible(page.getByText('Bonus 12')).click();
@@ -48,7 +48,7 @@ async function walkTheLoseBonus(ctx, page, t, lang) {
 
   // A game without a bonus has no records to open.
   await visible(page.getByText('Lucky Tiger')).click();
-  await page.waitForTimeout(300);
+  await untilStill(page);
   assert.equal(pathOf(page), '/lose-bonus/detail');
 
   await visible(page.getByText('Golden Dragon')).click();
@@ -100,7 +100,7 @@ export const tests = [
       await visible(page.getByText('Weekend Bonus')).waitFor({ timeout: 20000 });
       await visible(page.getByText(promotion.message)).waitFor();
       assert.equal(await page.getByText('2024-05-01 02:05:09 PM').count(), 2);
-      await page.waitForTimeout(800);
+      await untilStill(page);
       await shot(page, 'promotion');
 
       await page.evaluate(() => localStorage.removeItem('zorvex.secure.promotion'));

@@ -50,7 +50,15 @@ export const tests = [
       await page.getByLabel('2D').first().waitFor({ timeout: 20000 });
       const loaded = (name) => fetched.some((url) => chunkOf(name).test(url));
       const ahead = ['accountPages', 'lotteryPages', 'walletPages'];
-      for (let i = 0; i < 200 && !ahead.every(loaded); i++) await page.waitForTimeout(100);
+      await Promise.all(
+        ahead
+          .filter((name) => !loaded(name))
+          .map((name) =>
+            page
+              .waitForRequest((r) => chunkOf(name).test(r.url()), { timeout: 20000 })
+              .catch(() => {}),
+          ),
+      );
       assert.deepEqual(
         ahead.filter((name) => !loaded(name)),
         [],

@@ -2,7 +2,7 @@
 // holding the page: no long task while the month of 5,000 results comes in and shows.
 import assert from 'node:assert/strict';
 
-import { control, signIn, tr, viewport } from './harness.mjs';
+import { control, signIn, tr, untilStill, viewport } from './harness.mjs';
 
 const AT = '2026-06-10 10:00:00';
 const RESULTS = 5000;
@@ -68,7 +68,8 @@ export const tests = [
         await calendar.getByRole('tab', { name: tr('Monthly_text') }).click();
         await range.getByText('Jun 01 - Jun 30').waitFor({ timeout: 20000 });
         await calendar.getByTestId('calendar-week-row').first().waitFor({ timeout: 20000 });
-        await page.waitForTimeout(500);
+        // The month drawn to its last row and its fades over.
+        await untilStill(page);
         const tasks = await page.evaluate(() => window.__tasks);
         console.log(`    long tasks: ${JSON.stringify(tasks)}`);
         assert.ok(Math.max(0, ...tasks) < LONGEST_TASK_MS, `long tasks ${tasks.join(', ')} ms`);

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { screenshotDir, signIn, tr, viewport } from './harness.mjs';
+import { screenshotDir, signIn, tr, untilStill, viewport } from './harness.mjs';
 
 const AT = '2026-06-10 10:00:00';
 
@@ -32,7 +32,7 @@ async function missingDigits(ctx, token, type, page) {
 
 // Lets the fade-ins and the bars' fill finish before a picture is taken.
 const shot = async (page, name) => {
-  await page.waitForTimeout(900);
+  await untilStill(page);
   await page.screenshot({ path: join(screenshotDir, `calendar-${name}.png`) });
 };
 

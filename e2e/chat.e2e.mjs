@@ -4,11 +4,11 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { control, openHome, screenshotDir, signIn } from './harness.mjs';
+import { control, eventually, openHome, screenshotDir, signIn, untilStill } from './harness.mjs';
 
 const visible = (locator) => locator.filter({ visible: true }).first();
 const shot = async (page, name) => {
-  await page.waitForTimeout(500);
+  await untilStill(page);
   await page.screenshot({ path: join(screenshotDir, `chat-${name}.png`) });
 };
 
@@ -33,10 +33,19 @@ async function scrollUpTo(page, text) {
   const list = visible(page.getByTestId('chat-message-list'));
   const box = await list.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const scroller = await list.elementHandle();
   for (let i = 0; i < 40; i++) {
     if (await page.getByText(text, { exact: true }).count()) return;
+    const at = await scroller.evaluate((el) => [el.scrollTop, el.scrollHeight]);
     await page.mouse.wheel(0, -600);
-    await page.waitForTimeout(150);
+    // The list moves, or grows by an older page once it is at its top.
+    await page
+      .waitForFunction(
+        ([el, [top, height]]) => el.scrollTop !== top || el.scrollHeight !== height,
+        [scroller, at],
+        { polling: 'raf', timeout: 2000 },
+      )
+      .catch(() => {});
   }
   throw new Error(`"${text}" never came into the conversation`);
 }
@@ -125,11 +134,11 @@ export const tests = [
       await visible(page.getByTestId('chat-back')).click();
       await visible(page.getByText('Lobby', { exact: true })).waitFor({ timeout: 10000 });
       // Leaving the room closed its socket.
-      let open = -1;
-      for (let i = 0; i < 20 && open !== 0; i++) {
-        ({ open } = await control(ctx, 'chat-sockets'));
-        if (open !== 0) await page.waitForTimeout(100);
-      }
+      const { open } = await eventually(
+        () => control(ctx, 'chat-sockets'),
+        (sockets) => sockets.open === 0,
+        2000,
+      );
       assert.equal(open, 0);
       assert.deepEqual(errors, []);
     },

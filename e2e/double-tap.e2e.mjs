@@ -3,19 +3,19 @@
 // that opens a page opens it once (one back leads back).
 import assert from 'node:assert/strict';
 
-import { control, openHome, signIn, tr } from './harness.mjs';
+import { control, openHome, signIn, tr, untilStill } from './harness.mjs';
 
 const visible = (locator) => locator.filter({ visible: true }).first();
 
 const pathOf = (page) => new URL(page.url()).pathname;
 
-/** Two taps at the middle of a control, `gapMs` apart, as a finger would. */
+/** Two taps at the middle of a control, `gapMs` apart on the page's clock, as a finger would. */
 async function doubleTap(page, locator, gapMs = 120) {
   const box = await locator.boundingBox();
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.mouse.click(x, y);
-  await page.waitForTimeout(gapMs);
+  await page.clock.runFor(gapMs);
   await page.mouse.click(x, y);
   return { x, y };
 }
@@ -45,7 +45,9 @@ export const tests = [
       await page.waitForURL('**/home', { timeout: 10000 });
       await page.mouse.click(x, y);
       await row('Referer').getByText('Z100002').waitFor({ timeout: 10000 });
-      await page.waitForTimeout(800);
+      // Whatever the second tap set off has come to rest, and the shield that took it is gone.
+      await untilStill(page);
+      await page.getByTestId('page-closing-shield').waitFor({ state: 'detached', timeout: 5000 });
       assert.equal(pathOf(page), '/home');
       // What lies beneath the Submit button is one of the Me tab's lower rows (which one depends
       // on the fonts' metrics): the second tap would have opened it.
@@ -63,7 +65,7 @@ export const tests = [
     name: 'Voucher, Transactions, Calendar and a voucher card tapped twice open their page once',
     async run(ctx) {
       await control(ctx, 'reset');
-      const { page, errors } = await openHome(ctx);
+      const { page, errors } = await openHome(ctx, { clock: true });
       await signIn(page);
       await page.getByText('143,000.00').first().waitFor({ timeout: 10000 });
       // A closed section's menu holds the three buttons.
@@ -79,11 +81,18 @@ export const tests = [
       ]) {
         await doubleTap(page, page.getByLabel(label, { exact: true }));
         await page.waitForURL(`**${route}`, { timeout: 10000 });
-        await page.waitForTimeout(600);
+        // A second page the second tap opened would have slid in by now.
+        await untilStill(page);
+        // Taps are held off for a moment after a page closes: the clock stands from the Back on,
+        // so that the hold is seen to start, and runs past it once it has.
+        await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
         await page.goBack();
         await menu.waitFor({ timeout: 20000 });
-        // Taps are held off for a moment after a page closes.
-        await page.waitForTimeout(600);
+        const shield = page.getByTestId('page-closing-shield');
+        await shield.waitFor({ state: 'attached', timeout: 10000 });
+        await page.clock.runFor(600);
+        await shield.waitFor({ state: 'detached', timeout: 10000 });
+        await page.clock.resume();
         opened.push([route, pathOf(page)]);
       }
       assert.deepEqual(opened, [
@@ -99,7 +108,7 @@ export const tests = [
       await card.waitFor({ timeout: 20000 });
       await doubleTap(page, card);
       await page.getByTestId('voucher-detail-page').waitFor({ timeout: 20000 });
-      await page.waitForTimeout(600);
+      await untilStill(page);
       await page.goBack();
       await card.waitFor({ timeout: 20000 });
       assert.equal(pathOf(page), '/2bet/history');

@@ -5,10 +5,10 @@ import assert from 'node:assert/strict';
 import { createServer } from 'node:http';
 import { join } from 'node:path';
 
-import { openHome, openPage, screenshotDir, signIn, tr } from './harness.mjs';
+import { openHome, openPage, screenshotDir, signIn, tr, untilStill } from './harness.mjs';
 
 // Lets a dialog's pop-in finish before a picture is taken.
-const settle = (page) => page.waitForTimeout(450);
+const settle = (page) => untilStill(page);
 
 // The sign-in's own sentence for a request that got no usable reply.
 const CONNECTION_TROUBLE = 'Something wrong!. Please check internet connection and try again.';

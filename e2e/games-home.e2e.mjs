@@ -4,21 +4,29 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { control, openHome, screenshotDir, signIn, tr } from './harness.mjs';
+import {
+  control,
+  openHome,
+  screenshotDir,
+  signIn,
+  tr,
+  untilStill,
+  watchRequests,
+} from './harness.mjs';
 
 const PHONE = '09123456789';
 
-const settle = (page) => page.waitForTimeout(700);
+const settle = (page) => untilStill(page);
 const shot = (page, name) => page.screenshot({ path: join(screenshotDir, `${name}.png`) });
 const requests = async (ctx, path) => (await control(ctx, 'requests', { path })).count;
 // A tile of the home's own grid: the special lists below it hold some of the same games.
 const tile = (page, name) =>
   page.getByTestId('games-grid').getByRole('button', { name, exact: true });
 
-async function signedIn(ctx, before = async () => {}) {
+async function signedIn(ctx, before = async () => {}, options = {}) {
   await control(ctx, 'reset');
   await before();
-  const opened = await openHome(ctx);
+  const opened = await openHome(ctx, options);
   await signIn(opened.page);
   await opened.page.getByText('143,000.00').first().waitFor({ timeout: 10000 });
   await tile(opened.page, 'Dragon Fortune').waitFor({ timeout: 20000 });
@@ -60,8 +68,10 @@ export const tests = [
     name: 'signed in, the grid asks for its next page at its end, up to the last',
     async run(ctx) {
       // Three pages: 8 games, 8 more, then 8 more (2 of the provider's own and 22 fillers).
-      const { page, errors } = await signedIn(ctx, () =>
-        control(ctx, 'games-home', { per_page: 8, extra: 22 }),
+      const { page, errors } = await signedIn(
+        ctx,
+        () => control(ctx, 'games-home', { per_page: 8, extra: 22 }),
+        { clock: true },
       );
       const grid = page.getByTestId('games-grid');
       // The first page is too short to scroll: the grid asks for the second by itself.
@@ -75,9 +85,19 @@ export const tests = [
       await settle(page);
       await shot(page, 'games-home-next-page');
       // At the last page, more scrolling asks for nothing more.
+      const pages = watchRequests(page, '/game/home/special/user');
       await page.mouse.wheel(-5000, 0);
       await toEnd();
-      await page.waitForTimeout(800);
+      await page.waitForFunction(
+        (el) => el.scrollLeft > 0 && el.scrollLeft + el.clientWidth >= el.scrollWidth - 1,
+        await grid.elementHandle(),
+        { polling: 'raf', timeout: 5000 },
+      );
+      // The scroll view tells the list of its last position a moment after the scrolling stops:
+      // the clock runs that on, and a page asked for then would be on its way.
+      await page.clock.runFor(1000);
+      await pages.replied();
+      assert.equal(pages.sent(), 0);
       assert.equal(await requests(ctx, '/game/home/special/user'), 3);
       assert.deepEqual(errors, []);
     },
@@ -125,7 +145,7 @@ export const tests = [
   {
     name: 'a game under maintenance shows its reason and a running countdown; Back to Home returns',
     async run(ctx) {
-      const { page, errors } = await signedIn(ctx);
+      const { page, errors } = await signedIn(ctx, undefined, { clock: true });
       const end = new Date(Date.now() + 90 * 60_000).toISOString();
       await control(ctx, 'game-launch', {
         outcome: 'maintain',
@@ -139,7 +159,13 @@ export const tests = [
       const countdown = screen.getByTestId('maintenance-countdown');
       const first = await countdown.getAttribute('aria-label');
       assert.match(first, /^01:29:\d\d$/);
-      await page.waitForTimeout(1500);
+      // A second later it shows one second less.
+      await page.clock.runFor(1000);
+      await page.waitForFunction(
+        ([el, was]) => el.getAttribute('aria-label') !== was,
+        [await countdown.elementHandle(), first],
+        { timeout: 5000 },
+      );
       assert.notEqual(await countdown.getAttribute('aria-label'), first);
       await settle(page);
       await shot(page, 'games-home-maintenance');

@@ -4,12 +4,12 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { control, openHome, screenshotDir, signIn, tr } from './harness.mjs';
+import { control, openHome, screenshotDir, signIn, tr, untilStill } from './harness.mjs';
 
 const PHONE = '09123456789';
 
 // Lets a dialog's pop-in finish before a picture is taken.
-const settle = (page) => page.waitForTimeout(700);
+const settle = (page) => untilStill(page);
 const shot = (page, name) => page.screenshot({ path: join(screenshotDir, `${name}.png`) });
 
 const requests = async (ctx, path) => (await control(ctx, 'requests', { path })).count;

@@ -3,12 +3,12 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { openHome, screenshotDir, signIn, tr } from './harness.mjs';
+import { openHome, screenshotDir, signIn, tr, untilStill } from './harness.mjs';
 
 const PHONE = '09123456789';
 
 // Lets a dialog's pop-in and the rows' entrance finish before a picture is taken.
-const settle = (page) => page.waitForTimeout(700);
+const settle = (page) => untilStill(page);
 const shot = (page, name) => page.screenshot({ path: join(screenshotDir, `${name}.png`) });
 
 async function control(ctx, action, query = '') {

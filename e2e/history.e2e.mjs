@@ -5,10 +5,10 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { openPage, screenshotDir, signIn, tr } from './harness.mjs';
+import { openPage, screenshotDir, scrollListUntil, signIn, tr, untilStill } from './harness.mjs';
 
 const shot = async (page, name) => {
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await page.screenshot({ path: join(screenshotDir, `history-${name}.png`) });
 };
 
@@ -31,12 +31,9 @@ const scrollToEnd = (page) =>
   });
 
 /** Scrolls the voucher list on until the target has been drawn, then brings it into view. */
-async function scrollUntilShown(page, target) {
-  for (let i = 0; i < 20 && (await target.count()) === 0; i++) {
-    await page.getByTestId('voucher-list').evaluate((el) => el.scrollBy(0, 400));
-    await page.waitForTimeout(150);
-  }
-  await target.scrollIntoViewIfNeeded({ timeout: 5000 });
+async function scrollUntilShown(page, text) {
+  await scrollListUntil(page.getByTestId('voucher-list'), { text });
+  await page.getByText(text, { exact: true }).scrollIntoViewIfNeeded({ timeout: 5000 });
 }
 
 /** The seeded customer's Yangon vouchers of yesterday, newest first, as the server holds them. */
@@ -99,7 +96,7 @@ export const tests = [
       await page.getByTestId('history-loading-more').waitFor({ state: 'detached', timeout: 10000 });
       // The first voucher of the second page, as the server keeps it, comes into view.
       const secondPageFirst = yesterdaysVouchers(ctx)[20].createdAt;
-      await scrollUntilShown(page, page.getByText(secondPageFirst, { exact: true }));
+      await scrollUntilShown(page, secondPageFirst);
       await shot(page, 'second-page');
 
       const tapped = yesterdaysVouchers(ctx)[20];

@@ -5,10 +5,10 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { openPage, screenshotDir, signIn, tr } from './harness.mjs';
+import { openPage, screenshotDir, scrollListUntil, signIn, tr, untilStill } from './harness.mjs';
 
 const shot = async (page, name) => {
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await page.screenshot({ path: join(screenshotDir, `history34-${name}.png`) });
 };
 
@@ -41,22 +41,18 @@ const sheetLabel = (day) => day.split('-').reverse().join('/');
  */
 async function scrollToNextPage(page) {
   const more = page.getByTestId('history-loading-more');
-  for (let i = 0; i < 20 && (await more.count()) === 0; i++) {
-    await page.getByTestId('voucher-list').evaluate((el) => {
-      el.scrollTop = el.scrollHeight;
-    });
-    await page.waitForTimeout(200);
-  }
+  await scrollListUntil(
+    page.getByTestId('voucher-list'),
+    { selector: '[data-testid="history-loading-more"]' },
+    { by: 'end', steps: Infinity },
+  );
   await more.waitFor({ timeout: 10000 });
 }
 
 /** Scrolls the voucher list on until the target has been drawn, then brings it into view. */
-async function scrollUntilShown(page, target) {
-  for (let i = 0; i < 20 && (await target.count()) === 0; i++) {
-    await page.getByTestId('voucher-list').evaluate((el) => el.scrollBy(0, 400));
-    await page.waitForTimeout(150);
-  }
-  await target.scrollIntoViewIfNeeded({ timeout: 5000 });
+async function scrollUntilShown(page, text) {
+  await scrollListUntil(page.getByTestId('voucher-list'), { text });
+  await page.getByText(text, { exact: true }).scrollIntoViewIfNeeded({ timeout: 5000 });
 }
 
 export const tests = [
@@ -109,7 +105,7 @@ export const tests = [
       );
       await page.getByTestId('history-loading-more').waitFor({ state: 'detached', timeout: 10000 });
       const tapped = shwe.ofDay(twoDaysBack)[20];
-      await scrollUntilShown(page, page.getByText(tapped.createdAt, { exact: true }));
+      await scrollUntilShown(page, tapped.createdAt);
       await shot(page, 'three-second-page');
 
       await cards.filter({ hasText: tapped.createdAt }).click();

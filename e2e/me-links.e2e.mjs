@@ -4,13 +4,13 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { control, openHome, screenshotDir, signIn, tr } from './harness.mjs';
+import { control, openHome, screenshotDir, signIn, tr, untilStill } from './harness.mjs';
 
 const visible = (locator) => locator.filter({ visible: true }).first();
 
 // Lets a dialog's pop-in or a page's slide finish before a picture is taken.
 const shot = async (page, name) => {
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await page.screenshot({ path: join(screenshotDir, `me-links-${name}.png`) });
 };
 

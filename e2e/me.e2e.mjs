@@ -7,7 +7,7 @@ import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
 import { root } from '../scripts/ensureDeps.mjs';
-import { openHome, screenshotDir, signIn, tr, viewport } from './harness.mjs';
+import { openHome, screenshotDir, signIn, tr, untilStill, viewport } from './harness.mjs';
 
 const require = createRequire(import.meta.url);
 const { pngFor } = require('../tools/test-api/files.js');
@@ -22,7 +22,7 @@ async function control(ctx, action, query = '') {
 
 // Lets a dialog's pop-in finish and pictures arrive before a picture is taken.
 const shot = async (page, name) => {
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await page.screenshot({ path: join(screenshotDir, `me-${name}.png`) });
 };
 

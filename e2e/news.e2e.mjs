@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { control, openHome, screenshotDir, signIn, tr } from './harness.mjs';
+import { control, openHome, screenshotDir, signIn, tr, untilStill } from './harness.mjs';
 
 const en = JSON.parse(
   readFileSync(new URL('../resources/langs/en_US.json', import.meta.url), 'utf8'),
@@ -15,7 +15,7 @@ const LONGEST_TASK_MS = 50;
 const visible = (locator) => locator.filter({ visible: true }).first();
 
 const shot = async (page, name) => {
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await page.screenshot({ path: join(screenshotDir, `news-${name}.png`) });
 };
 
@@ -207,11 +207,23 @@ export const tests = [
       const list = page.getByTestId('feed-list');
       const box = await list.boundingBox();
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      // A wheel turn every other frame, about as fast as a hand turns it.
+      const frames = (n) =>
+        page.evaluate(
+          (count) =>
+            new Promise((resolve) => {
+              const next = (left) =>
+                left ? requestAnimationFrame(() => next(left - 1)) : resolve();
+              next(count);
+            }),
+          n,
+        );
       for (let i = 0; i < 60; i++) {
         await page.mouse.wheel(0, 900);
-        await page.waitForTimeout(30);
+        await frames(2);
       }
-      await page.waitForTimeout(500);
+      // The list has drawn where the scrolling left it and come to rest.
+      await untilStill(page);
       const tasks = await page.evaluate(() => window.__tasks);
       console.log(`    long tasks: ${JSON.stringify(tasks)}`);
       await shot(page, '8-scrolled');

@@ -6,16 +6,16 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { root } from '../scripts/ensureDeps.mjs';
-import { control, openPage, screenshotDir, signIn, tr } from './harness.mjs';
+import { control, openPage, screenshotDir, signIn, tr, untilStill } from './harness.mjs';
 
 const en = JSON.parse(readFileSync(join(root, 'resources', 'langs', 'en_US.json'), 'utf8'));
 const visible = (locator) => locator.filter({ visible: true }).first();
 const shot = (page, name) =>
   page.screenshot({ path: join(screenshotDir, `notifications-${name}.png`) });
 
-/** The app at "/" in Myanmar time, as the service writes its times. */
+/** The app at "/" in Myanmar time, as the service writes its times, on the fake clock. */
 async function openHomeInMyanmar(ctx) {
-  const opened = await openPage(ctx.stack, '/', { timezoneId: 'Asia/Yangon' });
+  const opened = await openPage(ctx.stack, '/', { timezoneId: 'Asia/Yangon', clock: true });
   ctx.pages.push(opened.page);
   await opened.page.getByLabel('2D').first().waitFor({ timeout: 20000 });
   return opened;
@@ -120,7 +120,13 @@ export const tests = [
       const track = page.getByTestId('banner-marquee').locator(':scope > div').first();
       const at = () => track.evaluate((el) => getComputedStyle(el).transform);
       const first = await at();
-      await page.waitForTimeout(600);
+      await page
+        .waitForFunction(
+          ([el, was]) => getComputedStyle(el).transform !== was,
+          [await track.elementHandle(), first],
+          { timeout: 5000 },
+        )
+        .catch(() => {});
       assert.notEqual(await at(), first, 'the marquee does not move');
 
       // No long task on the main thread while the marquee runs and the banners turn.
@@ -130,6 +136,8 @@ export const tests = [
           list.getEntries().forEach((e) => globalThis.__longTasks.push(Math.round(e.duration))),
         ).observe({ type: 'longtask' });
       });
+      // The banners turn every 10 s: the clock jumps there, and the turn itself runs as it would.
+      await page.clock.fastForward(10_000);
       await page.waitForFunction(
         () =>
           document
@@ -138,7 +146,7 @@ export const tests = [
         null,
         { timeout: 15000 },
       );
-      await page.waitForTimeout(1000);
+      await untilStill(pager);
       assert.deepEqual(await page.evaluate(() => globalThis.__longTasks), []);
       await shot(page, '5-banner-turned');
 
@@ -159,7 +167,18 @@ export const tests = [
       assert.match(before, /^1 day : 02 hour : 0[23] min : \d{2} sec$/);
       assert.match(await countdownText(page, 1), /^02 hour : 0[45] min : \d{2} sec$/);
       assert.equal(await countdownText(page, 2), '00 hour : 00 min : 00 sec');
-      await page.waitForTimeout(2100);
+      await page.clock.runFor(1000);
+      await page
+        .waitForFunction(
+          (was) =>
+            document
+              .querySelector('[data-testid="ranking-countdown"]')
+              ?.innerText.replace(/\s+/g, ' ')
+              .trim() !== was,
+          before,
+          { timeout: 5000 },
+        )
+        .catch(() => {});
       assert.notEqual(await countdownText(page, 0), before, 'the countdown does not tick');
       await shot(page, '6-leaderboard');
 

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { openHome, screenshotDir, signIn, tr } from './harness.mjs';
+import { openHome, screenshotDir, signIn, tr, untilStill } from './harness.mjs';
 
 const PHONE = '455566677';
 const PASSWORD = '112233';
@@ -18,7 +18,7 @@ const kyat = (n) => `${n.toLocaleString('en-US')}.00`;
 
 // Lets a dialog's pop-in finish before a picture is taken.
 const shot = async (page, name) => {
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await page.screenshot({ path: join(screenshotDir, `pocket-${name}.png`) });
 };
 

@@ -4,9 +4,9 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { control, openHome, screenshotDir, signIn } from './harness.mjs';
+import { control, openHome, screenshotDir, signIn, untilStill } from './harness.mjs';
 
-const settle = (page) => page.waitForTimeout(700);
+const settle = (page) => untilStill(page);
 const shot = (page, name) => page.screenshot({ path: join(screenshotDir, `${name}.png`) });
 const requests = async (ctx, path) => (await control(ctx, 'requests', { path })).count;
 
@@ -20,11 +20,19 @@ async function gridNames(page) {
 }
 
 async function waitForGrid(page, expected) {
-  for (let i = 0; i < 100; i++) {
-    const names = await gridNames(page).catch(() => []);
-    if (JSON.stringify(names) === JSON.stringify(expected)) return;
-    await page.waitForTimeout(100);
-  }
+  await page
+    .waitForFunction(
+      (want) => {
+        const list = document.querySelector(
+          '[data-testid="provider-games-page"] [data-testid="game-list"]',
+        );
+        const tiles = list?.querySelectorAll('button, [role="button"]') ?? [];
+        return JSON.stringify([...tiles].map((t) => t.getAttribute('aria-label'))) === want;
+      },
+      JSON.stringify(expected),
+      { timeout: 10000 },
+    )
+    .catch(() => {});
   assert.deepEqual(await gridNames(page), expected);
 }
 

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { openHome, screenshotDir, signIn, tr } from './harness.mjs';
+import { openHome, screenshotDir, signIn, tr, untilStill } from './harness.mjs';
 
 const visible = (locator) => locator.filter({ visible: true }).first();
 const shot = (page, name) => page.screenshot({ path: join(screenshotDir, `recovery-${name}.png`) });
@@ -39,15 +39,16 @@ export const tests = [
         await page
           .getByText(tr('You_have_successfully_change_password'))
           .waitFor({ timeout: 10000 });
-        // Long enough for the first tab's sign-in prompt, which must wait for the dialog to close.
-        await page.waitForTimeout(600);
+        // Once the screen is at rest under the dialog: the first tab's sign-in prompt must wait
+        // for the dialog to close.
+        await untilStill(page);
         await shot(page, 'changed');
         assert.equal(await page.getByText(tr('Signin_btn'), { exact: true }).count(), 0);
         await page.getByText(tr('Ok_txt'), { exact: true }).first().click();
         // The reset signs nobody in: the home shell opens on its first tab, which asks for it.
         await page.getByText(tr('Signin_btn'), { exact: true }).first().waitFor({ timeout: 10000 });
         assert.equal(new URL(page.url()).pathname, '/home');
-        await page.waitForTimeout(450);
+        await untilStill(page);
         await shot(page, 'sign-in-prompt');
 
         await signIn(page, '123456789', '246802');
@@ -57,7 +58,7 @@ export const tests = [
         await visible(page.getByTestId('home-balance'))
           .getByText('143,000.00')
           .waitFor({ timeout: 10000 });
-        await page.waitForTimeout(450);
+        await untilStill(page);
         await shot(page, 'signed-in');
         assert.deepEqual(errors, []);
       } finally {

@@ -15,9 +15,12 @@ async function main() {
     console.log('e2e: 0 passed, 1 failed');
     process.exit(1);
   }
-  const filter = process.argv[2];
+  // A part of a file name, or several separated by commas ("games-home,spin").
+  const filters = process.argv[2]?.split(',').filter(Boolean) ?? [];
   const files = readdirSync(join(root, 'e2e'))
-    .filter((f) => f.endsWith('.e2e.mjs') && (!filter || f.includes(filter)))
+    .filter(
+      (f) => f.endsWith('.e2e.mjs') && (!filters.length || filters.some((p) => f.includes(p))),
+    )
     .sort();
   const apiPort = await freePort();
   // Separate folders let several runs build at once.

@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { root } from '../scripts/ensureDeps.mjs';
-import { openPage, screenshotDir } from './harness.mjs';
+import { openPage, screenshotDir, untilStill } from './harness.mjs';
 
 const my = JSON.parse(readFileSync(join(root, 'resources/langs/my_MY.json'), 'utf8'));
 const en = JSON.parse(readFileSync(join(root, 'resources/langs/en_US.json'), 'utf8'));
@@ -14,7 +14,7 @@ const en = JSON.parse(readFileSync(join(root, 'resources/langs/en_US.json'), 'ut
 const expectedMissing = '/__missing/';
 
 async function openShowcase(ctx) {
-  const { page, context } = await openPage(ctx.stack, '/__showcase');
+  const { page, context } = await openPage(ctx.stack, '/__showcase', { clock: true });
   ctx.pages.push(page);
   const errors = [];
   page.on('console', (m) => {
@@ -32,7 +32,7 @@ const shot = (page, name) => page.screenshot({ path: join(screenshotDir, `showca
 const press = (page, name) => page.getByRole('button', { name, exact: true }).click();
 const topDialogs = (page) => page.getByLabel('som', { exact: true });
 // Lets the pop-in and fades finish before a picture is taken.
-const settle = (page, ms = 450) => page.waitForTimeout(ms);
+const settle = (page) => untilStill(page);
 
 async function expectNoDialog(page) {
   await topDialogs(page).first().waitFor({ state: 'detached', timeout: 10000 });
@@ -225,10 +225,14 @@ export const tests = [
     name: 'the loading overlay blocks the screen, the toast shows at the bottom',
     async run(ctx) {
       const { page, errors } = await openShowcase(ctx);
+      // The page's clock stands still while the overlay is looked at and tapped through, and
+      // runs on only as far as the fade-in: the overlay stays for its 1.5 s however slow this is.
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
       await press(page, 'Loading 1.5 s');
       const overlay = page.getByTestId('loading-overlay');
       await overlay.waitFor();
-      await settle(page, 300);
+      await page.clock.runFor(400);
+      await settle(page);
       await shot(page, 'loading');
       // A tap on a button under the overlay does nothing.
       await page
@@ -236,11 +240,13 @@ export const tests = [
         .click({ force: true, timeout: 1000 })
         .catch(() => {});
       assert.equal(await page.getByTestId('error-dialog').count(), 0);
+      await page.clock.runFor(1100);
+      await page.clock.resume();
       await overlay.waitFor({ state: 'detached', timeout: 10000 });
 
       await press(page, 'Toast');
       await page.getByText(my.Somethig_went_wrong).waitFor();
-      await settle(page, 600);
+      await settle(page);
       await shot(page, 'toast');
       assert.deepEqual(errors, []);
     },
@@ -260,7 +266,7 @@ export const tests = [
         await page
           .getByText(section, { exact: true })
           .evaluate((el) => el.scrollIntoView({ block: 'start' }));
-        await settle(page, 700);
+        await settle(page);
         await shot(page, `section-${section.toLowerCase().replace(/\s+/g, '-')}`);
       }
       assert.deepEqual(errors, []);

@@ -6,14 +6,14 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { root } from '../scripts/ensureDeps.mjs';
-import { control, openHome, screenshotDir, signIn, tr } from './harness.mjs';
+import { control, openHome, screenshotDir, signIn, tr, untilStill } from './harness.mjs';
 
 const en = JSON.parse(readFileSync(join(root, 'resources', 'langs', 'en_US.json'), 'utf8'));
 
 const PHONE = '09123456789';
 const PIECES = 8;
 
-const settle = (page) => page.waitForTimeout(700);
+const settle = (page) => untilStill(page);
 const shot = (page, name) => page.screenshot({ path: join(screenshotDir, `${name}.png`) });
 const chances = async (ctx) => (await control(ctx, 'user', { phone: PHONE })).user.spin_chance;
 
@@ -56,18 +56,36 @@ async function wheelTurns(page) {
   return (((Math.atan2(b, a) / (2 * Math.PI)) % 1) + 1) % 1;
 }
 
-/** Waits until the wheel has stood still for a while; its angle in turns. */
+/** Waits until the wheel has stood still for a while (24 frames); its angle in turns. */
 async function wheelAtRest(page) {
-  let last = await wheelTurns(page);
-  let still = 0;
-  for (let i = 0; i < 60 && still < 4; i++) {
-    await page.waitForTimeout(100);
-    const now = await wheelTurns(page);
-    still = Math.abs(now - last) < 1e-4 ? still + 1 : 0;
-    last = now;
-  }
-  assert.ok(still >= 4, 'the wheel comes to rest');
-  return last;
+  const rested = await page
+    .waitForFunction(
+      (state) => {
+        const matrix = getComputedStyle(
+          document.querySelector('[data-testid="lucky-wheel-turning"]'),
+        ).transform;
+        const [a, b] =
+          !matrix || matrix === 'none'
+            ? [1, 0]
+            : matrix
+                .slice(matrix.indexOf('(') + 1, -1)
+                .split(',')
+                .map(Number);
+        const now = (((Math.atan2(b, a) / (2 * Math.PI)) % 1) + 1) % 1;
+        state.still =
+          state.last !== undefined && Math.abs(now - state.last) < 1e-4 ? state.still + 1 : 0;
+        state.last = now;
+        return state.still >= 24;
+      },
+      { still: 0 },
+      { polling: 'raf', timeout: 6000 },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+  assert.ok(rested, 'the wheel comes to rest');
+  return wheelTurns(page);
 }
 
 const pieceAtTop = (turns) => Math.round(turns * PIECES) % PIECES;

@@ -5,11 +5,11 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { screenshotDir, signIn, tr, voucherNameNow } from './harness.mjs';
+import { screenshotDir, signIn, tr, untilStill, voucherNameNow } from './harness.mjs';
 
 const shot = (page, name) => page.screenshot({ path: join(screenshotDir, `three-bet-${name}.png`) });
 // Lets the bottom bar's slide and the panel's fade finish before a picture is taken.
-const settle = (page) => page.waitForTimeout(700);
+const settle = (page) => untilStill(page);
 
 async function control(ctx, action, query = {}) {
   const search = new URLSearchParams(query).toString();

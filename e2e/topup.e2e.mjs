@@ -4,12 +4,12 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { openPage, screenshotDir, signIn, tr } from './harness.mjs';
+import { openPage, screenshotDir, signIn, tr, untilStill } from './harness.mjs';
 
 const PHONE = '09123456789';
 
 // Lets a dialog's pop-in and a toast's slide finish before a picture is taken.
-const settle = (page) => page.waitForTimeout(600);
+const settle = (page) => untilStill(page);
 const shot = (page, name) => page.screenshot({ path: join(screenshotDir, `topup-${name}.png`) });
 
 async function control(ctx, action, query = '') {

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { openHome, screenshotDir, signIn, tr } from './harness.mjs';
+import { openHome, screenshotDir, signIn, stillBox, tr, untilStill } from './harness.mjs';
 
 const MIN = 44;
 
@@ -13,18 +13,6 @@ async function boxes(control, drawing = 'img, svg') {
   const outer = await control.boundingBox();
   const inner = await control.locator(drawing).first().boundingBox();
   return { outer, inner };
-}
-
-/** The box of a control once it has stopped moving (the betting bar slides in as it mounts). */
-async function settledBox(locator, timeout = 3000) {
-  let last = await locator.boundingBox();
-  for (const end = Date.now() + timeout; Date.now() < end;) {
-    await new Promise((r) => setTimeout(r, 100));
-    const box = await locator.boundingBox();
-    if (box && last && box.x === last.x && box.y === last.y) return box;
-    last = box;
-  }
-  throw new Error('the control kept moving');
 }
 
 function assertTouchArea(name, { outer, inner }, size) {
@@ -62,13 +50,14 @@ export const tests = [
           .getByRole('button', { name: label, exact: true });
         assertTouchArea(`wallet bar ${label}`, await boxes(button), 26);
       }
-      await page.waitForTimeout(600);
+      await untilStill(page);
       await page.screenshot({ path: join(screenshotDir, 'touch-wallet-bars.png') });
 
       await open.click();
       await page.getByTestId('two-number-grid').waitFor({ timeout: 20000 });
       const amount = page.getByTestId('two-bet-amount');
-      const box = await settledBox(amount);
+      // The betting bar slides in as it mounts.
+      const box = await stillBox(amount);
       assert.ok(box.height >= MIN, `amount box: ${box.height} px tall`);
       // A tap near the top of the touch box, above the drawn line, writes in the amount box.
       await page.mouse.click(box.x + box.width / 2, box.y + 3);

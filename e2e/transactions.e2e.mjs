@@ -5,12 +5,12 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { openPage, screenshotDir, signIn, tr } from './harness.mjs';
+import { openPage, screenshotDir, signIn, tr, untilStill } from './harness.mjs';
 
 const MAUNG = '09123456789';
 
 const shot = async (page, name) => {
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await page.screenshot({ path: join(screenshotDir, `transactions-${name}.png`) });
 };
 

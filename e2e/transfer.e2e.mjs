@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { openPage, screenshotDir, signIn, tr } from './harness.mjs';
+import { openPage, screenshotDir, signIn, tr, untilStill } from './harness.mjs';
 
 // Lets a dialog's pop-in and a toast's slide finish before a picture is taken.
-const settle = (page) => page.waitForTimeout(600);
+const settle = (page) => untilStill(page);
 
 const PHONE = '09123456789';
 
@@ -84,7 +84,7 @@ export const tests = [
       await transferIn(page, yangon, '5000', '111111');
       await page.getByText(tr('Your_paassword_is_wrong')).waitFor({ timeout: 10000 });
       // The toast slides in from below the screen.
-      await page.waitForTimeout(600);
+      await untilStill(page);
       await page.screenshot({ path: join(screenshotDir, 'transfer-wrong-password.png') });
       assert.equal(await page.getByTestId('transfer-amount').inputValue(), '5000');
       assert.ok((await page.getByText('143,000.00').count()) > 0);

@@ -4,11 +4,18 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { screenshotDir, signIn, tr, voucherNameNow } from './harness.mjs';
+import {
+  screenshotDir,
+  signIn,
+  tr,
+  untilStill,
+  voucherNameNow,
+  watchRequests,
+} from './harness.mjs';
 
 const shot = (page, name) => page.screenshot({ path: join(screenshotDir, `two-bet-${name}.png`) });
 // Lets the bottom bar's slide and the grid's fade finish before a picture is taken.
-const settle = (page) => page.waitForTimeout(700);
+const settle = (page) => untilStill(page);
 
 async function control(ctx, action, query = {}) {
   const search = new URLSearchParams(query).toString();
@@ -95,6 +102,7 @@ export const tests = [
       await confirmPicks(page, ['07', '31'], '100');
       await control(ctx, 'fault', { path: '/bet/2d', kind: 'status', status: 500, times: 1 });
       const lists = await requests(ctx, '/2d/app/list');
+      const rereads = watchRequests(page, '/2d/app/list');
       await page.getByTestId('two-confirm-bet').click();
       const notice = page.getByTestId('notice-dialog');
       await notice.getByText(tr('Outcome_unknown_check_balance')).waitFor({ timeout: 10000 });
@@ -105,8 +113,10 @@ export const tests = [
       await shot(page, 'bet-500');
       await notice.getByText(tr('Ok_txt')).click();
       await notice.waitFor({ state: 'detached' });
-      // Nothing else speaks of the same failure.
-      await page.waitForTimeout(1500);
+      // Nothing else speaks of the same failure: once the balances read again have come back and
+      // whatever they brought has come to rest, no other dialog or page is up.
+      await rereads.replied();
+      await untilStill(page);
       assert.equal(await page.getByTestId('no-internet-page').count(), 0);
       assert.equal(await page.getByTestId('notice-dialog').count(), 0);
       await page.getByTestId('two-number-grid').waitFor();
@@ -144,14 +154,16 @@ export const tests = [
     name: 'after Back during a slow 2D bet its picks open no second confirmation until it is answered',
     async run(ctx) {
       await control(ctx, 'reset');
-      const { page, errors } = await openSection(ctx, 'Yangon');
+      const { page, errors } = await openSection(ctx, 'Yangon', {
+        beforeOpen: (p) => p.clock.install(),
+      });
       await confirmPicks(page, ['07'], '100');
-      await control(ctx, 'fault', { path: '/bet/2d', kind: 'slow', delayMs: 8000, times: 1 });
+      await control(ctx, 'fault', { path: '/bet/2d', kind: 'slow', delayMs: 5000, times: 1 });
       await page.getByTestId('two-confirm-bet').click();
       await page.getByTestId('two-confirm-page').getByText(tr('Back'), { exact: true }).click();
       await page.getByTestId('two-confirm-page').waitFor({ state: 'detached', timeout: 10000 });
-      // Past the Bet button's own 3 s throttle.
-      await page.waitForTimeout(3000);
+      // Past the Bet button's own 3 s throttle, on the page's clock.
+      await page.clock.runFor(3000);
       await page.getByTestId('two-bet-bet').click();
       await page.getByText(tr('Bet_on_its_way')).waitFor({ timeout: 3000 });
       assert.equal(await page.getByTestId('two-confirm-page').count(), 0);
@@ -165,7 +177,7 @@ export const tests = [
     },
   },
   {
-    name: 'a 2D stake over what a number can still take comes back at the number\'s limit',
+    name: "a 2D stake over what a number can still take comes back at the number's limit",
     async run(ctx) {
       await control(ctx, 'reset');
       const { page, errors } = await openSection(ctx, 'Yangon');

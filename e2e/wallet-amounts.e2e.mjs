@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { openHome, screenshotDir, signIn, tr } from './harness.mjs';
+import { openHome, screenshotDir, signIn, tr, untilStill } from './harness.mjs';
 
 const HUGE = '1e308';
 
@@ -46,7 +46,7 @@ export const tests = [
       await page.getByLabel('2D').first().click();
       const bars = page.getByTestId('lottery-wallet-bar');
       await bars.first().waitFor({ timeout: 10000 });
-      await page.waitForTimeout(800);
+      await untilStill(page);
       await page.screenshot({ path: join(screenshotDir, 'wallet-amounts-2d-list.png') });
 
       assert.equal(await bars.count(), 3);
@@ -88,7 +88,7 @@ export const tests = [
       await page.getByRole('tab', { name: tr('Wallet') }).click();
       const table = page.getByTestId('game-wallet-row');
       await table.first().waitFor({ timeout: 20000 });
-      await page.waitForTimeout(800);
+      await untilStill(page);
       await page.screenshot({ path: join(screenshotDir, 'wallet-amounts-game-wallets.png') });
       assert.equal(await table.getByText('NaN', { exact: true }).count(), 0);
       for (let i = 0; i < 2; i++) {

@@ -4,14 +4,14 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { openHome, screenshotDir, signIn, tr } from './harness.mjs';
+import { openHome, screenshotDir, signIn, tr, untilStill } from './harness.mjs';
 
 async function control(ctx, action, query = '') {
   const res = await fetch(`${ctx.stack.api.url}/__control/${action}${query}`, { method: 'POST' });
   return res.json();
 }
 
-const settle = (page) => page.waitForTimeout(600);
+const settle = (page) => untilStill(page);
 
 async function signedIn(ctx) {
   await control(ctx, 'reset');

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { openHome, screenshotDir, signIn, tr } from './harness.mjs';
+import { openHome, screenshotDir, signIn, tr, untilStill } from './harness.mjs';
 
 const PHONE = '770000007';
 const PASSWORD = '246810';
@@ -16,7 +16,7 @@ async function control(ctx, action, query = '') {
 
 // Lets a dialog's pop-in and a toast's slide finish before a picture is taken.
 const shot = async (page, name) => {
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await page.screenshot({ path: join(screenshotDir, `withdraw-${name}.png`) });
 };
 
