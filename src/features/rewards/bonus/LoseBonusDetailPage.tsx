@@ -12,13 +12,13 @@ import { signedAmountColor } from '@/core/ui/signedAmountColor';
 import { themeColorProvider } from '@/core/ui/themeColor';
 import { CenteredLoading } from '@/core/ui/views/AppLoadingIndicator';
 import { TableTextCell } from '@/core/ui/views/TableTextCell';
+import { useStoredParam } from '@/core/ui/routing/useStoredParam';
 
 import type { LoseBonusModel, LoseBonuseDetailModel } from './bonusModels';
 import { LOSE_BONUS_PARAM_KEY, openLoseBonusGames, opensGameHistory } from './bonusHandOver';
 import { amountText } from './gameHistory/amountTexts';
 import { bonusTotal, loseBonusDetailProvider, voucherIdOf } from './loseBonusDetailNotifier';
 import { NO_RESULT } from './LoseBonusPage';
-import { useStoredParam } from './useStoredParam';
 import {
   BonusAppBar,
   BonusPageFrame,

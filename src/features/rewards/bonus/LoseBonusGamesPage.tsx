@@ -8,6 +8,7 @@ import { useProvider } from '@/core/state/providers';
 import { appNavigator } from '@/core/ui/navigation';
 import { buildErrorText, buildLoadingIndicator } from '@/core/ui/views/loadStateViews';
 import { Text } from '@/core/ui/views/Text';
+import { useStoredParam } from '@/core/ui/routing/useStoredParam';
 
 import type { LoseBonusGameParam } from './bonusModels';
 import { LOSE_BONUS_GAMES_KEY, readGameParam } from './bonusHandOver';
@@ -16,7 +17,6 @@ import type { GameTransitionModel } from './gameHistory/gameHistoryModels';
 import { GameInOutRow } from './gameHistory/GameInOutRow';
 import { gameWalletBalanceProvider } from './gameWalletBalance';
 import { loseBonusGamesProvider } from './loseBonusGamesNotifier';
-import { useStoredParam } from './useStoredParam';
 import { BonusAppBar, BonusPageFrame } from './views/bonusViews';
 
 /** The wallet's balance as the title shows it. */

@@ -12,12 +12,12 @@ import { appNavigator } from '@/core/ui/navigation';
 import { type ThemePalette, themeColorProvider } from '@/core/ui/themeColor';
 import { BrandedPageFrame } from '@/core/ui/views/BrandedPageFrame';
 import { ResponsiveWidthBox } from '@/core/ui/views/ResponsiveWidthBox';
+import { useStoredParam } from '@/core/ui/routing/useStoredParam';
 
 import { type PaymentDetail, PaymentDetailArgs } from '../models';
 import { paymentDetailProvider } from './paymentDetailNotifier';
 import { failureMessage } from './paymentRequests';
 import { paymentDetailTitle } from './paymentTexts';
-import { useStoredRecord } from './useStoredRecord';
 import { PaymentAppBar } from './views/PaymentAppBar';
 import { PaymentDetailBody } from './views/PaymentDetailBody';
 
@@ -84,7 +84,7 @@ function PaymentDetailView({ args }: { args: PaymentDetailArgs }) {
 
 export function PaymentDetailPage() {
   const primary = useWatch(themeColorProvider, (s) => s.primary);
-  const record = useStoredRecord('paymentDetail', readDetailArgs);
+  const record = useStoredParam('paymentDetail', readDetailArgs);
   useEffect(() => {
     // Nothing handed over (an address opened directly): the list it comes from.
     if (record.state === 'failed' || record.state === 'absent') appNavigator().pop();

@@ -16,10 +16,10 @@ import { maskPhone } from '@/core/ui/text';
 import { labelStyleForLocale, localeFontFamily } from '@/core/ui/textStyles';
 import { themeColorProvider } from '@/core/ui/themeColor';
 import { ResponsiveWidthBox } from '@/core/ui/views/ResponsiveWidthBox';
+import { useStoredParam } from '@/core/ui/routing/useStoredParam';
 
 import { type PaymentModel, PaymentPendingArgs } from '../models';
 import { paymentTypeWord, pendingPaymentType, pendingTitle } from './paymentTexts';
-import { useStoredRecord } from './useStoredRecord';
 import { DashedSeparator } from './views/DashedSeparator';
 import { PaymentAppBar } from './views/PaymentAppBar';
 import { CheckCircleIcon, ClockIcon, HomeIcon } from './views/paymentIcons';
@@ -100,7 +100,7 @@ function PendingBody({ args }: { args: PaymentPendingArgs }) {
 
 export function PaymentPendingPage() {
   const primary = useWatch(themeColorProvider, (s) => s.primary);
-  const record = useStoredRecord('paymentPending', readPendingArgs);
+  const record = useStoredParam('paymentPending', readPendingArgs);
   useEffect(() => {
     if (record.state === 'failed' || record.state === 'absent')
       navigateTo('home', { replace: true });

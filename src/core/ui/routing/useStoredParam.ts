@@ -1,4 +1,5 @@
-// A page's argument read back from the secure store, where the page that opened it wrote it.
+// A page's argument read back from the secure store, where the page that opened it wrote it
+// (a record of the payment flows, the lose bonus's game or text, say).
 import { useEffect, useState } from 'react';
 
 import { SecureStore } from '@/core/session/SecureStore';
