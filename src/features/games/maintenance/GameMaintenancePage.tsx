@@ -2,7 +2,7 @@
 // played again. The launch stores the notice before it opens this page; without one the page
 // leaves for the home at once, and a notice it cannot read leaves it empty.
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { tr } from '@/core/i18n/i18n';
@@ -12,11 +12,10 @@ import { AppLog } from '@/core/ui/AppLog';
 import { ImageAssets } from '@/core/ui/assets';
 import { navigateTo } from '@/core/ui/navigation';
 import { popCurrentRoute, useRouteContext } from '@/core/ui/routing/popCurrentRoute';
-import { scaledFontSize } from '@/core/ui/textStyles';
 import { primaryColor } from '@/core/ui/themeColor';
 import { BackIcon } from '@/core/ui/views/icons';
-import { nativeDriver } from '@/core/ui/views/motion';
 import { ResponsiveWidthBox } from '@/core/ui/views/ResponsiveWidthBox';
+import { SlidingDigit } from '@/core/ui/views/SlidingDigit';
 import { Text } from '@/core/ui/views/Text';
 
 import {
@@ -31,36 +30,6 @@ export const MAINTENANCE_HEADING = 'ပြန်လည်ကစားနို�
 const GREY_BLUE = '#546E7A';
 const AMBER = '#FFC107';
 const DIGIT_SIZE = 26;
-const SLIDE_MS = 250;
-
-function SlidingDigit({ digit }: { digit: string }) {
-  const [offset] = useState(() => new Animated.Value(0));
-  const first = useRef(true);
-  const line = DIGIT_SIZE * 1.3;
-  const height = scaledFontSize(line);
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    offset.setValue(-1);
-    const slide = Animated.timing(offset, {
-      toValue: 0,
-      duration: SLIDE_MS,
-      useNativeDriver: nativeDriver,
-    });
-    slide.start();
-    return () => slide.stop();
-  }, [digit, offset]);
-  const translateY = offset.interpolate({ inputRange: [-1, 0], outputRange: [-height, 0] });
-  return (
-    <View style={[styles.digitClip, { height }]}>
-      <Animated.View style={{ transform: [{ translateY }] }}>
-        <Text style={[styles.digit, { lineHeight: line }]}>{digit}</Text>
-      </Animated.View>
-    </View>
-  );
-}
 
 /** Counts down to `endsAt` once a second and stays at zero there. */
 function MaintenanceCountdown({ endsAt }: { endsAt: number | undefined }) {
@@ -90,7 +59,7 @@ function MaintenanceCountdown({ endsAt }: { endsAt: number | undefined }) {
           {i > 0 && <Text style={styles.separator}>:</Text>}
           <View style={styles.digitBox}>
             {[...part].map((digit, j) => (
-              <SlidingDigit key={j} digit={digit} />
+              <SlidingDigit key={j} digit={digit} style={styles.digit} />
             ))}
           </View>
         </View>
@@ -176,7 +145,6 @@ const styles = StyleSheet.create({
   countdown: { flexDirection: 'row', alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   digitBox: { flexDirection: 'row', backgroundColor: GREY_BLUE, borderRadius: 4, padding: 5 },
-  digitClip: { overflow: 'hidden', justifyContent: 'center' },
   digit: { color: '#FFFFFF', fontSize: DIGIT_SIZE },
   separator: { color: 'rgba(255,255,255,0.7)', fontSize: DIGIT_SIZE, marginHorizontal: 3 },
   homeButton: {

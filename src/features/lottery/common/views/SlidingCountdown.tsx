@@ -4,14 +4,11 @@
 // whole second of the time left and stops at zero, when the view goes, or when the moment
 // changes.
 import { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+import { StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { splitDuration } from '@/core/ui/clockTimes';
-import { scaledFontSize } from '@/core/ui/textStyles';
-import { nativeDriver } from '@/core/ui/views/motion';
+import { SlidingDigit } from '@/core/ui/views/SlidingDigit';
 import { Text } from '@/core/ui/views/Text';
-
-const SLIDE_MS = 250;
 
 export interface SlidingCountdownProps {
   /** The moment counted down to, in epoch milliseconds. */
@@ -35,36 +32,6 @@ export function countdownText(leftMs: number, withDays = true): string {
   const { days, hours, minutes, seconds } = splitDuration(Math.ceil(leftMs / 1000) * 1000);
   const parts = withDays ? [days, hours, minutes, seconds] : [days * 24 + hours, minutes, seconds];
   return parts.map(two).join(':');
-}
-
-function SlidingDigit({ digit, style }: { digit: string; style: TextStyle }) {
-  const [offset] = useState(() => new Animated.Value(0));
-  // The line asked for, and as the app draws it.
-  const line = (style.fontSize ?? 14) * 1.3;
-  const height = scaledFontSize(line);
-  const first = useRef(true);
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    offset.setValue(-1);
-    const slide = Animated.timing(offset, {
-      toValue: 0,
-      duration: SLIDE_MS,
-      useNativeDriver: nativeDriver,
-    });
-    slide.start();
-    return () => slide.stop();
-  }, [digit, offset]);
-  const translateY = offset.interpolate({ inputRange: [-1, 0], outputRange: [-height, 0] });
-  return (
-    <View style={[styles.digitBox, { height }]}>
-      <Animated.View style={{ transform: [{ translateY }] }}>
-        <Text style={[style, { lineHeight: line }]}>{digit}</Text>
-      </Animated.View>
-    </View>
-  );
 }
 
 export function SlidingCountdown({
