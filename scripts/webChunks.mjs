@@ -318,7 +318,7 @@ export function finishWebExport(out, { apiRoot, fonts = [] } = {}) {
   }
   restParts.at(-1).steps = [...idsOf(LAST_STAGE).map((id) => `__r(${id});`), calls.at(-1)];
   parts.push(...restParts.filter((p) => p.modules.length || p.steps.length));
-  const earlyIds = parts.flatMap((p) => p.steps);
+  const steps = parts.flatMap((p) => p.steps);
   // Eager compilation: the browser compiles every function as the script loads, off the main
   // thread while it streams, instead of on first call during the evaluation.
   const head = ['//# allFunctionsCalledOnLoad'];
@@ -346,7 +346,7 @@ export function finishWebExport(out, { apiRoot, fonts = [] } = {}) {
   );
   html = html.replace('<div id="root"></div>', `<div id="root"></div>${splashHtml(out)}`);
   writeFileSync(htmlFile, html);
-  return { runtime: runtimeTag?.src, parts: srcs, earlyIds, needsCommon };
+  return { runtime: runtimeTag?.src, parts: srcs, steps, needsCommon };
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
