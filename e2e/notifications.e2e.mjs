@@ -194,7 +194,7 @@ export const tests = [
       await eventPage.waitFor({ timeout: 10000 });
       // At most the first three on the page's banner, every rank in its list.
       assert.equal(await eventPage.getByTestId('rank-badge').count(), 3);
-      await eventPage.getByText('Ko Naing').scrollIntoViewIfNeeded();
+      await eventPage.getByText('Ko Naing').evaluate((el) => el.scrollIntoView({ block: 'nearest' }));
       await shot(page, '7-event');
       await eventPage.getByTestId('leaderboard-info').click();
       await visible(page.getByText(/ten customers with the most bets/)).waitFor({ timeout: 10000 });
