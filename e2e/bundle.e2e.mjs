@@ -112,7 +112,10 @@ export const tests = [
       await page.screenshot({ path: join(screenshotDir, 'page-loading-frame.png') });
 
       release();
-      await page.getByRole('button', { name: tr('Topup') }).first().waitFor({ timeout: 20000 });
+      await page
+        .getByRole('button', { name: tr('Topup') })
+        .first()
+        .waitFor({ timeout: 20000 });
       assert.equal(await loading.count(), 0, 'the loading frame stayed after the page came');
     },
   },

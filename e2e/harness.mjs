@@ -35,13 +35,20 @@ export async function startStack({ distDir, apiPort, executablePath }) {
   };
 }
 
-// Opens a page at the phone viewport and collects console errors and page errors. `options`
-// go to the browser context (a time zone, say), except `clock`: true (or the clock's install
+// Opens a page at the phone viewport and collects console errors and page errors. The phone is
+// in Myanmar's time zone, as the customers' phones are and as the test API writes its times: a
+// phone on another zone's day would ask for a day the world has not seeded, at some hours only.
+// `options` go to the browser context, except `clock`: true (or the clock's install
 // options) puts the page's timers and dates on Playwright's fake clock before the app's first
 // script runs, so that a test can move time on with `page.clock.runFor` / `fastForward`. Time
 // still flows by itself until the test pauses it.
 export async function openPage(stack, path = '/', { clock, ...options } = {}) {
-  const context = await stack.browser.newContext({ viewport, deviceScaleFactor: 2, ...options });
+  const context = await stack.browser.newContext({
+    viewport,
+    deviceScaleFactor: 2,
+    timezoneId: 'Asia/Yangon',
+    ...options,
+  });
   if (clock) await context.clock.install(clock === true ? {} : clock);
   const page = await context.newPage();
   const errors = [];

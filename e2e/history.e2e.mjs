@@ -60,7 +60,7 @@ export const tests = [
     name: '2D history: yesterday pages in on scroll, a voucher shows its lines, and the won numbers',
     async run(ctx) {
       await control(ctx, 'reset');
-      const { page, errors } = await openPage(ctx.stack, '/', { timezoneId: 'Asia/Yangon' });
+      const { page, errors } = await openPage(ctx.stack, '/');
       ctx.pages.push(page);
       await page.getByLabel('2D').first().waitFor({ timeout: 20000 });
       await signIn(page);

@@ -60,7 +60,7 @@ export const tests = [
     name: "3D history: a day from the server's first day, its second page on scroll, a voucher's lines and the draws",
     async run(ctx) {
       await control(ctx, 'reset');
-      const { page, errors } = await openPage(ctx.stack, '/', { timezoneId: 'Asia/Yangon' });
+      const { page, errors } = await openPage(ctx.stack, '/');
       ctx.pages.push(page);
       await page.getByLabel('3D').first().waitFor({ timeout: 20000 });
       await signIn(page);
@@ -131,7 +131,7 @@ export const tests = [
     name: '4D history: a voucher with its prizes, and the prize cards of the recent draws',
     async run(ctx) {
       await control(ctx, 'reset');
-      const { page, errors } = await openPage(ctx.stack, '/', { timezoneId: 'Asia/Yangon' });
+      const { page, errors } = await openPage(ctx.stack, '/');
       ctx.pages.push(page);
       await page.getByLabel('2D').first().waitFor({ timeout: 20000 });
       await signIn(page);

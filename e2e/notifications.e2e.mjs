@@ -13,16 +13,16 @@ const visible = (locator) => locator.filter({ visible: true }).first();
 const shot = (page, name) =>
   page.screenshot({ path: join(screenshotDir, `notifications-${name}.png`) });
 
-/** The app at "/" in Myanmar time, as the service writes its times, on the fake clock. */
-async function openHomeInMyanmar(ctx) {
-  const opened = await openPage(ctx.stack, '/', { timezoneId: 'Asia/Yangon', clock: true });
+/** The app at "/" on the fake clock. */
+async function openHomeOnClock(ctx) {
+  const opened = await openPage(ctx.stack, '/', { clock: true });
   ctx.pages.push(opened.page);
   await opened.page.getByLabel('2D').first().waitFor({ timeout: 20000 });
   return opened;
 }
 
 async function signedIn(ctx) {
-  const opened = await openHomeInMyanmar(ctx);
+  const opened = await openHomeOnClock(ctx);
   await signIn(opened.page);
   await opened.page.getByText('143,000.00').first().waitFor({ timeout: 10000 });
   return opened;
@@ -110,7 +110,7 @@ export const tests = [
   {
     name: 'home banners turn by themselves under the marquee, and a banner opens its link',
     async run(ctx) {
-      const { page, errors } = await openHomeInMyanmar(ctx);
+      const { page, errors } = await openHomeOnClock(ctx);
       const pager = page.getByTestId('home-banner-pager');
       await visible(page.getByTestId('home-banner')).waitFor({ timeout: 20000 });
       const shown = async () => Number(await pager.getAttribute('aria-valuenow'));
@@ -194,7 +194,9 @@ export const tests = [
       await eventPage.waitFor({ timeout: 10000 });
       // At most the first three on the page's banner, every rank in its list.
       assert.equal(await eventPage.getByTestId('rank-badge').count(), 3);
-      await eventPage.getByText('Ko Naing').evaluate((el) => el.scrollIntoView({ block: 'nearest' }));
+      await eventPage
+        .getByText('Ko Naing')
+        .evaluate((el) => el.scrollIntoView({ block: 'nearest' }));
       await shot(page, '7-event');
       await eventPage.getByTestId('leaderboard-info').click();
       await visible(page.getByText(/ten customers with the most bets/)).waitFor({ timeout: 10000 });

@@ -7,7 +7,8 @@ import { join } from 'node:path';
 
 import { screenshotDir, signIn, tr, untilStill, voucherNameNow } from './harness.mjs';
 
-const shot = (page, name) => page.screenshot({ path: join(screenshotDir, `three-bet-${name}.png`) });
+const shot = (page, name) =>
+  page.screenshot({ path: join(screenshotDir, `three-bet-${name}.png`) });
 // Lets the bottom bar's slide and the panel's fade finish before a picture is taken.
 const settle = (page) => untilStill(page);
 
@@ -107,7 +108,11 @@ export const tests = [
       await shot(page, 'chosen');
 
       const balanceBefore = amountOf(
-        await page.getByTestId('three-bet-header').getByText(/\d+\.\d\d/).first().innerText(),
+        await page
+          .getByTestId('three-bet-header')
+          .getByText(/\d+\.\d\d/)
+          .first()
+          .innerText(),
       );
       await page.getByTestId('three-bet-bet').click();
       const confirm = page.getByTestId('three-confirm-page');
