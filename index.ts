@@ -1,3 +1,6 @@
+// First of all: the browser's style sheets are made lazily from the first one on.
+import './src/app/lazyStyles';
+
 import { registerRootComponent } from 'expo';
 
 import App from './src/app/App';

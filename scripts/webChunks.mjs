@@ -17,15 +17,20 @@ import { basename, join } from 'node:path';
 
 const JS_DIR = '_expo/static/js/web';
 // The start in stages, each the first steps of a part of its own: the entry's set-up calls and
-// React DOM first, then react-native-web's core, each evaluated as soon as its part has compiled
-// (the parts compile side by side, off the main thread); the rest of the entry is cut into
-// parts of about equal size, the last of which evaluates the app's own tree a branch at a time
-// (the features the first screen draws, the feature list with every feature's routes, the
-// router's view, the root below the restarter, then the entry view and the start-up) and then
-// starts the app.
+// React DOM first, then react-native-web's core (its style sheets made lazy before any is made),
+// each evaluated as soon as its part has compiled (the parts compile side by side, off the main
+// thread); the rest of the entry is cut into parts of about equal size, the last of which
+// evaluates the app's own tree a branch at a time (the features the first screen draws, the
+// feature list with every feature's routes, the router's view, the root below the restarter,
+// then the entry view and the start-up) and then starts the app.
 const STAGES = [
   { setUp: true, modules: [/\/react-dom\/cjs\/react-dom-client\.production\.js$/] },
-  { modules: [/\/react-native-web\/dist\/exports\/(StyleSheet|View|Text|AppRegistry)\/index\.js$/] },
+  {
+    modules: [
+      /^\/src\/app\/lazyStyles\.ts$/,
+      /\/react-native-web\/dist\/exports\/(StyleSheet|View|Text|AppRegistry)\/index\.js$/,
+    ],
+  },
 ];
 const REST_PARTS = 2;
 const LAST_STAGE = [
