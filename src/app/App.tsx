@@ -1,6 +1,6 @@
 // The app's entry view: runs the start-up sequence, then the view tree under the restarter.
 // Until start-up has finished nothing is drawn (the native splash stays up).
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useLayoutEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
@@ -69,7 +69,8 @@ export default function App() {
   // Texts show in the system font until the app's own fonts have loaded.
   useAppFonts();
   const [ready, setReady] = useState(false);
-  useEffect(() => {
+  // Started as the empty first frame is committed, not a task later: everything waits on it.
+  useLayoutEffect(() => {
     startOnce().then(
       () => setReady(true),
       (error: unknown) => AppLog.log('Start-up failed', { error }),
