@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { BackHandler, Text } from 'react-native';
 
@@ -8,7 +8,7 @@ import { tr } from '@/core/i18n/i18n';
 import { LoginModel, emptyUser } from '@/core/models/LoginModel';
 import { Prefs } from '@/core/session/Prefs';
 import { userProvider } from '@/core/session/userProvider';
-import { read, resetContainer, setValue } from '@/core/state/providers';
+import { read, setValue } from '@/core/state/providers';
 import { DialogHost } from '@/core/ui/dialogs/DialogHost';
 import { dialogStack } from '@/core/ui/dialogs/showAppDialog';
 import { HOME_TAB, homeTabIndexProvider } from '@/core/ui/homeTabIndex';
@@ -45,12 +45,6 @@ async function signIn(loggedIn: boolean, name: string) {
 
 // The exit question's body comes with a bundle of its own: here it is at hand from the start.
 beforeAll(() => preloadConfirmDialog());
-
-// The shell goes, then its state: the games home's first load stops instead of outliving the test.
-afterEach(() => {
-  cleanup();
-  resetContainer();
-});
 
 let navigator: ReturnType<typeof registerFakeNavigator>;
 beforeEach(() => {

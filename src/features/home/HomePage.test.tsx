@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { initI18n, tr } from '@/core/i18n/i18n';
 import { Config } from '@/core/models/Config';
@@ -65,13 +65,6 @@ async function setUp({ loggedIn, user, pieces, stored = {} }: Setup) {
 
 beforeAll(() => {
   initI18n('en_US');
-});
-
-// The page goes, then its state: the games home's first load, still waiting, ends with it instead
-// of running into the next test's set-up.
-afterEach(() => {
-  cleanup();
-  resetContainer();
 });
 
 describe('the lottery tiles', () => {

@@ -13,12 +13,6 @@ beforeEach(() => {
   stop = startHome();
 });
 
-// The games home made here ends with the test: its first load stops instead of outliving it.
-afterEach(() => {
-  stop();
-  resetContainer();
-});
-
 /** Which of the two loaded states an event throws away. */
 function thrownAway(event: LifecycleEvent, loaded: { gamesHome: boolean }) {
   const gamesHome = loaded.gamesHome ? read(gameListProvider) : undefined;

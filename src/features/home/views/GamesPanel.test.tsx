@@ -1,7 +1,7 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { initI18n } from '@/core/i18n/i18n';
-import { read, resetContainer } from '@/core/state/providers';
+import { read } from '@/core/state/providers';
 import { Category, gameListProvider } from '@/features/games';
 
 import { GamesPanel, gamesGridViews } from './GamesPanel';
@@ -10,12 +10,6 @@ beforeAll(async () => {
   initI18n('en_US');
   // The grid's list comes with a bundle of its own; here it is at hand from the start.
   await gamesGridViews.preload();
-});
-
-// The panel goes, then the games home it made: its first load stops instead of outliving the test.
-afterEach(() => {
-  cleanup();
-  resetContainer();
 });
 
 test('a grid of 5,000 games mounts only the columns near the start', () => {
