@@ -3,9 +3,9 @@
 // - The bundler's `__common` chunk (modules that two lazily loaded chunks share) is not loaded
 //   by index.html: it is fetched before the first lazily loaded chunk that needs it.
 // - The entry script is cut at module boundaries into parts that the browser fetches and
-//   compiles side by side, each marked for eager compilation; the start then evaluates the
-//   largest libraries in tasks of their own before the app's entry, so that no single task
-//   holds the whole evaluation.
+//   compiles side by side, each marked for eager compilation; the start evaluates them in tasks
+//   of their own as the parts run, the app's tree while React DOM still compiles, so that no
+//   single task holds the whole evaluation and the main thread does not wait on the compiler.
 // - index.html draws the splash itself (the saved colour and the app icon), which the web
 //   splash adapter takes away, and sends the "/config" request before any script loads; the
 //   browser's transport takes that reply once (src/platform/transport/earlyReplies.ts).
@@ -16,19 +16,21 @@ import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'no
 import { basename, join } from 'node:path';
 
 const JS_DIR = '_expo/static/js/web';
-// The start in stages, each the first steps of a part of its own: the entry's set-up calls and
-// React DOM first, then react-native-web's core (its style sheets made lazy before any is made),
-// each evaluated as soon as its part has compiled (the parts compile side by side, off the main
-// thread); the rest of the entry is cut into parts of about equal size, the last of which
-// evaluates the app's own tree a branch at a time (the features the first screen draws, the
-// feature list with every feature's routes, the router's view, the root below the restarter,
-// then the entry view and the start-up) and then starts the app.
+// The start in stages. The first part holds the entry's set-up calls and react-native-web's core
+// (its style sheets made lazy before any is made), and evaluates them as soon as it has compiled;
+// the parts compile side by side, off the main thread. React DOM, the largest module, comes in
+// the last part: while it compiles, the parts before it evaluate the app's own tree a branch at
+// a time (the features the first screen draws, the feature list with every feature's routes,
+// the router's view, the root below the restarter, then the entry view and the start-up); React
+// DOM is evaluated once its part has run, and then the entry starts the app. Inline requires
+// keep those branches from evaluating React DOM itself before its part has run: the modules in
+// them require react-native-web's views and React DOM only as the first render draws.
 const STAGES = [
-  { setUp: true, modules: [/\/react-dom\/cjs\/react-dom-client\.production\.js$/] },
   {
+    setUp: true,
     modules: [
       /^\/src\/app\/lazyStyles\.ts$/,
-      /\/react-native-web\/dist\/exports\/(StyleSheet|View|Text|AppRegistry)\/index\.js$/,
+      /\/react-native-web\/dist\/exports\/(StyleSheet|View|Text)\/index\.js$/,
     ],
   },
 ];
@@ -41,6 +43,7 @@ const LAST_STAGE = [
   /^\/src\/app\/AppRoot\.tsx$/,
   /^\/src\/app\/(App\.tsx|main\.ts)$/,
 ];
+const REACT_DOM = /\/react-dom\/cjs\/react-dom-client\.production\.js$/;
 /** Where the web splash adapter finds the splash that index.html draws. */
 export const SPLASH_ID = 'zorvex-splash';
 
@@ -312,6 +315,9 @@ export function finishWebExport(out, { apiRoot, fonts = [] } = {}) {
     const steps = [...(stage.setUp ? setUpCalls : []), ...early.map((id) => `__r(${id});`)];
     return { modules: take(roots), steps };
   });
+  // React DOM and what only it needs, for the last part.
+  const reactDom = idsOf([REACT_DOM]);
+  const last = { modules: take(reactDom), steps: reactDom.map((id) => `__r(${id});`) };
   const rest = modules.filter((m) => !taken.has(m.id));
   const lengthOf = (m) => entry.lines.slice(m.first, m.last + 1).join('\n').length;
   const total = rest.reduce((n, m) => n + lengthOf(m), 0);
@@ -321,8 +327,9 @@ export function finishWebExport(out, { apiRoot, fonts = [] } = {}) {
     restParts[Math.min(REST_PARTS - 1, Math.floor((size * REST_PARTS) / total))].modules.push(m);
     size += lengthOf(m);
   }
-  restParts.at(-1).steps = [...idsOf(LAST_STAGE).map((id) => `__r(${id});`), calls.at(-1)];
-  parts.push(...restParts.filter((p) => p.modules.length || p.steps.length));
+  restParts.at(-1).steps = idsOf(LAST_STAGE).map((id) => `__r(${id});`);
+  last.steps.push(calls.at(-1));
+  parts.push(...restParts.filter((p) => p.modules.length || p.steps.length), last);
   const steps = parts.flatMap((p) => p.steps);
   // Eager compilation: the browser compiles every function as the script loads, off the main
   // thread while it streams, instead of on first call during the evaluation.
