@@ -5,9 +5,11 @@ import { HomeShell } from '@/app/home/HomeShell';
 import { AppStatusPage } from '@/app/pages/AppStatusPage';
 import { SplashPage } from '@/app/pages/SplashPage';
 import { type RouteDef, route } from '@/core/ui/routing/RouteDef';
+import { startProfileLoad } from '@/features/accounts';
 
 function HomeStatusPage() {
-  return <AppStatusPage homeShell={HomeShell} />;
+  // The user's check leaves as the status lets the shell show, and travels while it renders.
+  return <AppStatusPage homeShell={HomeShell} prepareHome={startProfileLoad} />;
 }
 
 export const routeTree: RouteDef = route('/', { name: 'SplashPage', component: SplashPage }, [

@@ -74,6 +74,25 @@ describe('the page', () => {
     expect(hideCalls()).toBeGreaterThanOrEqual(1);
   });
 
+  test.each([
+    ['open', 1],
+    ['close', 0],
+    ['force', 0],
+  ])(
+    'status "%s" prepares the home shell %i time(s), before it is drawn',
+    async (status, times) => {
+      serveConfig(net, { status, version: '999' });
+      let shellDrawnFirst = false;
+      const prepareHome = jest.fn(() => {
+        shellDrawnFirst = screen.queryByText('home shell') !== null;
+      });
+      render(<AppStatusPage homeShell={HomeShell} prepareHome={prepareHome} />);
+      await act(async () => {});
+      expect(prepareHome).toHaveBeenCalledTimes(times);
+      expect(shellDrawnFirst).toBe(false);
+    },
+  );
+
   test('a failed load removes the splash and keeps the app icon', async () => {
     net.on('/config', { status: 500 });
     render(<AppStatusPage homeShell={HomeShell} />);

@@ -44,9 +44,11 @@ function requiredBuild(version: string | undefined): number {
 export interface AppStatusPageProps {
   /** The app's home shell, shown when the app may be used. */
   homeShell: ComponentType;
+  /** Called as the status lets the home shell show, just before it is drawn. */
+  prepareHome?: () => void;
 }
 
-export function AppStatusPage({ homeShell: HomeShell }: AppStatusPageProps) {
+export function AppStatusPage({ homeShell: HomeShell, prepareHome }: AppStatusPageProps) {
   // Until the load is done, and after a failed one, the app icon stays.
   const [page, setPage] = useState<StatusPage>({ kind: 'icon' });
 
@@ -56,7 +58,10 @@ export function AppStatusPage({ homeShell: HomeShell }: AppStatusPageProps) {
     loadConfig().then(
       (loaded) => {
         void hideNativeSplash();
-        if (mounted) setPage(pageForStatus(ApiClient.cachedConfig() ?? loaded));
+        if (!mounted) return;
+        const next = pageForStatus(ApiClient.cachedConfig() ?? loaded);
+        if (next.kind === 'home') prepareHome?.();
+        setPage(next);
       },
       () => {
         void hideNativeSplash();
@@ -65,6 +70,8 @@ export function AppStatusPage({ homeShell: HomeShell }: AppStatusPageProps) {
     return () => {
       mounted = false;
     };
+    // One load per entry of the page, not per render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   switch (page.kind) {

@@ -25,10 +25,11 @@ import {
 } from '@/testing/accountsTestKit';
 import { collectLog } from '@/testing/logTestKit';
 
+import { startProfileLoad, takeEarlyProfileLoad } from './firstProfileLoad';
 import { ProfileLoader } from './ProfileLoader';
 import { RefreshProfileButton } from './RefreshProfileButton';
 
-collectLog();
+const log = collectLog();
 // The app reads the sign-in flag only once its store has loaded at start.
 beforeEach(() => Prefs.instance());
 
@@ -190,6 +191,68 @@ describe('ProfileLoader', () => {
     expect(showGameResult).not.toHaveBeenCalled();
     auth().set(AuthSignedIn);
     expect(repository.checkProfile).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a first load started before the shell is drawn', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
+  afterEach(() => {
+    takeEarlyProfileLoad();
+    jest.useRealTimers();
+  });
+
+  test.each([
+    ['has ended: the shell shows in its first frame', true],
+    ['is still on its way: the shell waits for it', false],
+  ])('one that %s, and no second check', async (_, endedFirst) => {
+    const { repository } = setUp();
+    const fresh = user({ amount: '9000' });
+    let answer!: (r: unknown) => void;
+    repository.checkProfile.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const showGameResult = jest.fn();
+    startProfileLoad();
+    const reply = loginReply({ status: true, g_status: true, data: fresh });
+    if (endedFirst) {
+      answer(reply);
+      await settle();
+    }
+    render(<ProfileLoader showGameResult={showGameResult}>{shell}</ProfileLoader>);
+    expect(!!screen.queryByText('shell')).toBe(endedFirst);
+    if (!endedFirst) answer(reply);
+    await settle();
+    expect(screen.getByText('shell')).toBeTruthy();
+    expect(read(userProvider).getState()).toEqual(fresh);
+    expect(repository.checkProfile).toHaveBeenCalledTimes(1);
+    // The game result the first load heard of opens 1 s after the shell has it, once.
+    act(() => jest.advanceTimersByTime(999));
+    expect(showGameResult).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(showGameResult).toHaveBeenCalledTimes(1);
+  });
+
+  test('one of an earlier sign-in is not taken: the shell checks again', async () => {
+    const { repository } = setUp();
+    repository.checkProfile.mockResolvedValue(loginReply({ status: true, data: user() }));
+    startProfileLoad();
+    await settle();
+    await act(() => signOut({ user: read(userProvider), homeTab: read(homeTabIndexProvider) }));
+    render(<ProfileLoader showGameResult={jest.fn()}>{shell}</ProfileLoader>);
+    expect(screen.queryByText('shell')).toBeNull();
+    await settle();
+    expect(screen.getByText('shell')).toBeTruthy();
+    expect(repository.checkProfile).toHaveBeenCalledTimes(2);
+  });
+
+  test('a failed one still shows the shell, and is logged once', async () => {
+    const { repository } = setUp();
+    repository.checkProfile.mockRejectedValue(
+      new ApiError('checkProfile', 'shown', { kind: 'noConnection' }),
+    );
+    startProfileLoad();
+    render(<ProfileLoader showGameResult={jest.fn()}>{shell}</ProfileLoader>);
+    await settle();
+    expect(screen.getByText('shell')).toBeTruthy();
+    expect(log.filter((e) => e.message === 'The profile could not be loaded')).toHaveLength(1);
   });
 });
 

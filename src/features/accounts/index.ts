@@ -2,6 +2,7 @@
 export { type AccountsApi, accountsApi, accountsEndpoints } from './api';
 export { openSignIn, showAuthDialog } from './showAuthDialog';
 export { type AuthNotifier, authNotifierProvider } from './authNotifier';
+export { startProfileLoad } from './firstProfileLoad';
 export { ProfileLoader } from './ProfileLoader';
 export { RefreshProfileButton } from './RefreshProfileButton';
 export { openChangeProfile } from './me/openChangeProfile';

@@ -8,7 +8,7 @@ import { FAILURE_CODE } from '@/core/network/ApiRepository';
 import { type CoreApi, coreApi } from '@/core/network/coreEndpoints';
 import { UserStore, type UserSession } from '@/core/session/UserStore';
 import { userProvider } from '@/core/session/userProvider';
-import { setValue, useProvider } from '@/core/state/providers';
+import { read, setValue, useProvider } from '@/core/state/providers';
 import {
   type AppDialogService,
   appDialogServiceProvider,
@@ -87,19 +87,29 @@ export async function refreshProfile(deps: ProfileDeps): Promise<RefreshOutcome>
   return 'success';
 }
 
+function depsOf(
+  repository: ProfileDeps['repository'],
+  user: ProfileDeps['user'],
+  dialogs: ProfileDeps['dialogs'],
+): ProfileDeps {
+  return {
+    repository,
+    user,
+    dialogs,
+    saveUser: UserStore.save,
+    loadUser: UserStore.load,
+    storedUser: UserStore.stored,
+  };
+}
+
+/** The deps from the app's providers, for a load that starts outside a view. */
+export function profileDeps(): ProfileDeps {
+  return depsOf(read(coreApi), read(userProvider), read(appDialogServiceProvider));
+}
+
 export function useProfileDeps(): ProfileDeps {
   const repository = useProvider(coreApi);
   const user = useProvider(userProvider);
   const dialogs = useProvider(appDialogServiceProvider);
-  return useMemo(
-    () => ({
-      repository,
-      user,
-      dialogs,
-      saveUser: UserStore.save,
-      loadUser: UserStore.load,
-      storedUser: UserStore.stored,
-    }),
-    [repository, user, dialogs],
-  );
+  return useMemo(() => depsOf(repository, user, dialogs), [repository, user, dialogs]);
 }
